@@ -1,0 +1,125 @@
+// The one database file of the app, "qvn.db", installed on first run from the
+// prebuilt database that ships as an asset.
+import { databaseFiles } from '../../platform/databaseFiles';
+import { openDatabase, removeDatabase, type SqlDatabase } from '../../platform/database';
+import * as debugLog from '../../platform/debugLog';
+import { USER_TABLES } from './definitions';
+
+export const DB_NAME = 'qvn.db';
+const SQLITE_FOLDER = 'SQLite';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+let prebuiltAsset: number = require('../../../data/qvn.db');
+
+/** Used by tests to point the install at another asset. */
+export function setPrebuiltAsset(module: number): void {
+  prebuiltAsset = module;
+}
+
+function folderPath(): string {
+  return `${databaseFiles().documentsFolder()}${SQLITE_FOLDER}`;
+}
+
+function filePath(): string {
+  return `${folderPath()}/${DB_NAME}`;
+}
+
+export function getDb(): Promise<SqlDatabase> {
+  return openDatabase(DB_NAME);
+}
+
+export async function removeDbFile(): Promise<void> {
+  const files = databaseFiles();
+  if (files.kind === 'storage') {
+    await removeDatabase(DB_NAME);
+    return;
+  }
+  if (await files.exists(filePath())) {
+    await removeDatabase(DB_NAME);
+    await files.remove(filePath());
+  }
+}
+
+/**
+ * Puts the prebuilt database in place. The file is written under a temporary
+ * name and renamed when complete, so a failed copy or download never leaves
+ * an empty or partial "qvn.db" behind: the failure fails the install and the
+ * next start tries again.
+ */
+export async function importDbFile(): Promise<void> {
+  const files = databaseFiles();
+  if (files.kind === 'storage') {
+    await files.importIntoStorage(DB_NAME, prebuiltAsset);
+    return;
+  }
+  const target = filePath();
+  const partial = `${target}.partial`;
+  const asset = files.resolveAsset(prebuiltAsset);
+  const uri = asset.uri ?? '';
+  const install = async (write: () => Promise<void>, label: string) => {
+    try {
+      await files.remove(partial);
+      await write();
+      await files.move(partial, target);
+    } catch (error) {
+      debugLog.log(`${label} - finished with error: `, error);
+      await files.remove(partial).catch(() => undefined);
+      throw error;
+    }
+  };
+  if (!asset.downloaded) {
+    // A failed fetch rejects here and fails the install.
+    await asset.download();
+    debugLog.log('asset downloadAsync - finished');
+    await install(() => files.copy(asset.localUri ?? uri, partial), 'asset copyDatabase');
+  } else if (asset.localUri || /^(asset|file)/.test(uri)) {
+    await install(() => files.copy(asset.localUri ?? uri, partial), 'local copyDatabase');
+  } else if (/^http/.test(uri)) {
+    await install(() => files.download(uri, partial), 'local downloadAsync');
+  } else {
+    throw new Error(`The prebuilt database has no usable address: ${uri}`);
+  }
+}
+
+export async function init(reset = false): Promise<void> {
+  const files = databaseFiles();
+  if (reset) await removeDbFile();
+  if (files.kind === 'storage') {
+    await importDbFile();
+    return;
+  }
+  if (!(await files.exists(folderPath()))) {
+    await files.makeFolder(folderPath());
+  }
+  if (!(await files.exists(filePath()))) {
+    await importDbFile();
+  }
+}
+
+/**
+ * Empties the user's own tables in one transaction. Resolves or rejects with
+ * the outcome of that transaction, so that the erase can stop on a failure.
+ */
+export async function resetUserData(): Promise<void> {
+  const db = await getDb();
+  await db.transaction(async (tx) => {
+    for (const table of USER_TABLES) {
+      await tx.run(`DELETE FROM ${table}`);
+    }
+  });
+}
+
+export async function testDbSchema(): Promise<void> {
+  try {
+    const db = await getDb();
+    const rows = await db.transaction((tx) =>
+      tx.all("SELECT name FROM sqlite_schema WHERE type ='table' AND name NOT LIKE 'sqlite_%'"),
+    );
+    debugLog.log('### Schema dump', rows);
+  } catch (error) {
+    debugLog.log('### Schema dump failed', error);
+  }
+}
+
+export const Database = { init, getDb, removeDbFile, importDbFile, resetUserData, testDbSchema };
+export default Database;

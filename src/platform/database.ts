@@ -1,0 +1,127 @@
+// The app's one way to issue SQL. Two drivers implement it: expo-sqlite's
+// async API in the app (phone and web) and better-sqlite3 in Node tests.
+//
+// Callers rely on two guarantees:
+// - transactions run one at a time, in the order they were issued (FIFO);
+// - rows are plain records keyed by column name; when two columns share a
+//   name the later one wins; INTEGER columns come back as numbers.
+
+export type SqlValue = number | string | null;
+export type SqlRow = Record<string, SqlValue>;
+
+export interface RunResult {
+  /** Rows changed by an INSERT, UPDATE or DELETE. */
+  changes: number;
+  /** Row id of the last inserted row. */
+  lastInsertRowId: number;
+}
+
+/** Statements available inside one transaction. */
+export interface Tx {
+  run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
+  all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+}
+
+export interface SqlDatabase {
+  /** Runs `work` in one transaction, after every transaction issued before it. */
+  transaction<T>(work: (tx: Tx) => Promise<T>): Promise<T>;
+}
+
+/** What a driver offers: an open database, a raw connection for one transaction. */
+export interface SqlConnection {
+  exec(sql: string): Promise<void>;
+  run(sql: string, params: readonly SqlValue[]): Promise<RunResult>;
+  /** Column names and raw value arrays, so that rows are composed in one place. */
+  query(sql: string, params: readonly SqlValue[]): Promise<{ columns: string[]; rows: SqlValue[][] }>;
+}
+
+export interface DatabaseDriver {
+  open(name: string): Promise<SqlConnection>;
+  /** Deletes the database of that name; resolves when it did not exist. */
+  remove(name: string): Promise<void>;
+}
+
+export function composeRow(columns: readonly string[], values: readonly SqlValue[]): SqlRow {
+  const row: SqlRow = {};
+  columns.forEach((name, i) => {
+    row[name] = values[i] ?? null;
+  });
+  return row;
+}
+
+/**
+ * Wraps a connection with the FIFO transaction queue. Each transaction is
+ * BEGIN … COMMIT, rolled back when its work rejects.
+ */
+export function createSqlDatabase(connection: SqlConnection): SqlDatabase {
+  let tail: Promise<unknown> = Promise.resolve();
+  const tx: Tx = {
+    run: (sql, params = []) => connection.run(sql, params),
+    all: async (sql, params = []) => {
+      const { columns, rows } = await connection.query(sql, params);
+      return rows.map((values) => composeRow(columns, values));
+    },
+  };
+  return {
+    transaction<T>(work: (t: Tx) => Promise<T>): Promise<T> {
+      const result = tail.then(async () => {
+        await connection.exec('BEGIN');
+        try {
+          const value = await work(tx);
+          await connection.exec('COMMIT');
+          return value;
+        } catch (error) {
+          try {
+            await connection.exec('ROLLBACK');
+          } catch {
+            // The failure already ended the transaction.
+          }
+          throw error;
+        }
+      });
+      tail = result.catch(() => undefined);
+      return result;
+    },
+  };
+}
+
+let driver: DatabaseDriver | null = null;
+const open = new Map<string, Promise<SqlDatabase>>();
+
+function currentDriver(): DatabaseDriver {
+  if (!driver) {
+    // Loaded lazily so that Node tests never load the native module.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    driver = (require('./databaseExpo') as typeof import('./databaseExpo')).expoDatabaseDriver;
+  }
+  return driver;
+}
+
+/** Opens (once per run) the database of that name. */
+export function openDatabase(name: string): Promise<SqlDatabase> {
+  let db = open.get(name);
+  if (!db) {
+    db = currentDriver()
+      .open(name)
+      .then((connection) => createSqlDatabase(connection));
+    open.set(name, db);
+    db.catch(() => open.delete(name));
+  }
+  return db;
+}
+
+/** Forgets open handles, so that the next open sees the file anew. */
+export function closeDatabases(): void {
+  open.clear();
+}
+
+export async function removeDatabase(name: string): Promise<void> {
+  open.delete(name);
+  await currentDriver().remove(name);
+}
+
+/** Used by the test kit to run the app over better-sqlite3. */
+export function installDatabaseDriver(next: DatabaseDriver): void {
+  driver = next;
+  open.clear();
+}

@@ -1,0 +1,48 @@
+import * as SQLite from 'expo-sqlite';
+
+import type { DatabaseDriver, SqlConnection, SqlValue } from './database';
+
+const handles = new Map<string, SQLite.SQLiteDatabase>();
+
+function connectionOver(db: SQLite.SQLiteDatabase): SqlConnection {
+  return {
+    exec: (sql) => db.execAsync(sql),
+    run: async (sql, params) => {
+      const r = await db.runAsync(sql, params as SqlValue[]);
+      return { changes: r.changes, lastInsertRowId: r.lastInsertRowId };
+    },
+    query: async (sql, params) => {
+      const statement = await db.prepareAsync(sql);
+      try {
+        const result = await statement.executeForRawResultAsync(params as SqlValue[]);
+        const columns = await statement.getColumnNamesAsync();
+        const rows = (await result.getAllAsync()) as SqlValue[][];
+        return { columns, rows };
+      } finally {
+        await statement.finalizeAsync();
+      }
+    },
+  };
+}
+
+export const expoDatabaseDriver: DatabaseDriver = {
+  async open(name) {
+    let db = handles.get(name);
+    if (!db) {
+      db = await SQLite.openDatabaseAsync(name);
+      handles.set(name, db);
+    }
+    return connectionOver(db);
+  },
+  async remove(name) {
+    const db = handles.get(name);
+    handles.delete(name);
+    if (db) await db.closeAsync();
+    try {
+      await SQLite.deleteDatabaseAsync(name);
+    } catch (error) {
+      // Deleting a database that does not exist is not a failure here.
+      if (!/not found|not exist|ENOENT/i.test(String(error))) throw error;
+    }
+  },
+};

@@ -1,0 +1,64 @@
+// In a browser expo-sqlite keeps its databases in the origin's private file
+// system; the prebuilt file is imported there through expo-sqlite itself.
+import type { DatabaseFilesPort } from './databaseFilesPort';
+
+export type { DatabaseFilesPort, PrebuiltAsset } from './databaseFilesPort';
+
+const unsupported = async (): Promise<never> => {
+  throw new Error('No file system in the browser');
+};
+
+const storageFiles: DatabaseFilesPort = {
+  kind: 'storage',
+  documentsFolder: () => '',
+  exists: unsupported,
+  makeFolder: unsupported,
+  copy: unsupported,
+  move: unsupported,
+  remove: unsupported,
+  download: unsupported,
+  resolveAsset: () => {
+    throw new Error('No file system in the browser');
+  },
+  importIntoStorage: async (name, module) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { Asset } = require('expo-asset') as typeof import('expo-asset');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const ExpoSQLite = require('expo-sqlite/build/ExpoSQLite').default as {
+      importAssetDatabaseAsync(path: string, assetPath: string, forceOverwrite: boolean): Promise<void>;
+    };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const SQLite = require('expo-sqlite') as typeof import('expo-sqlite');
+    const asset = Asset.fromModule(module);
+    // Probe first: opening creates an empty database, so look for a table.
+    let present = false;
+    try {
+      const db = await SQLite.openDatabaseAsync(name);
+      const row = await db.getFirstAsync<{ n: number }>(
+        "SELECT COUNT(*) AS n FROM sqlite_schema WHERE type = 'table'",
+      );
+      present = (row?.n ?? 0) > 0;
+      await db.closeAsync();
+    } catch {
+      present = false;
+    }
+    if (present) return false;
+    // A failed fetch rejects before anything is written, so the next start retries.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createDatabasePath } = require('expo-sqlite/build/pathUtils') as {
+      createDatabasePath(databaseName: string): string;
+    };
+    await ExpoSQLite.importAssetDatabaseAsync(createDatabasePath(name), asset.uri, true);
+    return true;
+  },
+};
+
+let impl: DatabaseFilesPort = storageFiles;
+
+export function databaseFiles(): DatabaseFilesPort {
+  return impl;
+}
+
+export function installDatabaseFiles(next: DatabaseFilesPort): void {
+  impl = next;
+}

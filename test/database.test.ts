@@ -1,0 +1,56 @@
+import { openDatabase } from '../src/platform/database';
+import { useTestDb, type TestDb } from './testDb';
+
+let t: TestDb;
+beforeEach(() => {
+  t = useTestDb({ prebuilt: false });
+  t.raw().exec('CREATE TABLE a (id INTEGER PRIMARY KEY, n INTEGER, v TEXT); CREATE TABLE b (id INTEGER, v TEXT);');
+});
+afterEach(() => t.close());
+
+describe('database port', () => {
+  it('runs transactions one at a time in the order issued', async () => {
+    const db = await openDatabase('qvn.db');
+    const order: string[] = [];
+    const slow = db.transaction(async (tx) => {
+      await new Promise((r) => setTimeout(r, 20));
+      await tx.run('INSERT INTO a (n, v) VALUES (?, ?)', [1, 'first']);
+      order.push('first');
+    });
+    const fast = db.transaction(async (tx) => {
+      await tx.run('INSERT INTO a (n, v) VALUES (?, ?)', [2, 'second']);
+      order.push('second');
+    });
+    await Promise.all([slow, fast]);
+    expect(order).toEqual(['first', 'second']);
+  });
+
+  it('rolls a failed transaction back and goes on with the next', async () => {
+    const db = await openDatabase('qvn.db');
+    const failing = db.transaction(async (tx) => {
+      await tx.run('INSERT INTO a (n, v) VALUES (?, ?)', [1, 'x']);
+      throw new Error('boom');
+    });
+    const next = db.transaction((tx) => tx.all('SELECT COUNT(*) AS c FROM a'));
+    await expect(failing).rejects.toThrow('boom');
+    await expect(next).resolves.toEqual([{ c: 0 }]);
+  });
+
+  it('keys rows by column name, the later same-named column winning, integers as numbers', async () => {
+    const db = await openDatabase('qvn.db');
+    const rows = await db.transaction(async (tx) => {
+      await tx.run('INSERT INTO a (id, n, v) VALUES (?, ?, ?)', [7, '3', 'a-text']);
+      await tx.run('INSERT INTO b (id, v) VALUES (?, ?)', [7, 'b-text']);
+      return tx.all('SELECT * FROM a JOIN b ON a.id = b.id');
+    });
+    expect(rows).toEqual([{ id: 7, n: 3, v: 'b-text' }]);
+  });
+
+  it('binds values instead of splicing them into the statement', async () => {
+    const db = await openDatabase('qvn.db');
+    const hostile = "x'); DROP TABLE a; --";
+    await db.transaction((tx) => tx.run('INSERT INTO a (v) VALUES (?)', [hostile]));
+    const rows = await db.transaction((tx) => tx.all('SELECT v FROM a'));
+    expect(rows).toEqual([{ v: hostile }]);
+  });
+});

@@ -1,0 +1,2 @@
+// Shared per-test setup: every test starts with fresh platform fakes.
+export {};
