@@ -3,6 +3,7 @@
 import { databaseFiles } from '../../platform/databaseFiles';
 import { openDatabase, removeDatabase, type SqlDatabase } from '../../platform/database';
 import * as debugLog from '../../platform/debugLog';
+import { exposeE2E } from '../../platform/e2eBridge';
 import { USER_TABLES } from './definitions';
 
 export const DB_NAME = 'qvn.db';
@@ -119,6 +120,16 @@ export async function testDbSchema(): Promise<void> {
   } catch (error) {
     debugLog.log('### Schema dump failed', error);
   }
+}
+
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // Lets browser journeys arrange and inspect rows of the installed database.
+  exposeE2E('sql', async (sql: string, params: (string | number | null)[] = []) => {
+    const db = await getDb();
+    return db.transaction((tx) =>
+      /^\s*(SELECT|PRAGMA|WITH)/i.test(sql) ? tx.all(sql, params) : tx.run(sql, params),
+    );
+  });
 }
 
 export const Database = { init, getDb, removeDbFile, importDbFile, resetUserData, testDbSchema };
