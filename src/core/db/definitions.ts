@@ -103,7 +103,15 @@ export const TABLE_DEFINITIONS: readonly TableDefinition[] = [
   { name: 'settings', columns: [definitionId, text('option'), int('status')] },
   {
     name: 'log',
-    columns: [userId, text('action'), text('target'), text('before'), text('after'), int('date'), int('status')],
+    columns: [
+      userId,
+      text('action'),
+      text('target'),
+      text('before'),
+      text('after'),
+      int('date'),
+      int('status'),
+    ],
   },
   {
     name: 'journey',
@@ -166,7 +174,10 @@ export const TABLE_DEFINITIONS: readonly TableDefinition[] = [
 ];
 
 /** The CREATE TABLE statement of a table, optionally leaving some columns out. */
-export function createTableSql(table: TableDefinition, keep: (column: ColumnDefinition) => boolean = () => true) {
+export function createTableSql(
+  table: TableDefinition,
+  keep: (column: ColumnDefinition) => boolean = () => true,
+) {
   const columns = table.columns.filter(keep).map((c) => c.sql);
   return `CREATE TABLE IF NOT EXISTS ${table.name} (${columns.join(', ')})`;
 }
@@ -283,7 +294,9 @@ export const MISSION_ROWS: readonly MissionRow[] = [
 ];
 
 /** Notification rows of the reminders of missions 1 to 19, in mission order. */
-export const MISSION_REMINDER_IDS: readonly number[] = [2, 3, 4, 5, 6, 7, 8, 9, 10, 13, 14, 16, 17, 18, 19, 21, 22, 23, 24];
+export const MISSION_REMINDER_IDS: readonly number[] = [
+  2, 3, 4, 5, 6, 7, 8, 9, 10, 13, 14, 16, 17, 18, 19, 21, 22, 23, 24,
+];
 
 /** Notification rows of the streak milestones: [row id, smoke-free days, badge id]. */
 export const MILESTONE_REMINDERS: readonly (readonly [number, number, number])[] = [
@@ -300,10 +313,24 @@ export const CHECKIN_NOTIFICATION_IDS: readonly number[] = [27, 28, 29, 30, 31, 
 function notificationRow(id: number): NotificationRow {
   const base = { id, status: 0, token: null };
   if (id === 1) {
-    return { ...base, title: 'Welcome', type: 'onboarding', journey_day: 1, action: 'CelebrationDetail', actionId: 1 };
+    return {
+      ...base,
+      title: 'Welcome',
+      type: 'onboarding',
+      journey_day: 1,
+      action: 'CelebrationDetail',
+      actionId: 1,
+    };
   }
   if (id === 11) {
-    return { ...base, title: 'Quit Day', type: 'journey', journey_day: 0, action: 'CelebrationDetail', actionId: 2 };
+    return {
+      ...base,
+      title: 'Quit Day',
+      type: 'journey',
+      journey_day: 0,
+      action: 'CelebrationDetail',
+      actionId: 2,
+    };
   }
   const missionIndex = MISSION_REMINDER_IDS.indexOf(id);
   const mission = MISSION_ROWS[missionIndex];
@@ -354,7 +381,9 @@ function notificationRow(id: number): NotificationRow {
 }
 
 /** Rows 1 to 35, all inactive and without token. */
-export const NOTIFICATION_ROWS: readonly NotificationRow[] = Array.from({ length: 35 }, (_, i) => notificationRow(i + 1));
+export const NOTIFICATION_ROWS: readonly NotificationRow[] = Array.from({ length: 35 }, (_, i) =>
+  notificationRow(i + 1),
+);
 
 function badgeRow(id: number): BadgeRow {
   // 1 quit date set, 2 quit day, 3 to 6 completed-mission counts,
