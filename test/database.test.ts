@@ -46,6 +46,13 @@ describe('database port', () => {
     expect(rows).toEqual([{ id: 7, n: 3, v: 'b-text' }]);
   });
 
+  it('writes whole numbers into TEXT columns as their decimal text', async () => {
+    const db = await openDatabase('qvn.db');
+    await db.transaction((tx) => tx.run('INSERT INTO a (v) VALUES (?)', [1700000000000]));
+    const rows = await db.transaction((tx) => tx.all('SELECT v FROM a'));
+    expect(rows).toEqual([{ v: '1700000000000' }]);
+  });
+
   it('binds values instead of splicing them into the statement', async () => {
     const db = await openDatabase('qvn.db');
     const hostile = "x'); DROP TABLE a; --";

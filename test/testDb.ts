@@ -14,23 +14,30 @@ import {
 
 export const PREBUILT_DB = path.join(__dirname, '..', 'data', 'qvn.db');
 
+// better-sqlite3 binds every JS number as a REAL, so a whole number written
+// into a TEXT column would read back as "1700000000000.0". expo-sqlite binds
+// whole numbers as integers; do the same here.
+function bindable(params: readonly SqlValue[]): (string | number | bigint | null)[] {
+  return params.map((v) => (typeof v === 'number' && Number.isInteger(v) ? BigInt(v) : v));
+}
+
 function connectionOver(db: Database.Database): SqlConnection {
   return {
     exec: async (sql) => {
       db.exec(sql);
     },
     run: async (sql, params) => {
-      const r = db.prepare(sql).run(...(params as SqlValue[]));
+      const r = db.prepare(sql).run(...bindable(params));
       return { changes: r.changes, lastInsertRowId: Number(r.lastInsertRowid) };
     },
     query: async (sql, params) => {
       const statement = db.prepare(sql);
       if (!statement.reader) {
-        statement.run(...(params as SqlValue[]));
+        statement.run(...bindable(params));
         return { columns: [], rows: [] };
       }
       const columns = statement.columns().map((c) => c.name);
-      const rows = statement.raw(true).all(...(params as SqlValue[])) as SqlValue[][];
+      const rows = statement.raw(true).all(...bindable(params)) as SqlValue[][];
       return { columns, rows };
     },
   };
