@@ -87,14 +87,25 @@ export async function init(reset = false): Promise<void> {
   if (reset) await removeDbFile();
   if (files.kind === 'storage') {
     await importDbFile();
-    return;
+  } else {
+    if (!(await files.exists(folderPath()))) {
+      await files.makeFolder(folderPath());
+    }
+    if (!(await files.exists(filePath()))) {
+      await importDbFile();
+    }
   }
-  if (!(await files.exists(folderPath()))) {
-    await files.makeFolder(folderPath());
-  }
-  if (!(await files.exists(filePath()))) {
-    await importDbFile();
-  }
+  if (process.env.EXPO_PUBLIC_E2E === '1') exposeDatabaseForJourneys();
+}
+
+/** End-to-end builds: lets browser journeys arrange and inspect rows once the file is in place. */
+function exposeDatabaseForJourneys(): void {
+  exposeE2E('sql', async (sql: string, params: (string | number | null)[] = []) => {
+    const db = await getDb();
+    return db.transaction((tx) =>
+      /^\s*(SELECT|PRAGMA|WITH)/i.test(sql) ? tx.all(sql, params) : tx.run(sql, params),
+    );
+  });
 }
 
 /**
@@ -120,16 +131,6 @@ export async function testDbSchema(): Promise<void> {
   } catch (error) {
     debugLog.log('### Schema dump failed', error);
   }
-}
-
-if (process.env.EXPO_PUBLIC_E2E === '1') {
-  // Lets browser journeys arrange and inspect rows of the installed database.
-  exposeE2E('sql', async (sql: string, params: (string | number | null)[] = []) => {
-    const db = await getDb();
-    return db.transaction((tx) =>
-      /^\s*(SELECT|PRAGMA|WITH)/i.test(sql) ? tx.all(sql, params) : tx.run(sql, params),
-    );
-  });
 }
 
 export const Database = { init, getDb, removeDbFile, importDbFile, resetUserData, testDbSchema };
