@@ -4,7 +4,9 @@ import { useTestDb, type TestDb } from './testDb';
 let t: TestDb;
 beforeEach(() => {
   t = useTestDb({ prebuilt: false });
-  t.raw().exec('CREATE TABLE a (id INTEGER PRIMARY KEY, n INTEGER, v TEXT); CREATE TABLE b (id INTEGER, v TEXT);');
+  t.raw().exec(
+    'CREATE TABLE a (id INTEGER PRIMARY KEY, n INTEGER, v TEXT); CREATE TABLE b (id INTEGER, v TEXT);',
+  );
 });
 afterEach(() => t.close());
 

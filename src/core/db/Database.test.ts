@@ -125,8 +125,19 @@ describe('testDbSchema', () => {
     await testDbSchema();
     const call = spy.mock.calls.find((c) => c[0] === '### Schema dump');
     const names = (call?.[1] as { name: string }[]).map((r) => r.name).sort();
-    expect(names).toEqual(
-      ['app', 'badge', 'checkin', 'journey', 'log', 'me', 'me_badge', 'me_mission', 'mission', 'notification', 'plan', 'settings'],
-    );
+    expect(names).toEqual([
+      'app',
+      'badge',
+      'checkin',
+      'journey',
+      'log',
+      'me',
+      'me_badge',
+      'me_mission',
+      'mission',
+      'notification',
+      'plan',
+      'settings',
+    ]);
   });
 });

@@ -9,7 +9,6 @@ import { USER_TABLES } from './definitions';
 export const DB_NAME = 'qvn.db';
 const SQLITE_FOLDER = 'SQLite';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 let prebuiltAsset: number = require('../../../data/qvn.db');
 
 /** Used by tests to point the install at another asset. */
@@ -102,7 +101,7 @@ export async function init(reset = false): Promise<void> {
 function exposeDatabaseForJourneys(): void {
   exposeE2E('sql', async (sql: string, params: (string | number | null)[] = []) => {
     const db = await getDb();
-    return db.transaction((tx) =>
+    return db.transaction<unknown>((tx) =>
       /^\s*(SELECT|PRAGMA|WITH)/i.test(sql) ? tx.all(sql, params) : tx.run(sql, params),
     );
   });
