@@ -1,0 +1,48 @@
+// Repository of table `me`: the user's profile and progress figures, one row
+// per option.
+import { getDb } from './Database';
+import {
+  createOptionTable,
+  likeTableStatements,
+  type OptionMap,
+  type OptionMapCallback,
+  type OptionRecord,
+  type OptionRow,
+} from './optionTable';
+
+const table = createOptionTable({
+  kind: 'ME',
+  hasStatus: true,
+  statements: likeTableStatements('me', ''),
+});
+
+export const create = table.create;
+export const update = table.update;
+export const upsert = table.upsert;
+/** Rows whose key matches `option` (SQL LIKE: case-blind, "_" matches one character). */
+export const findByOption = table.findByOption;
+export const findAll = table.findAll;
+
+/** The options as a map; the callback, when given, gets the map first. */
+export function getContext(callback?: OptionMapCallback): Promise<OptionMap> {
+  return table.getMap(callback);
+}
+
+export async function findById(id: number | string): Promise<OptionRow> {
+  const db = await getDb();
+  return db.transaction(async (tx) => {
+    const [row] = await tx.all('SELECT * FROM me WHERE id=?;', [id]);
+    if (!row) throw new Error(`Obj not found: id=${id}`);
+    return row as unknown as OptionRow;
+  });
+}
+
+/** The rows of `quit_date`; callers take the first row's value. */
+export function getQuitDate(): Promise<OptionRow[]> {
+  return findByOption('quit_date');
+}
+
+export type { OptionMap, OptionRecord, OptionRow };
+
+export const Me = { create, update, upsert, findByOption, findAll, getContext, findById, getQuitDate };
+export default Me;
