@@ -1,0 +1,142 @@
+// Web start: the exported app and a bare Expo app with the same libraries,
+// each served on 127.0.0.1 and loaded in fresh Chromium profiles, timed from
+// navigation to the first drawn screen. Prints medians, the ratio and the
+// gzip size of each web bundle.
+import { execSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import zlib from 'zlib';
+
+import { freshProfile } from '../../e2e/browser';
+import { serveStatic } from '../serveWeb';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const root = path.resolve(__dirname, '..', '..');
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+function exportWeb(projectDir: string, out: string, extraEnv: Record<string, string> = {}) {
+  execSync(`npx expo export --platform web --output-dir ${out}`, {
+    cwd: projectDir,
+    env: { ...env, ...extraEnv },
+    stdio: 'ignore',
+  });
+}
+
+function gzipSize(dir: string): number {
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(path.join(jsDir, f)), { level: 9 }).length, 0);
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+};
+
+/** Time from navigation to the first drawn screen, which `ready` recognises. */
+async function timeLoad(
+  url: string,
+  ready: string,
+  prepare?: (page: import('playwright-core').Page) => Promise<void>,
+): Promise<number> {
+  const { page, close } = await freshProfile();
+  try {
+    if (prepare) {
+      await page.goto(url);
+      await prepare(page);
+    }
+    const started = Date.now();
+    await page.goto(url);
+    await page.waitForSelector(ready, { state: 'visible', timeout: 60000 });
+    return Date.now() - started;
+  } finally {
+    await close();
+  }
+}
+
+async function seedOnboarded(page: import('playwright-core').Page) {
+  await page.waitForFunction(() => !!window.__quorvaneE2E?.sql, null, { timeout: 60000 });
+  await page.evaluate(async () => {
+    const sql = window.__quorvaneE2E!.sql!;
+    const day = new Date();
+    day.setHours(0, 0, 0, 0);
+    const t = day.getTime();
+    await sql(
+      'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, 0, ?, 1)',
+      [t, t, t],
+    );
+    for (const [option, value] of [
+      ['quit_type', 'smoker'],
+      ['user_name', 'Sam'],
+      ['quit_date', String(t)],
+      ['last_day_smoke', String(t)],
+      ['current_journey', '1'],
+      ['starting_date', String(t)],
+      ['joined_date', String(t)],
+    ])
+      await sql('INSERT INTO me (option, value) VALUES (?, ?)', [option, value]);
+  });
+}
+
+export async function benchWebStart(): Promise<void> {
+  const appDist = '/tmp/qvn-bench-app';
+  const bareDist = '/tmp/qvn-bench-bare';
+  fs.rmSync(appDist, { recursive: true, force: true });
+  fs.rmSync(bareDist, { recursive: true, force: true });
+  // The end-to-end hooks are needed to seed an onboarded state; they add a few
+  // small modules and nothing to the start-up path.
+  exportWeb(root, appDist, { EXPO_PUBLIC_E2E: '1' });
+  exportWeb(path.join(root, 'bench', 'bare'), bareDist);
+  const app = await serveStatic(appDist, 8771);
+  const bare = await serveStatic(bareDist, 8772);
+  try {
+    const welcome: number[] = [];
+    const dashboard: number[] = [];
+    const bareTimes: number[] = [];
+    const bareReload: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      welcome.push(await timeLoad('http://127.0.0.1:8771', process.env.BENCH_WELCOME ?? 'text=Get Started'));
+      dashboard.push(
+        await timeLoad(
+          'http://127.0.0.1:8771',
+          process.env.BENCH_DASHBOARD ?? '[role=tablist]',
+          seedOnboarded,
+        ),
+      );
+      bareTimes.push(await timeLoad('http://127.0.0.1:8772', 'text=Ready'));
+      bareReload.push(
+        await timeLoad('http://127.0.0.1:8772', 'text=Ready', (p) =>
+          p.waitForSelector('text=Ready').then(() => undefined),
+        ),
+      );
+    }
+    const w = median(welcome);
+    const d = median(dashboard);
+    const b = median(bareTimes);
+    const br = median(bareReload);
+    const sa = gzipSize(appDist);
+    const sb = gzipSize(bareDist);
+    console.log(
+      `web start, fresh profile ("Welcome"): app ${w} ms, bare ${b} ms, ratio ${(w / b).toFixed(2)}`,
+    );
+    console.log(
+      `web start, onboarded (dashboard):     app ${d} ms, bare ${br} ms, ratio ${(d / br).toFixed(2)}`,
+    );
+    console.log(
+      `web bundle, gzip: app ${(sa / 1024).toFixed(0)} KiB, bare ${(sb / 1024).toFixed(0)} KiB, ratio ${(sa / sb).toFixed(2)}`,
+    );
+  } finally {
+    app.close();
+    bare.close();
+  }
+}
+
+if (require.main === module) {
+  benchWebStart().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
