@@ -1,0 +1,107 @@
+// The images and the font that the app bundles: every file a source module
+// requires is there, and every image of the asset table has been rendered at
+// its size (run `npm run assets` after changing the table or the art).
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+import { ASSET_TABLE, pixelSize } from '../scripts/assetTable';
+
+const ROOT = resolve(__dirname, '..');
+const IMAGES = join(ROOT, 'assets', 'images');
+
+const ASSET_REQUIRE = /require\(\s*(['"])([^'"]*\bassets\/[^'"]+)\1\s*\)/g;
+
+/** The asset paths that a module's source requires, as written. */
+function assetRequires(source: string): string[] {
+  return [...source.matchAll(ASSET_REQUIRE)].map((m) => m[2] ?? '');
+}
+
+function filesUnder(dir: string, accept: (name: string) => boolean): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory()) return name === 'node_modules' ? [] : filesUnder(full, accept);
+    return accept(name) ? [full] : [];
+  });
+}
+
+function pngSize(file: string): [number, number] {
+  const head = readFileSync(file).subarray(0, 24);
+  expect(head.subarray(1, 4).toString('latin1')).toBe('PNG');
+  return [head.readUInt32BE(16), head.readUInt32BE(20)];
+}
+
+describe('asset requires', () => {
+  it.each([
+    [
+      `const a = require('../../assets/images/nav/icon-book.png');`,
+      ['../../assets/images/nav/icon-book.png'],
+    ],
+    [
+      `x = require("./assets/fonts/A.otf"), y = require( 'assets/images/b.png' )`,
+      ['./assets/fonts/A.otf', 'assets/images/b.png'],
+    ],
+    [`require('react-native'); require('./myassets/x.png'); import a from '../assets/c.png';`, []],
+  ])('finds the asset paths required in %p', (source, expected) => {
+    expect(assetRequires(source)).toEqual(expected);
+  });
+
+  it('resolves every asset that a source module requires', () => {
+    const sources = filesUnder(join(ROOT, 'src'), (name) => /\.tsx?$/.test(name));
+    const missing = sources.flatMap((file) =>
+      assetRequires(readFileSync(file, 'utf8'))
+        .filter((p) => !existsSync(p.startsWith('.') ? resolve(dirname(file), p) : resolve(ROOT, p)))
+        .map((p) => `${relative(ROOT, file)}: ${p}`),
+    );
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('asset table', () => {
+  it('names each file once, under assets/images', () => {
+    const files = ASSET_TABLE.map((e) => e.file);
+    expect(new Set(files).size).toBe(files.length);
+    for (const file of files) expect(file).toMatch(/^assets\/images\/[a-z0-9/_-]+\.png$/);
+  });
+
+  it('has every image rendered at its pixel size', () => {
+    const wrong = ASSET_TABLE.flatMap((entry) => {
+      const file = join(ROOT, entry.file);
+      if (!existsSync(file)) return [`${entry.file}: missing`];
+      const [w, h] = pngSize(file);
+      const [ew, eh] = pixelSize(entry);
+      return w === ew && h === eh ? [] : [`${entry.file}: ${w}x${h}, expected ${ew}x${eh}`];
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('holds every image of assets/images, so that all of them can be rendered again', () => {
+    const listed = new Set(ASSET_TABLE.map((e) => e.file));
+    const stray = filesUnder(IMAGES, (name) => name.endsWith('.png'))
+      .map((file) => relative(ROOT, file).split('\\').join('/'))
+      .filter((file) => !listed.has(file));
+    expect(stray).toEqual([]);
+  });
+
+  it('gives the app icon, splash and favicon their fixed sizes', () => {
+    const size = (file: string) => pixelSize(ASSET_TABLE.find((e) => e.file === file)!);
+    expect(size('assets/images/icon.png')).toEqual([1024, 1024]);
+    expect(size('assets/images/favicon.png')).toEqual([48, 48]);
+    expect(size('assets/images/splash.png')).toEqual([600, 600]);
+  });
+
+  it('keeps the images small', () => {
+    const bytes = filesUnder(IMAGES, () => true).reduce((sum, file) => sum + statSync(file).size, 0);
+    expect(bytes).toBeLessThan(3 * 1024 * 1024);
+  });
+});
+
+describe('font', () => {
+  it('is an OpenType font file', () => {
+    const file = join(ROOT, 'assets', 'fonts', 'SharpGroteskSmBold11.otf');
+    const tag = readFileSync(file).subarray(0, 4);
+    // CFF outlines ("OTTO") or TrueType outlines (version 1.0) in an OpenType wrapper.
+    expect(['OTTO', '\u0000\u0001\u0000\u0000']).toContain(tag.toString('latin1'));
+    expect(existsSync(join(ROOT, 'assets', 'fonts', 'LICENSE-Inter.txt'))).toBe(true);
+  });
+});
