@@ -1,0 +1,103 @@
+import dayjs from 'dayjs';
+
+import { useTestDb, type TestDb } from '../../../test/testDb';
+import Checkin from './Checkin';
+
+let t: TestDb;
+const NOW = dayjs('2024-11-04T15:30:00').valueOf();
+const day = (iso: string) => dayjs(iso).startOf('day').valueOf();
+
+beforeEach(() => {
+  t = useTestDb();
+});
+afterEach(() => t.close());
+
+// Gives the new ids, one per row given.
+function seedJourneys<R extends [quit: string, status: 0 | 1][]>(rows: [...R]): { [K in keyof R]: number } {
+  const insert = t
+    .raw()
+    .prepare(
+      'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, ?, ?, ?)',
+    );
+  return rows.map(([quit, status]) =>
+    Number(insert.run(day(quit), day(quit), status ? 0 : day(quit), day(quit), status).lastInsertRowid),
+  ) as { [K in keyof R]: number };
+}
+
+describe('Checkin', () => {
+  it('stores answers given as decimal texts as numbers, missing ones as null', async () => {
+    const id = await Checkin.create({
+      feeling: '3',
+      slip_type: '1',
+      reason: '2,9',
+      date: NOW,
+      journey_id: '1',
+    });
+    await expect(Checkin.findAll()).resolves.toEqual([
+      {
+        id,
+        feeling: Checkin.feelingOptions.smoked,
+        slip_type: Checkin.slipType.slip,
+        reason: '2,9',
+        change_strategies: null,
+        change_quit_date: null,
+        date: NOW,
+        quit_date: null,
+        last_day_smoked: null,
+        status: 1,
+        journey_id: 1,
+      },
+    ]);
+  });
+
+  it('lists check-ins by date, whatever their insertion order', async () => {
+    for (const date of [3, 1, 2]) await Checkin.create({ feeling: 1, date, journey_id: 1 });
+    expect((await Checkin.findAll()).map((row) => row.date)).toEqual([1, 2, 3]);
+  });
+
+  it("joins a journey's check-ins with the journey's own id and quit date", async () => {
+    const [, journeyId] = seedJourneys([
+      ['2024-10-01', 0],
+      ['2024-10-20', 1],
+    ]);
+    const checkinId = await Checkin.create({
+      feeling: 3,
+      date: NOW,
+      quit_date: day('2024-11-20'),
+      journey_id: journeyId,
+    });
+    await Checkin.create({ feeling: 1, date: NOW, journey_id: 1 });
+    const rows = await Checkin.findByJourney(String(journeyId));
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({
+      id: journeyId,
+      quit_date: day('2024-10-20'),
+      status: 1,
+      feeling: 3,
+      date: NOW,
+      journey_id: journeyId,
+      end_date: 0,
+    });
+    expect(checkinId).not.toBe(journeyId);
+  });
+
+  it('updates three columns of one check-in and rejects a missing one', async () => {
+    const id = await Checkin.create({ feeling: 3, slip_type: 2, date: 1, journey_id: 1 });
+    await Checkin.update(id, { feeling: '1', date: 5, journey_id: 2 });
+    await expect(Checkin.findAll()).resolves.toEqual([
+      expect.objectContaining({ feeling: 1, slip_type: 2, date: 5, journey_id: 2 }),
+    ]);
+    const change = { feeling: 1, date: 5, journey_id: 2 };
+    await expect(Checkin.update(999, change)).rejects.toThrow(
+      `Error updating obj: ${JSON.stringify(change)}`,
+    );
+  });
+
+  it('removes one check-in, then all', async () => {
+    const id = await Checkin.create({ feeling: 1, date: 1, journey_id: 1 });
+    await Checkin.create({ feeling: 2, date: 2, journey_id: 1 });
+    await expect(Checkin.remove(id)).resolves.toBe(1);
+    await expect(Checkin.removeAll()).resolves.toBe(1);
+    await expect(Checkin.findAll()).resolves.toEqual([]);
+  });
+});

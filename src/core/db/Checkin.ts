@@ -1,0 +1,133 @@
+// Repository of table `checkin`: the user's daily answers on how the day went.
+import type { SqlValue } from '../../platform/database';
+import { getDb } from './Database';
+
+type Value = SqlValue | undefined;
+
+/** Values of `feeling`. */
+export const feelingOptions = { good: 1, struggling: 2, smoked: 3 } as const;
+/** Values of `slip_type`. */
+export const slipType = { slip: 1, relapse: 2 } as const;
+
+export interface CheckinRecord {
+  feeling?: Value;
+  slip_type?: Value;
+  reason?: Value;
+  change_strategies?: Value;
+  change_quit_date?: Value;
+  date?: Value;
+  quit_date?: Value;
+  last_day_smoked?: Value;
+  journey_id?: Value;
+}
+
+export interface CheckinChange {
+  feeling: Value;
+  date: Value;
+  journey_id: Value;
+}
+
+export interface CheckinRow {
+  id: number;
+  feeling: number | null;
+  slip_type: number | null;
+  reason: string | null;
+  change_strategies: number | null;
+  change_quit_date: number | null;
+  date: number | null;
+  quit_date: number | null;
+  last_day_smoked: number | null;
+  status: number | null;
+  journey_id: number | null;
+}
+
+/**
+ * A check-in joined with its journey. Where the two tables share a column
+ * name (`id`, `quit_date`, `last_day_smoked`, `status`) the journey's value
+ * stands.
+ */
+export interface CheckinJourneyRow extends CheckinRow {
+  start_date: number | null;
+  end_date: number | null;
+}
+
+const orNull = (value: Value): SqlValue => (value === undefined ? null : value);
+
+export async function create(checkin: CheckinRecord): Promise<number> {
+  const db = await getDb();
+  return db.transaction(async (tx) => {
+    const result = await tx.run(
+      'INSERT INTO checkin (feeling, slip_type, reason, change_strategies, change_quit_date, date, quit_date, last_day_smoked, status, journey_id) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?);',
+      [
+        orNull(checkin.feeling),
+        orNull(checkin.slip_type),
+        orNull(checkin.reason),
+        orNull(checkin.change_strategies),
+        orNull(checkin.change_quit_date),
+        orNull(checkin.date),
+        orNull(checkin.quit_date),
+        orNull(checkin.last_day_smoked),
+        1,
+        orNull(checkin.journey_id),
+      ],
+    );
+    if (result.changes === 0) throw new Error(`Error inserting Checkin obj: ${JSON.stringify(checkin)}`);
+    return result.lastInsertRowId;
+  });
+}
+
+/** Sets `feeling`, `date` and `journey_id` of one check-in; the other columns stay. */
+export async function update(id: number | string, change: CheckinChange): Promise<void> {
+  const db = await getDb();
+  await db.transaction(async (tx) => {
+    const result = await tx.run('UPDATE checkin SET feeling=?, date=?, journey_id=? WHERE id=?;', [
+      orNull(change.feeling),
+      orNull(change.date),
+      orNull(change.journey_id),
+      id,
+    ]);
+    if (result.changes === 0) throw new Error(`Error updating obj: ${JSON.stringify(change)}`);
+  });
+}
+
+/** All check-ins, oldest first. */
+export async function findAll(): Promise<CheckinRow[]> {
+  const db = await getDb();
+  return (await db.transaction((tx) =>
+    tx.all('SELECT * FROM checkin ORDER BY date ASC'),
+  )) as unknown as CheckinRow[];
+}
+
+/** The journey's check-ins, oldest first, each joined with its journey. */
+export async function findByJourney(journeyId: number | string): Promise<CheckinJourneyRow[]> {
+  const db = await getDb();
+  const rows = await db.transaction((tx) =>
+    tx.all(
+      'SELECT * FROM checkin inner join journey j on j.id = checkin.journey_id and journey_id = ? ORDER BY date ASC',
+      [journeyId],
+    ),
+  );
+  return rows as unknown as CheckinJourneyRow[];
+}
+
+export async function remove(id: number | string): Promise<number> {
+  const db = await getDb();
+  return db.transaction(async (tx) => (await tx.run('DELETE FROM checkin WHERE id=?;', [id])).changes);
+}
+
+export async function removeAll(): Promise<number> {
+  const db = await getDb();
+  return db.transaction(async (tx) => (await tx.run('DELETE FROM checkin;')).changes);
+}
+
+export const Checkin = {
+  create,
+  update,
+  findAll,
+  findByJourney,
+  remove,
+  removeAll,
+  slipType,
+  feelingOptions,
+};
+export default Checkin;
