@@ -1,0 +1,59 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { color } from './theme';
+
+/** Anything that takes a navigation action: a screen's navigation or the global reference. */
+export interface NavigationDispatcher {
+  dispatch(action: NavigationAction): void;
+}
+
+export interface HeaderBackButtonProps {
+  navigation?: NavigationDispatcher;
+  title?: string;
+  onPress?: () => void;
+  // Header presets hand over their own properties too; they are ignored.
+  [other: string]: unknown;
+}
+
+const FONT_CAP = 1.5;
+
+export function HeaderBackButton({ navigation, title, onPress }: HeaderBackButtonProps) {
+  const handlePress = () => {
+    if (onPress) {
+      onPress();
+      return;
+    }
+    navigation?.dispatch(CommonActions.goBack());
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={handlePress}
+      style={styles.row}
+      hitSlop={10}
+    >
+      <MaterialIcons
+        name="arrow-back-ios"
+        size={24}
+        color={color.orange}
+        allowFontScaling
+        maxFontSizeMultiplier={FONT_CAP}
+      />
+      {title ? (
+        <Text style={styles.title} maxFontSizeMultiplier={FONT_CAP}>
+          {title}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { color: color.white, fontSize: 17, fontWeight: '600' },
+});
+
+export default HeaderBackButton;
