@@ -1,2 +1,6 @@
 // Shared per-test setup: every test starts with fresh platform fakes.
-export {};
+import { installFakes } from './fakes';
+
+beforeEach(() => {
+  installFakes();
+});

@@ -1,0 +1,43 @@
+// Outbound addresses of the app. Each can be set at build time through an
+// EXPO_PUBLIC_* variable; the defaults below stand until the programme gives
+// its own.
+
+const env = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+
+/**
+ * Settings whose values are not yet the programme's own: placeholders that
+ * must be replaced (through the build variables) before a release.
+ */
+export const NOT_YET_PROGRAMME_VALUES: readonly string[] = ['SURVEY_FORM_URL', 'VAPER_SURVEY_FORM_URL'];
+
+/** The follow-up survey form, for smokers (also opened by the survey notification). */
+export const SURVEY_FORM_URL = env(
+  process.env.EXPO_PUBLIC_SURVEY_FORM_URL,
+  'https://example.org/quorvane/survey',
+);
+
+/** The follow-up survey form for users who quit vaping (the dashboard's survey prompt). */
+export const VAPER_SURVEY_FORM_URL = env(
+  process.env.EXPO_PUBLIC_VAPER_SURVEY_FORM_URL,
+  'https://example.org/quorvane/survey-vaping',
+);
+
+/** Query parameters that mark a visit of the survey form that came from a notification. */
+export const SURVEY_NOTIFICATION_PARAMS: Readonly<Record<string, string>> = {
+  utm_source: 'qvn_app',
+  utm_medium: 'notification',
+};
+
+/** The address with the given query parameters added (existing ones kept). */
+export function withQuery(address: string, params: Readonly<Record<string, string>>): string {
+  const query = Object.entries(params)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
+  if (!query) return address;
+  const hashAt = address.indexOf('#');
+  const base = hashAt >= 0 ? address.slice(0, hashAt) : address;
+  const hash = hashAt >= 0 ? address.slice(hashAt) : '';
+  const joiner = base.includes('?') ? (base.endsWith('?') || base.endsWith('&') ? '' : '&') : '?';
+  return `${base}${joiner}${query}${hash}`;
+}

@@ -1,0 +1,85 @@
+import { installAlert } from '../../src/platform/alert';
+import { installAnalyticsClient } from '../../src/platform/analyticsClient';
+import { installAppState } from '../../src/platform/appState';
+import { installBrowser } from '../../src/platform/browser';
+import { installClock } from '../../src/platform/clock';
+import { installCrashReporter } from '../../src/platform/crashReporter';
+import { installDayChange } from '../../src/platform/dayChange';
+import { installDebugLog } from '../../src/platform/debugLog';
+import { installDeviceInfo } from '../../src/platform/deviceInfo';
+import { installFiles } from '../../src/platform/files';
+import { installFonts } from '../../src/platform/fonts';
+import { installHaptics } from '../../src/platform/haptics';
+import { installManifest } from '../../src/platform/manifest';
+import { installNotifications } from '../../src/platform/notifications';
+import { installSplashScreen } from '../../src/platform/splashScreen';
+import { createFakeAlert } from './alert';
+import { createFakeAnalytics } from './analytics';
+import { createFakeAppState } from './appState';
+import {
+  createFakeCrashReporter,
+  createFakeDevice,
+  createFakeFonts,
+  createFakeHaptics,
+  createFakeManifest,
+  createFakeSplashScreen,
+} from './basics';
+import { createFakeBrowser } from './browser';
+import { createFakeClock } from './clock';
+import { createFakeDayChange } from './dayChange';
+import { createFakeDebugLog } from './debugLog';
+import { createFakeFiles } from './files';
+import { createFakeNotificationCentre } from './notificationCentre';
+
+function createFakes() {
+  const clock = createFakeClock();
+  return {
+    clock,
+    alert: createFakeAlert(),
+    analytics: createFakeAnalytics(),
+    appState: createFakeAppState(),
+    browser: createFakeBrowser(),
+    crashReporter: createFakeCrashReporter(),
+    dayChange: createFakeDayChange(),
+    debugLog: createFakeDebugLog(),
+    device: createFakeDevice(),
+    files: createFakeFiles(),
+    fonts: createFakeFonts(),
+    haptics: createFakeHaptics(),
+    manifest: createFakeManifest(),
+    notifications: createFakeNotificationCentre(clock),
+    splashScreen: createFakeSplashScreen(),
+  };
+}
+
+export type Fakes = ReturnType<typeof createFakes>;
+
+let current: Fakes | null = null;
+
+/** Puts a fresh fake behind every platform port; the test setup calls it before each test. */
+export function installFakes(): Fakes {
+  const next = createFakes();
+  installClock(next.clock);
+  installAlert(next.alert);
+  installAnalyticsClient(next.analytics);
+  installAppState(next.appState);
+  installBrowser(next.browser);
+  installCrashReporter(next.crashReporter);
+  installDayChange(next.dayChange);
+  installDebugLog(next.debugLog);
+  installDeviceInfo(next.device);
+  installFiles(next.files);
+  installFonts(next.fonts);
+  installHaptics(next.haptics);
+  installManifest(next.manifest);
+  installNotifications(next.notifications);
+  installSplashScreen(next.splashScreen);
+  current = next;
+  return next;
+}
+
+/** The fakes installed for the running test. */
+export function fakes(): Fakes {
+  if (!current) throw new Error('platform fakes are not installed');
+  return current;
+}
