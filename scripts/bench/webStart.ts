@@ -68,7 +68,7 @@ async function seedOnboarded(page: import('playwright-core').Page) {
       'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, 0, ?, 1)',
       [t, t, t],
     );
-    for (const [option, value] of [
+    const seed: [string, string][] = [
       ['quit_type', 'smoker'],
       ['user_name', 'Sam'],
       ['quit_date', String(t)],
@@ -76,7 +76,8 @@ async function seedOnboarded(page: import('playwright-core').Page) {
       ['current_journey', '1'],
       ['starting_date', String(t)],
       ['joined_date', String(t)],
-    ])
+    ];
+    for (const [option, value] of seed)
       await sql('INSERT INTO me (option, value) VALUES (?, ?)', [option, value]);
   });
 }
