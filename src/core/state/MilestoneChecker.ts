@@ -1,0 +1,86 @@
+// Finds the milestones the user has reached and not yet been given: smoke-free
+// streaks of 1, 3, 7, 14 and 30 calendar days counted from the last smoked
+// day (badges 7 to 11), and the quit day itself (badge 2). It compares dates
+// only: the day starts stored in `me` and the earned badges.
+import dayjs from 'dayjs';
+
+import { now, startOfToday } from '../../platform/clock';
+import * as debugLog from '../../platform/debugLog';
+import { Badge, type EarnedBadgeRow } from '../db/Badge';
+import { Me } from '../db/Me';
+import { STREAK_THRESHOLDS } from './Streaks';
+
+/** A reached milestone: a badge id and the time at which it counts as reached (ms). */
+export interface Milestone {
+  id: number;
+  date: number;
+}
+
+export const QUIT_DAY_BADGE = 2;
+
+const optionalNumber = (value: unknown): number | undefined => {
+  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === ''))
+    return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+};
+
+/**
+ * Nothing when no quit date is set (which differs from an empty list);
+ * otherwise the streak milestones in rising order, then the quit day. A quit
+ * day that has passed without its badge gets the badge at once, silently.
+ */
+export async function MilestoneChecker(): Promise<Milestone[] | undefined> {
+  const today = startOfToday();
+  const me = await Me.getContext();
+  const quitDate = optionalNumber(me.quit_date);
+  if (quitDate === undefined) return undefined;
+
+  const currentJourney = optionalNumber(me.current_journey);
+  const quitDay = dayjs(quitDate).startOf('day').valueOf();
+  const lastSmoke = optionalNumber(me.last_day_smoke);
+  const lastSmokeDay = lastSmoke === undefined ? undefined : dayjs(lastSmoke).startOf('day');
+  // Whole calendar days: a change of clock in between does not change the count.
+  const days = lastSmokeDay === undefined ? undefined : dayjs(today).diff(lastSmokeDay, 'day');
+
+  let earned: EarnedBadgeRow[] = [];
+  try {
+    earned = await Badge.findAllEarned();
+  } catch (error) {
+    debugLog.log(error);
+  }
+
+  const milestones: Milestone[] = [];
+  if (lastSmokeDay !== undefined && days !== undefined) {
+    const since = lastSmokeDay.valueOf();
+    const earnedSince = new Set(
+      earned.filter((badge) => Number(badge.date) >= since).map((b) => Number(b.badge_id)),
+    );
+    for (const [threshold, badgeId] of STREAK_THRESHOLDS) {
+      if (days >= threshold && !earnedSince.has(badgeId)) {
+        milestones.push({ id: badgeId, date: lastSmokeDay.add(threshold, 'day').valueOf() });
+      }
+    }
+  }
+
+  const hasQuitDayBadge = earned.some(
+    (badge) =>
+      Number(badge.badge_id) === QUIT_DAY_BADGE &&
+      (currentJourney === undefined ? badge.journey_id == null : Number(badge.journey_id) === currentJourney),
+  );
+  if (!hasQuitDayBadge) {
+    if (today === quitDay) {
+      milestones.push({ id: QUIT_DAY_BADGE, date: now() });
+    } else if (today > quitDay) {
+      // The user opened the app only after the quit day: the badge without a celebration.
+      try {
+        await Badge.create(QUIT_DAY_BADGE, quitDay, currentJourney ?? null, 1);
+      } catch (error) {
+        debugLog.log(error);
+      }
+    }
+  }
+  return milestones;
+}
+
+export default MilestoneChecker;

@@ -1,0 +1,218 @@
+// Smoke-free streaks, recomputed from the journeys and the smoked check-ins on
+// every call and stored in table `me`: the current streak, the smoke-free days
+// over all journeys, the longest streak and the days before a quit date that
+// have no check-in. In reconcile mode the streak badges (7 to 11) of each
+// journey are rebuilt from its smoke-free stretches, and the open journey's
+// last smoked day is stored and its milestone reminders rescheduled.
+//
+// Every length counts local calendar days, so a stretch across a change of
+// clock is as long as the days it covers (never a 23- or 25-hour fraction).
+import dayjs from 'dayjs';
+
+import { startOfToday } from '../../platform/clock';
+import * as debugLog from '../../platform/debugLog';
+import { Badge } from '../db/Badge';
+import { Checkin, type CheckinRow } from '../db/Checkin';
+import { Journey, type JourneyRow } from '../db/Journey';
+import { Me } from '../db/Me';
+import { rescheduleNotifications } from '../notifications/NotificationService';
+
+/** One smoke-free stretch: the start of its first day and its length in whole days. */
+export interface Segment {
+  startDate: number;
+  days: number;
+}
+
+/** Smoke-free days → streak badge id, in rising order. */
+export const STREAK_THRESHOLDS: readonly (readonly [days: number, badgeId: number])[] = [
+  [1, 7],
+  [3, 8],
+  [7, 9],
+  [14, 10],
+  [30, 11],
+];
+
+const SMOKED = 3;
+
+const num = (value: unknown): number =>
+  value === null || value === undefined || value === '' ? NaN : Number(value);
+
+/** Start of the local day of an instant. */
+export const dayStart = (ms: number): number => dayjs(ms).startOf('day').valueOf();
+
+/** Whole local calendar days from the day of `from` to the day of `to`; 0 when `to` is not later. */
+export function calendarDaysBetween(from: number, to: number): number {
+  const days = dayjs(to).startOf('day').diff(dayjs(from).startOf('day'), 'day');
+  return days > 0 ? days : 0;
+}
+
+/** The start of the local day `days` calendar days after the day of `ms`. */
+export const addCalendarDays = (ms: number, days: number): number =>
+  dayjs(ms).startOf('day').add(days, 'day').valueOf();
+
+const dayKey = (ms: number): string => dayjs(ms).format('YYYY-MM-DD');
+
+/**
+ * The days from `start_date` up to the day before `quit_date` that have no
+ * check-in, as "YYYY-MM-DD". The day of `start_date` is always considered.
+ */
+export function preQuitDays(
+  journey: Pick<JourneyRow, 'start_date' | 'quit_date'>,
+  checkinDays: ReadonlySet<string>,
+): string[] {
+  const start = num(journey.start_date);
+  const quit = num(journey.quit_date);
+  if (!Number.isFinite(start) || start === quit) return [];
+  const days: string[] = [];
+  let day = dayjs(start).startOf('day');
+  do {
+    const key = day.format('YYYY-MM-DD');
+    if (!checkinDays.has(key)) days.push(key);
+    day = day.add(1, 'day').startOf('day');
+  } while (Number.isFinite(quit) && day.valueOf() < quit);
+  return days;
+}
+
+export interface JourneyStreak {
+  segments: Segment[];
+  /** `last_day_smoked`, or the start of the day after the latest smoked day. */
+  cursor: number;
+  /** Length of the last segment (the current streak while the journey is open). */
+  tail: number;
+}
+
+/**
+ * Cuts a journey into smoke-free segments at its smoked days: check-ins with
+ * feeling 3 later than the quit-date instant, one cut per calendar day.
+ * `checkins` are the journey's check-ins, oldest first.
+ */
+export function journeySegments(
+  journey: Pick<JourneyRow, 'quit_date' | 'end_date' | 'last_day_smoked'>,
+  checkins: readonly Pick<CheckinRow, 'feeling' | 'date'>[],
+  today: number,
+): JourneyStreak {
+  const endDate = num(journey.end_date);
+  const end = endDate > 0 ? endDate : today;
+  const quit = num(journey.quit_date);
+  let cursor = num(journey.last_day_smoked);
+  if (!Number.isFinite(cursor)) cursor = Number.isFinite(quit) ? quit : today;
+  const segments: Segment[] = [];
+  const met = new Set<string>();
+  for (const checkin of checkins) {
+    const date = num(checkin.date);
+    if (num(checkin.feeling) !== SMOKED || !(date > quit)) continue;
+    const key = dayKey(date);
+    if (met.has(key)) continue;
+    met.add(key);
+    segments.push({ startDate: cursor, days: calendarDaysBetween(cursor, date) });
+    cursor = addCalendarDays(date, 1);
+  }
+  const tail = calendarDaysBetween(cursor, end);
+  segments.push({ startDate: cursor, days: tail });
+  return { segments, cursor, tail };
+}
+
+/** Stores the start of the current smoke-free streak. */
+export async function updateLastDaySmoked(ms: number): Promise<void> {
+  await Me.upsert({ option: 'last_day_smoke', value: ms });
+}
+
+/** Reschedules the milestone reminders from the last smoked day; a failure is logged. */
+export async function rescheduleMilestoneNotifications(ms: number): Promise<void> {
+  try {
+    await rescheduleNotifications(ms, 'milestone');
+  } catch (error) {
+    debugLog.log('### rescheduleNotifications error: ', error);
+  }
+}
+
+/** The streak badges that a journey's segments reach: [badge id, date] in segment and threshold order. */
+export function streakBadges(segments: readonly Segment[]): [badgeId: number, date: number][] {
+  const badges: [number, number][] = [];
+  for (const segment of segments) {
+    for (const [days, badgeId] of STREAK_THRESHOLDS) {
+      if (segment.days >= days) badges.push([badgeId, addCalendarDays(segment.startDate, days)]);
+    }
+  }
+  return badges;
+}
+
+/** Replaces the journey's streak badges (7 to 11) by those its segments reach. */
+export async function reconcileBadges(
+  journeyId: number | string,
+  segments: readonly Segment[],
+): Promise<void> {
+  await Badge.removeAllByJourneyId(journeyId);
+  await Promise.all(
+    streakBadges(segments).map(([badgeId, date]) =>
+      Badge.create(badgeId, date, journeyId, 1).catch((error: unknown) => debugLog.log(error)),
+    ),
+  );
+}
+
+/**
+ * Computes the streaks and writes them to `me`. Rejects only when the
+ * check-ins cannot be read at the start; any later failure is logged and
+ * ends the computation.
+ */
+export async function loadStreaks(reconcile = false): Promise<void> {
+  const today = startOfToday();
+  const allCheckins = await Checkin.findAll();
+  const checkinDays = new Set<string>();
+  for (const checkin of allCheckins) {
+    const date = num(checkin.date);
+    if (Number.isFinite(date)) checkinDays.add(dayKey(date));
+  }
+
+  try {
+    let currentStreak = 0;
+    const lengths: number[] = [];
+    const preQuit: string[] = [];
+    const journeys = await Journey.findAll();
+    for (const journey of journeys) {
+      preQuit.push(...preQuitDays(journey, checkinDays));
+      const checkins = await Checkin.findByJourney(journey.id);
+      const open = num(journey.status) === 1;
+      const { segments, cursor, tail } = journeySegments(journey, checkins, today);
+      if (open) currentStreak = tail;
+      for (const segment of segments) lengths.push(segment.days);
+      if (reconcile) {
+        await reconcileBadges(journey.id, segments);
+        // Only the open journey is the user's current streak: closed ones
+        // rebuild their badges and leave the last smoked day and the
+        // reminders alone.
+        if (open) {
+          await updateLastDaySmoked(cursor);
+          await rescheduleMilestoneNotifications(cursor);
+        }
+      }
+    }
+    await Me.upsert({ option: 'current_streak', value: currentStreak });
+    await Me.upsert({ option: 'accumulative_streak', value: lengths.reduce((sum, days) => sum + days, 0) });
+    await Me.upsert({
+      option: 'longest_streak',
+      value: lengths.reduce((max, days) => Math.max(max, days), 0),
+    });
+    await Me.upsert({ option: 'pre_quit_days', value: JSON.stringify(preQuit) });
+  } catch (error) {
+    debugLog.log(error);
+  }
+}
+
+/** The streak computation as the application state calls it: it never rejects. */
+export async function updateContext(reconcile = false): Promise<void> {
+  try {
+    await loadStreaks(reconcile);
+  } catch (error) {
+    debugLog.log('Error loading streaks:', error);
+  }
+}
+
+export const Streaks = {
+  loadStreaks,
+  updateContext,
+  updateLastDaySmoked,
+  rescheduleMilestoneNotifications,
+  reconcileBadges,
+};
+export default Streaks;
