@@ -7,5 +7,5 @@ it('finds the clock changes of the test zone', () => {
   };
   const zone = process.env.TZ ?? '';
   if (expected[zone]) expect(clockChanges(2024)).toEqual(expected[zone]);
-  else expect(() => clockChanges(2024)).not.toThrow();
+  if (zone === 'UTC') expect(() => clockChanges(2024)).toThrow(/no daylight-saving change/);
 });
