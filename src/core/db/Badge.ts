@@ -1,0 +1,133 @@
+// Repository of the badge definitions (table `badge`, shipped with the
+// database) and of the user's awards (table `me_badge`, one row per award).
+import type { SqlValue } from '../../platform/database';
+import { getDb } from './Database';
+
+/** Values of `status` of an award. */
+export const status = { inactive: 0, active: 1 } as const;
+
+export interface BadgeRow {
+  id: number;
+  mission_id: number | null;
+  status: number | null;
+  type: string | null;
+}
+
+export interface EarnedBadgeRow {
+  id: number;
+  badge_id: number;
+  date: number;
+  journey_id: number | null;
+  status: number;
+}
+
+export interface BadgeContext {
+  all: BadgeRow[];
+  earned: EarnedBadgeRow[];
+}
+
+type Id = number | string;
+
+async function all<T>(sql: string, params: SqlValue[] = []): Promise<T[]> {
+  const db = await getDb();
+  return (await db.transaction((tx) => tx.all(sql, params))) as unknown as T[];
+}
+
+async function changes(sql: string, params: SqlValue[] = []): Promise<number> {
+  const db = await getDb();
+  return db.transaction(async (tx) => (await tx.run(sql, params)).changes);
+}
+
+export async function create(
+  badgeId: Id,
+  date: Id,
+  journeyId: Id | null | undefined,
+  awardStatus: Id,
+): Promise<number> {
+  const db = await getDb();
+  return db.transaction(async (tx) => {
+    const values = { badge_id: badgeId, date, journey_id: journeyId ?? null, status: awardStatus };
+    const result = await tx.run(
+      'INSERT INTO me_badge (badge_id, date, journey_id, status) values (?, ?, ?, ?);',
+      [values.badge_id, values.date, values.journey_id, values.status],
+    );
+    if (result.changes === 0) throw new Error(`Error inserting Badge obj: ${JSON.stringify(values)}`);
+    return result.lastInsertRowId;
+  });
+}
+
+/** Every definition, by ascending id. */
+export function findAll(): Promise<BadgeRow[]> {
+  return all<BadgeRow>('SELECT id,mission_id, status, type FROM badge');
+}
+
+/** The active awards, oldest first. */
+export function findAllEarned(): Promise<EarnedBadgeRow[]> {
+  return all<EarnedBadgeRow>('SELECT * FROM me_badge WHERE status = 1 ORDER BY date');
+}
+
+/** Reads definitions, then active awards, and hands both to the callback. */
+export async function getContext(callback: (badges: BadgeContext) => void): Promise<void> {
+  const definitions = await findAll();
+  const earned = await findAllEarned();
+  callback({ all: definitions, earned });
+}
+
+/**
+ * The mission's badge: one row per different award status, `status` being
+ * the award's (null when never earned).
+ */
+export function getBadgeByMissionId(missionId: Id): Promise<BadgeRow[]> {
+  return all<BadgeRow>(
+    'SELECT DISTINCT badge.id, badge.*, b.status FROM badge left join me_badge b on badge.id = b.badge_id where badge.mission_id = ? ORDER BY date;',
+    [missionId],
+  );
+}
+
+/** The badges earned in a journey, `status` being the award's. */
+export function getBadgeByJourneyId(journeyId: Id): Promise<BadgeRow[]> {
+  return all<BadgeRow>(
+    'SELECT DISTINCT badge.id, badge.*, b.status FROM badge left join me_badge b on badge.id = b.badge_id where b.journey_id = ? ORDER BY date;',
+    [journeyId],
+  );
+}
+
+export async function findById(id: Id): Promise<BadgeRow> {
+  const [row] = await all<BadgeRow>(
+    'SELECT badge.* FROM badge left join me_badge mb on badge.id = mb.badge_id WHERE badge.id=?;',
+    [id],
+  );
+  if (!row) throw new Error(`Obj not found: id=${id}`);
+  return row;
+}
+
+/** The definitions of those badges; no ids, no rows. */
+export async function findMultipleById(ids: readonly Id[]): Promise<BadgeRow[]> {
+  if (ids.length === 0) return [];
+  const placeholders = ids.map(() => '?').join(', ');
+  return all<BadgeRow>(`SELECT * FROM badge WHERE id IN (${placeholders});`, [...ids]);
+}
+
+/** Removes the streak badges (7 to 11) of one journey. */
+export function removeAllByJourneyId(journeyId: Id): Promise<number> {
+  return changes('DELETE FROM me_badge WHERE journey_id = ? AND badge_id BETWEEN 7 AND 11;', [journeyId]);
+}
+
+export function removeAll(): Promise<number> {
+  return changes('DELETE FROM me_badge;');
+}
+
+export const Badge = {
+  create,
+  findAll,
+  findAllEarned,
+  getContext,
+  getBadgeByMissionId,
+  getBadgeByJourneyId,
+  findById,
+  findMultipleById,
+  removeAllByJourneyId,
+  removeAll,
+  status,
+};
+export default Badge;

@@ -1,0 +1,102 @@
+// Repository of the missions (table `mission`, shipped with the database) and
+// of the user's progress through them (table `me_mission`, a row per attempt).
+import type { SqlValue } from '../../platform/database';
+import { getDb } from './Database';
+
+/** Values of `status` of a progress row. */
+export const status = { inactive: 0, started: 1, activity: 2, completed: 3 } as const;
+
+export interface MissionProgress {
+  mission_id: number | string;
+  progress: number | string;
+  status: number | string;
+}
+
+export interface MissionRow {
+  id: number;
+  title: string | null;
+  status: number | null;
+  duration: number | null;
+  order: number | null;
+  journey_day: number | null;
+  mission_type: string | null;
+}
+
+/** A mission with the progress it shows: `status` and `progress` are those of a progress row. */
+export interface MissionWithProgress extends MissionRow {
+  progress: number | null;
+}
+
+async function all<T>(sql: string, params: SqlValue[] = []): Promise<T[]> {
+  const db = await getDb();
+  return (await db.transaction((tx) => tx.all(sql, params))) as unknown as T[];
+}
+
+const insertError = (progress: MissionProgress) =>
+  new Error(`Error inserting Mission obj: ${JSON.stringify(progress)}`);
+
+export async function create(progress: MissionProgress): Promise<number> {
+  const db = await getDb();
+  return db.transaction(async (tx) => {
+    const result = await tx.run('INSERT INTO me_mission (mission_id, progress, status) values (?, ?, ?);', [
+      progress.mission_id,
+      progress.progress,
+      progress.status,
+    ]);
+    if (result.changes === 0) throw insertError(progress);
+    return result.lastInsertRowId;
+  });
+}
+
+/** Rewrites the newest progress row of the mission that is not completed. */
+export async function updateProgress(progress: MissionProgress): Promise<void> {
+  const db = await getDb();
+  await db.transaction(async (tx) => {
+    const result = await tx.run(
+      'UPDATE me_mission SET mission_id=?, progress=?, status=? WHERE id = (SELECT MAX(id)FROM me_mission where mission_id=? and status != 3);',
+      [progress.mission_id, progress.progress, progress.status, progress.mission_id],
+    );
+    if (result.changes === 0) throw insertError(progress);
+  });
+}
+
+/**
+ * One record per mission, by ascending id. The progress shown is that of the
+ * mission's highest status; among rows of that status the newest one (the
+ * one `updateProgress` writes) gives `progress`. Without progress rows both
+ * are null.
+ */
+export function findAll(): Promise<MissionWithProgress[]> {
+  return all<MissionWithProgress>(
+    `SELECT mission.*, mm.status, mm.progress FROM mission
+     LEFT JOIN me_mission mm ON mm.id = (
+       SELECT p.id FROM me_mission p
+       WHERE p.mission_id = mission.id AND p.status IS NOT NULL
+       ORDER BY p.status DESC, p.id DESC LIMIT 1)
+     ORDER BY mission.id;`,
+  );
+}
+
+export async function findById(id: number | string): Promise<MissionRow> {
+  const [row] = await all<MissionRow>(
+    'SELECT mission.* FROM mission left join me_mission mm on mission.id = mm.mission_id WHERE mission.id=?;',
+    [id],
+  );
+  if (!row) throw new Error(`Obj not found: id=${id}`);
+  return row;
+}
+
+/** One entry per mission completed at least once; callers use its length. */
+export function getNumberOfUniqueCompletedMissions(): Promise<{ mission_id: number }[]> {
+  return all<{ mission_id: number }>('SELECT DISTINCT mission_id FROM me_mission where status = 3;');
+}
+
+export const Mission = {
+  create,
+  updateProgress,
+  findAll,
+  findById,
+  getNumberOfUniqueCompletedMissions,
+  status,
+};
+export default Mission;
