@@ -45,15 +45,9 @@ export function navigate(name: string, params?: RouteParams): void;
 export function navigate(descriptor: NavigateDescriptor): void;
 export function navigate(target: string | NavigateDescriptor, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
-  const descriptor: NavigateDescriptor =
-    typeof target === 'string' ? { name: target, params } : target;
+  const descriptor: NavigateDescriptor = typeof target === 'string' ? { name: target, params } : target;
   navigationRef.dispatch(
-    CommonActions.navigate({
-      name: descriptor.name,
-      params: descriptor.params,
-      merge: descriptor.merge,
-      pop: true,
-    }),
+    CommonActions.navigate(descriptor.name, descriptor.params, { merge: descriptor.merge, pop: true }),
   );
 }
 
@@ -66,10 +60,11 @@ export function goBack(): void {
 type ResetState = PartialState<NavigationState> | NavigationState;
 
 /**
- * Replaces the navigation state, e.g. {index: 0, routes: [{name: "Main"}]}
- * at the end of onboarding. A navigator ignores a state that names a route it
- * does not have. A state without routes cannot be taken by any navigator (the
- * router would fail on it), so it is logged and dropped.
+ * Replaces the state of the root stack, e.g. {index: 0, routes: [{name:
+ * "Main"}]} at the end of onboarding, whichever nested screen is focused. The
+ * stack ignores a state that names a route it does not have. A state without
+ * routes cannot be taken by any navigator (the router would fail on it), so it
+ * is logged and dropped.
  */
 export function reset(state: ResetState | Record<string, never> = {}): void {
   if (!navigationRef.isReady()) return;
@@ -78,5 +73,5 @@ export function reset(state: ResetState | Record<string, never> = {}): void {
     debugLog.warn('### reset without routes ignored');
     return;
   }
-  navigationRef.reset(state as ResetState);
+  navigationRef.resetRoot(state as ResetState);
 }

@@ -1,0 +1,154 @@
+// Every route of the app: its name, its header preset (with the options the
+// route adds on top) and its screen. A screen is given as a getter so that its
+// module is loaded only when the route is first drawn, which keeps the start
+// lean: the first screen is drawn before any other feature is loaded.
+//
+// A route whose screen is not in the app yet shows `PlaceholderScreen`. To put
+// a screen in its place, change the route's `screen` line, e.g.
+//
+//   screen: () => (require('../features/onboarding/WelcomeScreen') as typeof import('../features/onboarding/WelcomeScreen')).WelcomeScreen,
+//
+// Route names are the one vocabulary of screens: notifications, analytics and
+// the global `navigate` all use them.
+import type { ComponentType } from 'react';
+
+import {
+  headerProgressBar,
+  ModalBackButton,
+  type HeaderPreset,
+  type HeaderPresetName,
+} from './headerPresets';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { color } from '../ui/theme';
+
+// Screens differ in the props they read; navigators accept any component.
+export type ScreenComponent = ComponentType<any>;
+export type ScreenGetter = () => ScreenComponent;
+
+/** Inputs that the root hands to a screen beside the usual screen props. */
+export type RootInput = 'setIsOnboarded' | 'backToStart';
+
+export interface RouteEntry {
+  name: string;
+  preset: HeaderPresetName;
+  /** Options of the route itself; they win over the preset's. */
+  options?: HeaderPreset;
+  screen: ScreenGetter;
+  input?: RootInput;
+}
+
+export interface TabEntry {
+  name: string;
+  screen: ScreenGetter;
+}
+
+const placeholder: ScreenGetter = () => PlaceholderScreen;
+
+const step = (n: number): HeaderPreset => headerProgressBar(n);
+const noBackGesture: HeaderPreset = { gestureEnabled: false };
+
+/** Registered only while the user has not finished onboarding. */
+export const ONBOARDING_ROUTES: RouteEntry[] = [
+  { name: 'Welcome', preset: 'topLevel', options: { headerShown: false }, screen: placeholder },
+  { name: 'SurveyQuitChoice', preset: 'back', options: step(1), screen: placeholder },
+  { name: 'SurveyQuitChoiceFollowUp', preset: 'back', options: step(2), screen: placeholder },
+  { name: 'SurveyFeeling', preset: 'back', options: step(3), screen: placeholder },
+  { name: 'SurveyConfidence', preset: 'back', options: step(4), screen: placeholder },
+  { name: 'SurveyQuitDate', preset: 'back', options: step(5), screen: placeholder },
+  { name: 'SurveyQuitDateConfirm', preset: 'back', options: step(6), screen: placeholder },
+  { name: 'SurveyHowMuch', preset: 'back', options: step(7), screen: placeholder },
+  { name: 'SurveyWhy', preset: 'back', options: step(8), screen: placeholder },
+  { name: 'SurveyWhen', preset: 'back', options: step(9), screen: placeholder },
+  { name: 'SurveyAlternatives', preset: 'back', options: step(10), screen: placeholder },
+  { name: 'SurveyName', preset: 'back', options: step(11), screen: placeholder },
+  { name: 'SurveyProductUse', preset: 'back', options: step(12), screen: placeholder },
+];
+
+// "Main" (the tabs) is registered by the navigation tree itself, between the
+// onboarding group and these.
+
+export const PLAN_ROUTES: RouteEntry[] = [
+  { name: 'MyQuitPlan', preset: 'back', screen: placeholder, input: 'setIsOnboarded' },
+  { name: 'EditQuitPlanModal', preset: 'modal', options: { title: 'My Quit Plan' }, screen: placeholder },
+  { name: 'EditQuitPlanItemModal', preset: 'modal', options: { title: 'Edit' }, screen: placeholder },
+  {
+    name: 'EditQuitPlanItemCustom',
+    preset: 'modal',
+    options: { title: 'Enter Your Own' },
+    screen: placeholder,
+  },
+  { name: 'EditQuitDateModal', preset: 'modal', options: { title: 'Edit' }, screen: placeholder },
+  {
+    name: 'EditHowMuch',
+    preset: 'modal',
+    options: { title: 'Money Saved', headerLeft: () => <ModalBackButton /> },
+    screen: placeholder,
+  },
+];
+
+export const MISSION_ROUTES: RouteEntry[] = [
+  {
+    name: 'MissionDetail',
+    preset: 'close',
+    options: { headerStyle: { backgroundColor: color.white } },
+    screen: placeholder,
+  },
+  { name: 'MissionIntro', preset: 'close', screen: placeholder },
+  { name: 'MissionActivity', preset: 'closeAndBack', screen: placeholder },
+  { name: 'CelebrationDetail', preset: 'topLevel', options: noBackGesture, screen: placeholder },
+];
+
+export const PROFILE_ROUTES: RouteEntry[] = [
+  { name: 'Profile', preset: 'backToDashboard', screen: placeholder },
+  { name: 'Avatar', preset: 'back', options: { title: 'Select Your Avatar' }, screen: placeholder },
+  { name: 'QuitPlanOverview', preset: 'back', screen: placeholder },
+  { name: 'Settings', preset: 'backToProfile', screen: placeholder, input: 'backToStart' },
+  { name: 'About', preset: 'back', options: { title: 'About QVN' }, screen: placeholder },
+];
+
+export const CHECKIN_ROUTES: RouteEntry[] = [
+  { name: 'CheckInFeeling', preset: 'back', screen: placeholder },
+  { name: 'CheckInConfirmation', preset: 'topLevel', options: noBackGesture, screen: placeholder },
+  { name: 'CheckInSmokedType', preset: 'back', screen: placeholder },
+  { name: 'CheckInSmokedWhy', preset: 'back', screen: placeholder },
+  { name: 'CheckInAlternatives', preset: 'back', screen: placeholder },
+  { name: 'WhatsYourWhy', preset: 'topLevel', screen: placeholder },
+  { name: 'CheckInSmokedConfirm', preset: 'topLevel', options: noBackGesture, screen: placeholder },
+  { name: 'CheckInQuitDate', preset: 'back', screen: placeholder },
+  { name: 'CheckInQuitDateNew', preset: 'back', screen: placeholder },
+  { name: 'CheckInWorked', preset: 'back', screen: placeholder },
+];
+
+export const LAST_ROUTES: RouteEntry[] = [
+  // The craving activity player.
+  { name: 'CravingDetail', preset: 'close', options: noBackGesture, screen: placeholder },
+];
+
+/**
+ * Tabs of "Main", in their order. "Progress" and "Resources" hold the stacks
+ * below; the tree draws them itself.
+ */
+export const TAB_SCREENS: Record<'Dashboard' | 'Missions' | 'Craving', ScreenGetter> = {
+  Dashboard: placeholder,
+  Missions: placeholder,
+  // The activity list.
+  Craving: placeholder,
+};
+
+export const PROGRESS_ROUTES: RouteEntry[] = [
+  { name: 'MyProgress', preset: 'topLevel', options: { headerShown: false }, screen: placeholder },
+  { name: 'CheckInProgressList', preset: 'back', screen: placeholder },
+  { name: 'CheckInProgressCalendar', preset: 'back', screen: placeholder },
+];
+
+export const RESOURCES_ROUTES: RouteEntry[] = [
+  { name: 'ResourcesOverview', preset: 'topLevel', options: { headerShown: false }, screen: placeholder },
+  { name: 'ResourcesList', preset: 'backToResources', options: { title: 'FAQs' }, screen: placeholder },
+  { name: 'ResourceItemDetail', preset: 'back', options: { title: 'FAQs' }, screen: placeholder },
+  {
+    name: 'QuitSmokingCoach',
+    preset: 'backToResources',
+    options: { title: 'Quit Coach' },
+    screen: placeholder,
+  },
+];
