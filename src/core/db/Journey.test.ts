@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { installClock, resetClock } from '../../platform/clock';
+import { clearDebugLog, debugLogEntries } from '../../platform/debugLog';
 import Journey from './Journey';
 
 let t: TestDb;
@@ -57,7 +58,9 @@ describe('Journey.create', () => {
       ['2024-10-01', 0],
       ['2024-10-20', 1],
     ]);
+    clearDebugLog();
     const id = await Journey.create(newJourney('2024-11-10'));
+    expect(debugLogEntries().map((entry) => entry.message)).toEqual(['#### Create end journey: ']);
     expect(journeys()).toEqual([
       { id: closed, quit_date: day('2024-10-01'), end_date: day('2024-10-01'), status: 0 },
       { id: open, quit_date: day('2024-10-20'), end_date: TODAY, status: 0 },

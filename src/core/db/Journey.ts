@@ -3,6 +3,7 @@
 // closes the open one as of the start of today.
 import { startOfToday } from '../../platform/clock';
 import type { SqlValue } from '../../platform/database';
+import * as debugLog from '../../platform/debugLog';
 import { getDb } from './Database';
 
 type Id = number | string;
@@ -40,9 +41,12 @@ const orNull = (value: SqlValue | undefined): SqlValue => (value === undefined ?
 const CLOSE_OPEN = 'UPDATE journey SET end_date = ?, status = 0 WHERE status = 1';
 const CLOSE_OPEN_EXCEPT = 'UPDATE journey SET end_date = ?, status = 0 WHERE status = 1 AND id != ?';
 
+const noteClosing = () => debugLog.log('#### Create end journey: ');
+
 export async function create(journey: NewJourney): Promise<number> {
   const db = await getDb();
   return db.transaction(async (tx) => {
+    noteClosing();
     await tx.run(CLOSE_OPEN, [startOfToday()]);
     const result = await tx.run(
       'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) values (?, ?, ?, ?, ?);',
@@ -66,6 +70,7 @@ export async function create(journey: NewJourney): Promise<number> {
 export async function update(journey: JourneyChange): Promise<void> {
   const db = await getDb();
   await db.transaction(async (tx) => {
+    noteClosing();
     await tx.run(CLOSE_OPEN_EXCEPT, [startOfToday(), journey.id]);
     const result = await tx.run(
       'UPDATE journey SET quit_date = ?, end_date = ?, status = ?, last_day_smoked = ?  WHERE id = ?;',
