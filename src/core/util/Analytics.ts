@@ -130,7 +130,11 @@ export function NotificationAnalytics(data: NotificationData | null | undefined)
   return safely('NotificationAnalytics', async () => {
     const action = data?.action;
     const name = action === 'Survey' ? 'survey_visited_by_notification' : 'notification_link';
-    await analyticsClient.logEvent(name, { type: paramValue(action), id: paramValue(data?.actionId) });
+    const params: AnalyticsParams = { type: paramValue(action) };
+    // Check-in and survey reminders carry no id; send none rather than an empty one.
+    const id = paramValue(data?.actionId);
+    if (id !== undefined) params.id = id;
+    await analyticsClient.logEvent(name, params);
   });
 }
 
