@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { navigate } from '../core/state/RootNavigation';
+import { color, font } from './theme';
+
+export interface ButtonCustomProps {
+  text: string;
+  /** A route opened without parameters; when set, `onPress` is not called. */
+  link?: string;
+  disabled?: boolean;
+  /** "outline" gives the white look with a blue frame. */
+  variant?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export const BUTTON_FONT_CAP = 1.353;
+
+export function ButtonCustom({ text, link, disabled, variant, onPress, style, testID }: ButtonCustomProps) {
+  const outline = variant === 'outline';
+  const handlePress = () => {
+    if (disabled) return;
+    if (link) navigate(link);
+    else onPress?.();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={!!disabled}
+      onPress={handlePress}
+      testID={testID}
+      style={[styles.button, outline && styles.outline, disabled && styles.disabled, style]}
+    >
+      <Text style={styles.text} maxFontSizeMultiplier={BUTTON_FONT_CAP}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const ButtonCustomStyles = StyleSheet.create({
+  button: {
+    width: '100%',
+    minHeight: 52,
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+    borderRadius: 30,
+    borderWidth: 2,
+    borderColor: color.orangeDark,
+    backgroundColor: color.orangeDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outline: { backgroundColor: color.white, borderColor: color.blue },
+  disabled: { opacity: 0.25 },
+  text: { color: color.blue, fontSize: font.size.default, fontWeight: '700', textAlign: 'center' },
+});
+const styles = ButtonCustomStyles;
+
+export default ButtonCustom;

@@ -1,0 +1,128 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '../core/state/RootNavigation';
+import { useDataContext } from '../core/state/DataContext';
+import { ButtonCustom } from './ButtonCustom';
+import { isOlderDevice } from './measures';
+import { persistQuestion, type OnboardingAnswer } from './persistQuestion';
+import { color } from './theme';
+
+export type { OnboardingAnswer, CustomEntry } from './persistQuestion';
+export { persistQuestion } from './persistQuestion';
+
+export interface FooterSkipLink {
+  text: string;
+  onPress?: () => void;
+}
+
+export interface FooterAltButton {
+  text: string;
+  link: string;
+  params?: Record<string, unknown>;
+}
+
+export interface FooterButtonProps {
+  text: string;
+  link?: string;
+  onPress?: () => void;
+  isDisabled?: boolean;
+  skipLink?: FooterSkipLink;
+  altButton?: FooterAltButton;
+  onboarding?: OnboardingAnswer;
+  xLargeGradient?: boolean;
+  noGradient?: boolean;
+}
+
+export const FOOTER_GRADIENT_HEIGHT = 175;
+export const FOOTER_GRADIENT_HEIGHT_XL = 275;
+
+export function FooterButton({
+  text,
+  link,
+  onPress,
+  isDisabled,
+  skipLink,
+  altButton,
+  onboarding,
+  xLargeGradient,
+  noGradient,
+}: FooterButtonProps) {
+  const { updateMe, updatePlan } = useDataContext();
+  const minHeight = noGradient ? 0 : xLargeGradient ? FOOTER_GRADIENT_HEIGHT_XL : FOOTER_GRADIENT_HEIGHT;
+
+  const main = onboarding ? (
+    <ButtonCustom
+      text={text}
+      disabled={isDisabled}
+      onPress={() => {
+        // persistQuestion catches its own failures; nothing is left to reject.
+        void persistQuestion(onboarding, link, { updateMe, updatePlan });
+      }}
+    />
+  ) : (
+    <ButtonCustom text={text} link={link} disabled={isDisabled} onPress={onPress} />
+  );
+
+  return (
+    <View style={[styles.bar, { minHeight }]} testID="footer-bar">
+      {noGradient ? null : (
+        <LinearGradient
+          testID="footer-gradient"
+          colors={['rgba(255,255,255,0)', color.white]}
+          style={styles.gradient}
+        />
+      )}
+      <View style={[styles.buttons, { marginBottom: isOlderDevice ? 0 : 10 }]}>
+        {altButton ? (
+          <ButtonCustom
+            text={altButton.text}
+            variant="outline"
+            onPress={() => navigate(altButton.link, altButton.params)}
+          />
+        ) : null}
+        {main}
+        {skipLink ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={skipLink.text}
+            onPress={() => skipLink.onPress?.()}
+            hitSlop={8}
+          >
+            <Text style={styles.skipText} maxFontSizeMultiplier={1.35}>
+              {skipLink.text}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    // Touches on the faded area reach the content under it.
+    pointerEvents: 'box-none',
+  },
+  gradient: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+  buttons: {
+    backgroundColor: color.white,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    gap: 12,
+  },
+  skipText: {
+    color: color.blue,
+    fontSize: 14,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingVertical: 4,
+  },
+});
+
+export default FooterButton;
