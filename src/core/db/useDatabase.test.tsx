@@ -1,0 +1,109 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { fakes } from '../../../test/fakes';
+import { legacyAt0210 } from '../../../test/legacyDb';
+import { installNodeDatabaseFiles } from '../../../test/nodeDatabaseFiles';
+import { PREBUILT_DB, useTestDb, type TestDb } from '../../../test/testDb';
+import { closeDatabases } from '../../platform/database';
+import { prepareDatabase, resetDatabasePreparation, useDatabase, useDatabaseStatus } from './useDatabase';
+
+let t: TestDb;
+
+beforeEach(() => {
+  closeDatabases();
+  resetDatabasePreparation();
+  t = useTestDb({ prebuilt: false });
+});
+afterEach(() => t.close());
+
+function assetCopy(): string {
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'qvn-asset-')), 'qvn.db');
+  fs.copyFileSync(PREBUILT_DB, file);
+  return file;
+}
+
+const version = () =>
+  (t.raw().prepare("SELECT value FROM app WHERE option = 'version'").get() as { value: string } | undefined)
+    ?.value;
+
+describe('readiness', () => {
+  it('is false until the file is installed and migrated, then true', async () => {
+    const { calls } = installNodeDatabaseFiles({ documents: t.dir, assetFile: assetCopy() });
+    const seen: boolean[] = [];
+    const { result } = await renderHook(() => {
+      const ready = useDatabase();
+      seen.push(ready);
+      return ready;
+    });
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(seen[0]).toBe(false);
+    expect(seen.at(-1)).toBe(true);
+    expect(calls.copies).toBe(1);
+    expect(version()).toBe('0.3.7');
+  });
+
+  it('migrates a database an older version left before it reports ready', async () => {
+    legacyAt0210(t.pathOf('qvn.db'));
+    const { calls } = installNodeDatabaseFiles({ documents: t.dir, assetFile: assetCopy() });
+    const { result } = await renderHook(() => useDatabase());
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(calls.copies).toBe(0);
+    expect(version()).toBe('0.3.7');
+    expect(t.raw().prepare("SELECT count(*) AS n FROM notification WHERE type = 'survey'").get()).toEqual({
+      n: 2,
+    });
+  });
+
+  it('runs once per run: a second reader shares the first outcome', async () => {
+    const { calls } = installNodeDatabaseFiles({ documents: t.dir, assetFile: assetCopy() });
+    const first = await renderHook(() => useDatabase());
+    await waitFor(() => expect(first.result.current).toBe(true));
+    const migrationLines = fakes().debugLog.messages().length;
+    const second = await renderHook(() => useDatabase());
+    await waitFor(() => expect(second.result.current).toBe(true));
+    await expect(prepareDatabase()).resolves.toBe(true);
+    expect(calls.copies).toBe(1);
+    expect(fakes().debugLog.messages()).toHaveLength(migrationLines);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'the install fails',
+      () => installNodeDatabaseFiles({ documents: t.dir, assetFile: assetCopy(), failCopy: true }),
+      'copy failed',
+    ],
+    [
+      'the version cannot be written',
+      () => {
+        legacyAt0210(t.pathOf('qvn.db'));
+        t.raw().exec(
+          "CREATE TRIGGER keep BEFORE UPDATE ON app WHEN OLD.option = 'version' BEGIN SELECT RAISE(IGNORE); END",
+        );
+        installNodeDatabaseFiles({ documents: t.dir, assetFile: assetCopy() });
+      },
+      'Error updating version: 0.3.7',
+    ],
+  ])('stays false for the run when %s, with a warning in the debug log', async (_name, arrange, reason) => {
+    arrange();
+    const { result } = await renderHook(() => useDatabaseStatus());
+    await waitFor(() => expect(result.current).toBe('failed'));
+    const warnings = fakes().debugLog.byLevel('warn');
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0]?.message).toContain(reason);
+    await expect(prepareDatabase()).resolves.toBe(false);
+  });
+
+  it('passes the reset flag on to the install', async () => {
+    const { calls } = installNodeDatabaseFiles({ documents: t.dir, assetFile: assetCopy() });
+    await prepareDatabase();
+    t.raw().exec("INSERT INTO me (option, value) VALUES ('user_name', 'Ann')");
+    closeDatabases();
+    resetDatabasePreparation();
+    await expect(prepareDatabase(true)).resolves.toBe(true);
+    expect(calls.copies).toBe(2);
+    expect(t.raw().prepare('SELECT * FROM me').all()).toEqual([]);
+  });
+});
