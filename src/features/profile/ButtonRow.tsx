@@ -1,0 +1,55 @@
+import { Entypo, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { navigate } from '../../core/state/RootNavigation';
+import { color } from '../../ui/theme';
+
+export interface ButtonRowProps {
+  text: string;
+  /** A route opened without parameters; wins over `onPress`. */
+  link?: string;
+  icon?: ImageSourcePropType;
+  onPress?: () => void;
+  isLarge?: boolean;
+  isLast?: boolean;
+}
+
+/** A full-width row of the profile: icon, text and a chevron. */
+export function ButtonRow({ text, link, icon, onPress, isLarge, isLast }: ButtonRowProps) {
+  const press = () => {
+    if (link) navigate(link);
+    else onPress?.();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={press}
+      style={[styles.row, isLarge && styles.large, !isLast && styles.divider]}
+    >
+      <View style={styles.iconColumn}>
+        {icon ? (
+          <Image source={icon} style={styles.icon} resizeMode="contain" />
+        ) : (
+          <MaterialCommunityIcons name="emoticon-happy-outline" size={60} color={color.blue} />
+        )}
+      </View>
+      <Text style={styles.text} maxFontSizeMultiplier={1.65}>
+        {text}
+      </Text>
+      <Entypo name="chevron-right" size={27} color={color.greyDark} style={styles.chevron} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingVertical: 16 },
+  large: { paddingVertical: 26 },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.greyMed },
+  iconColumn: { width: '25%', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 60, height: 60 },
+  text: { flex: 1, color: color.blue, fontSize: 18, fontWeight: '500', lineHeight: 22 },
+  chevron: { opacity: 0.5, marginRight: 4 },
+});
+
+export default ButtonRow;
