@@ -1,0 +1,233 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Database } from '../../core/db/Database';
+import { SettingsData } from '../../core/db/SettingsData';
+import {
+  cancelNotificationByType,
+  hasNotificationPermission,
+  openNotificationSettings,
+  registerForPushNotificationsAsync,
+  resetAllNotifications,
+  scheduleMyNotificationsAsync,
+} from '../../core/notifications/NotificationService';
+import { navigate, reset } from '../../core/state/RootNavigation';
+import { useDataContext } from '../../core/state/DataContext';
+import { PRIVACY_URL, TERMS_URL } from '../../config/programme';
+import { showAlert } from '../../platform/alert';
+import { logEvent } from '../../platform/analyticsClient';
+import * as debugLog from '../../platform/debugLog';
+import { isIOS } from '../../platform/deviceInfo';
+import { appVersion } from '../../platform/manifest';
+import { ButtonGroup, type ButtonGroupRow } from '../../ui/ButtonGroup';
+import { GlobalStyles } from '../../ui/GlobalStyles';
+import { ScreenTitle } from '../../ui/ScreenTitle';
+import { color } from '../../ui/theme';
+import { WebLink } from '../../ui/WebLink';
+
+type Kind = 'mission' | 'checkin' | 'milestone';
+
+interface SwitchDefinition {
+  label: string;
+  option: string;
+  kind: Kind;
+  /** The `me` option the kind's reminders count from. */
+  base: 'quit_date' | 'last_day_smoke';
+}
+
+export const NOTIFICATION_SWITCHES: readonly SwitchDefinition[] = [
+  { label: 'Missions', option: 'notifications_daily_missions', kind: 'mission', base: 'quit_date' },
+  { label: 'Daily Check In', option: 'notifications_daily_checkin', kind: 'checkin', base: 'last_day_smoke' },
+  {
+    label: 'Progress Badges',
+    option: 'notifications_progress_badges',
+    kind: 'milestone',
+    base: 'last_day_smoke',
+  },
+];
+
+type SwitchStates = Record<string, { id: number; value: number }>;
+
+export interface SettingsProps {
+  backToStart?: () => void;
+}
+
+async function logSafely(name: string, params?: Record<string, boolean | string>): Promise<void> {
+  try {
+    await logEvent(name, params);
+  } catch (error) {
+    debugLog.warn(`### ${name} analytics error: `, error);
+  }
+}
+
+/** The notification switches, the app's documents, the erase and the version. */
+export function Settings({ backToStart }: SettingsProps) {
+  const { me, getCheckinData } = useDataContext();
+  const [switches, setSwitches] = useState<SwitchStates>({});
+  const erasing = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    SettingsData.findAll()
+      .then((rows) => {
+        if (!live) return;
+        const states: SwitchStates = {};
+        for (const row of rows) states[row.option] = { id: row.id, value: Number(row.status) || 0 };
+        setSwitches(states);
+      })
+      // The switches then all show "Off".
+      .catch((error: unknown) => debugLog.log('### Settings load error: ', error));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const changeSwitch = async (definition: SwitchDefinition, on: boolean) => {
+    try {
+      const permission = await registerForPushNotificationsAsync();
+      if (isIOS() && on && !hasNotificationPermission(permission) && !permission.canAskAgain) {
+        showAlert('Notifications', 'Notifications must be turned on in the system settings.', [
+          {
+            text: 'Settings',
+            style: 'default',
+            onPress: () => {
+              openNotificationSettings().catch((error: unknown) =>
+                debugLog.log('### openAppSettings error: ', error),
+              );
+            },
+          },
+          { text: 'Cancel', style: 'cancel' },
+        ]);
+        return;
+      }
+      try {
+        await SettingsData.update(definition.option, { status: on ? 1 : 0 });
+      } catch (error) {
+        // Not stored: nothing acts on the change, and the switch keeps its state.
+        debugLog.log('### Settings update error: ', error);
+        return;
+      }
+      setSwitches((current) => ({
+        ...current,
+        [definition.option]: { id: current[definition.option]?.id ?? 0, value: on ? 1 : 0 },
+      }));
+      if (on) {
+        await scheduleMyNotificationsAsync(me?.[definition.base], definition.kind);
+      } else {
+        await cancelNotificationByType(definition.kind);
+      }
+      await logSafely('notifications_edit', { type: definition.option, status: on });
+    } catch (error) {
+      debugLog.log('### Settings switch error: ', error);
+    }
+  };
+
+  const erase = async () => {
+    if (erasing.current) return;
+    erasing.current = true;
+    try {
+      try {
+        await Database.resetUserData();
+      } catch (error) {
+        // Nothing was erased: the user stays here with the data whole.
+        debugLog.error('### resetUserData error: ', error);
+        return;
+      }
+      try {
+        await resetAllNotifications();
+      } catch (error) {
+        debugLog.log('### resetAllNotifications error: ', error);
+      }
+      await logSafely('erase_app_data_accept');
+      try {
+        await getCheckinData();
+      } catch (error) {
+        debugLog.log('### getCheckinData error: ', error);
+      }
+      // The onboarding routes are registered again before the stack goes to them.
+      backToStart?.();
+      reset({ index: 0, routes: [{ name: 'Welcome' }] });
+    } finally {
+      erasing.current = false;
+    }
+  };
+
+  const confirmErase = () => {
+    showAlert('Erase All App Data', 'This will delete all data, progress, and app settings.', [
+      { text: 'Cancel', style: 'cancel', onPress: () => void logSafely('erase_app_data_cancel') },
+      { text: 'Erase', style: 'destructive', onPress: () => void erase() },
+    ]);
+  };
+
+  const openLink = (uri: string) => {
+    WebLink(uri).catch((error: unknown) => debugLog.log('### WebLink error: ', error));
+  };
+
+  const switchRows: ButtonGroupRow[] = NOTIFICATION_SWITCHES.map((definition, index) => {
+    const value = switches[definition.option]?.value ?? 0;
+    return {
+      id: index + 1,
+      type: 'switch',
+      text: definition.label,
+      value,
+      subLabel: value ? 'On' : 'Off',
+      onChange: (on: boolean) => void changeSwitch(definition, on),
+    };
+  });
+
+  const aboutRows: ButtonGroupRow[] = [
+    // An in-app page: no hint of a new window.
+    { id: 1, title: 'About Quorvane', onPress: () => navigate('About') },
+    { id: 2, type: 'link', title: 'Terms & Conditions', external: true, onPress: () => openLink(TERMS_URL) },
+    { id: 3, type: 'link', title: 'Privacy Policy', external: true, onPress: () => openLink(PRIVACY_URL) },
+  ];
+
+  const resetRows: ButtonGroupRow[] = [
+    { id: 1, type: 'link-orange', title: 'Erase All Progress & Settings', onPress: confirmErase },
+  ];
+
+  return (
+    <ScrollView style={GlobalStyles.containerBlue} contentContainerStyle={styles.content}>
+      <View style={GlobalStyles.mainContainer}>
+        <View style={GlobalStyles.interiorScreenTitleWrapper}>
+          <ScreenTitle title="Settings" />
+        </View>
+        <Text
+          accessibilityRole="header"
+          style={[GlobalStyles.h4, styles.heading]}
+          maxFontSizeMultiplier={1.65}
+        >
+          Notifications
+        </Text>
+        <ButtonGroup buttons={switchRows} />
+        <Text
+          accessibilityRole="header"
+          style={[GlobalStyles.h4, styles.heading]}
+          maxFontSizeMultiplier={1.65}
+        >
+          About the App
+        </Text>
+        <ButtonGroup buttons={aboutRows} />
+        <Text
+          accessibilityRole="header"
+          style={[GlobalStyles.h4, styles.heading]}
+          maxFontSizeMultiplier={1.65}
+        >
+          Reset the App
+        </Text>
+        <ButtonGroup buttons={resetRows} />
+        <Text style={styles.version} maxFontSizeMultiplier={1.353}>
+          {`Version ${appVersion()}`}
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 40 },
+  heading: { color: color.white, marginTop: 25, marginBottom: 10 },
+  version: { color: color.white, textAlign: 'center', marginTop: 30 },
+});
+
+export default Settings;
