@@ -1,0 +1,177 @@
+import dayjs from 'dayjs';
+import { useEffect, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SettingsData } from '../../core/db/SettingsData';
+import {
+  hasNotificationPermission,
+  registerForPushNotificationsAsync,
+  scheduleMyNotificationsAsync,
+  scheduleOnboardingNotifications,
+  scheduleQuitDayNotification,
+  scheduleSurveyNotifications,
+} from '../../core/notifications/NotificationService';
+import { reset } from '../../core/state/RootNavigation';
+import { useDataContext } from '../../core/state/DataContext';
+import { logEvent } from '../../platform/analyticsClient';
+import * as debugLog from '../../platform/debugLog';
+import { FooterButton } from '../../ui/FooterButton';
+import { GlobalStyles } from '../../ui/GlobalStyles';
+import { IconList } from '../../ui/IconList';
+import { color } from '../../ui/theme';
+import { SurveyStyles } from '../onboarding/SurveyStyles';
+import { QUIT_DATE_FORMAT } from './QuitPlanEditor';
+
+const CONFIRMATION_ART = require('../../../assets/images/onboarding/onboading-confirmation.png');
+
+const NONE_SELECTED = 'None selected';
+
+/** The switches that the end of onboarding turns on, in this order. */
+export const NOTIFICATION_SWITCH_OPTIONS = [
+  'notifications_daily_missions',
+  'notifications_daily_checkin',
+  'notifications_progress_badges',
+] as const;
+
+export interface MyQuitPlanProps {
+  setIsOnboarded?: (flag: boolean) => void;
+}
+
+const asTime = (value: unknown): number | undefined => {
+  if (value === null || value === undefined || value === '') return undefined;
+  const time = Number(value);
+  return Number.isFinite(time) ? time : undefined;
+};
+
+async function logAccepted(accepted: boolean): Promise<void> {
+  try {
+    await logEvent('notifications', { accepted });
+  } catch (error) {
+    debugLog.warn('### notifications analytics error: ', error);
+  }
+}
+
+/**
+ * Asks for permission to notify; when it is given, turns every kind of
+ * notification on and schedules the user's notifications. A failing step
+ * ends the run (logged).
+ */
+export async function allowAndScheduleNotifications(quitDate: unknown, joinedDate: unknown): Promise<void> {
+  try {
+    const permission = await registerForPushNotificationsAsync();
+    if (!hasNotificationPermission(permission)) {
+      await logAccepted(false);
+      return;
+    }
+    for (const option of NOTIFICATION_SWITCH_OPTIONS) {
+      await SettingsData.update(option, { status: 1 });
+    }
+    const quit = asTime(quitDate);
+    const joined = asTime(joinedDate);
+    await scheduleMyNotificationsAsync(quit);
+    await scheduleQuitDayNotification(quit);
+    await scheduleSurveyNotifications(joined ?? null);
+    await scheduleOnboardingNotifications(joined ?? null);
+    await logAccepted(true);
+  } catch (error) {
+    debugLog.error('### MyQuitPlan notifications error: ', error);
+  }
+}
+
+/** The last screen of onboarding: the plan the survey made, and the way into the app. */
+export function MyQuitPlan({ setIsOnboarded }: MyQuitPlanProps) {
+  const { me, getPlanWhy, getPlanTriggers, getPlanAlternatives } = useDataContext();
+  // The values at mount: the survey stored both before this screen.
+  const atMount = useRef({ quitDate: me?.quit_date, joinedDate: me?.joined_date });
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    void allowAndScheduleNotifications(atMount.current.quitDate, atMount.current.joinedDate);
+  }, []);
+
+  const quitDate = asTime(me?.quit_date);
+  const quitDateText = quitDate === undefined ? '' : dayjs(quitDate).format(QUIT_DATE_FORMAT);
+  const reasons = getPlanWhy?.() ?? [];
+  const triggers = getPlanTriggers?.() ?? [];
+  const strategies = getPlanAlternatives?.() ?? [];
+
+  const goToDashboard = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    reset({ index: 0, routes: [{ name: 'Main' }] });
+    setIsOnboarded?.(true);
+  };
+
+  return (
+    <View style={[GlobalStyles.flex1, GlobalStyles.containerBlue]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[SurveyStyles.headerWrapper, styles.band]}>
+          <Text accessibilityRole="header" style={styles.heading} maxFontSizeMultiplier={1.353}>
+            My Quit Plan
+          </Text>
+          <Image source={CONFIRMATION_ART} style={styles.art} resizeMode="contain" />
+        </View>
+        <View style={[SurveyStyles.wrapper, styles.panel]}>
+          <Text
+            accessibilityRole="header"
+            style={[GlobalStyles.h4, styles.label]}
+            maxFontSizeMultiplier={1.65}
+          >
+            My main reason to quit is
+          </Text>
+          <Text style={styles.value} maxFontSizeMultiplier={1.65}>
+            {reasons.length > 0 ? reasons.join(' ') : NONE_SELECTED}
+          </Text>
+          <Text
+            accessibilityRole="header"
+            style={[GlobalStyles.h4, styles.label]}
+            maxFontSizeMultiplier={1.65}
+          >
+            My Quit Date
+          </Text>
+          <Text style={styles.value} maxFontSizeMultiplier={1.65}>
+            {quitDateText}
+          </Text>
+          <View style={styles.list}>
+            {triggers.length > 0 ? (
+              <IconList heading="Triggers" iconVariant="trigger" data={triggers} />
+            ) : (
+              <IconList heading="Triggers" iconVariant="none" data={[NONE_SELECTED]} />
+            )}
+          </View>
+          <View style={styles.list}>
+            {strategies.length > 0 ? (
+              <IconList heading="Strategies" data={strategies} />
+            ) : (
+              <IconList heading="Strategies" iconVariant="none" data={[NONE_SELECTED]} />
+            )}
+          </View>
+        </View>
+      </ScrollView>
+      <FooterButton
+        text="Go to My Dashboard"
+        onPress={goToDashboard}
+        altButton={{ text: 'Make Changes', link: 'EditQuitPlanModal' }}
+        xLargeGradient
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  heading: { color: color.white, fontSize: 25, fontWeight: '600', marginBottom: 20, flexShrink: 1 },
+  art: { width: '50%', height: 190 },
+  panel: { marginTop: 0, paddingBottom: 300 },
+  label: { marginBottom: 6 },
+  value: { color: color.grey60, fontSize: 18, lineHeight: 25, marginBottom: 22 },
+  list: { marginBottom: 12 },
+});
+
+export default MyQuitPlan;

@@ -1,0 +1,209 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '../../core/state/RootNavigation';
+import { useDataContext } from '../../core/state/DataContext';
+import { now } from '../../platform/clock';
+import { ButtonGroup, type ButtonGroupRow } from '../../ui/ButtonGroup';
+import { GlobalStyles } from '../../ui/GlobalStyles';
+import { ListGroup } from '../../ui/ListGroup';
+import { color } from '../../ui/theme';
+import {
+  customText,
+  idsOf,
+  isPlanItemKey,
+  parseCustomAnswer,
+  quitPlanItems,
+  type CustomAnswer,
+  type QuitPlanItemKey,
+} from './quitPlanItems';
+import { useLatest } from './useLatest';
+import { saveQuitPlan, type QuitPlanAnswers } from './saveQuitPlan';
+
+const ICON_HEAD = require('../../../assets/images/icons/icon-head-sm.png');
+const ICON_TRIGGER = require('../../../assets/images/icons/icon-trigger-white.png');
+const ICON_CHECK = require('../../../assets/images/icons/checkmark-ltblue.png');
+
+const NONE_SELECTED = 'None selected';
+export const QUIT_DATE_FORMAT = 'MMMM DD, YYYY';
+
+/** What a modal hands back to its host, merged into the host's params. */
+export interface PlanAnswerParams {
+  updateData?: unknown;
+  update?: string;
+  custom?: unknown;
+}
+
+export type PlanHostRoute = RouteProp<Record<string, PlanAnswerParams | undefined>, string>;
+
+export interface QuitPlanEditorHandle {
+  /** Writes the answers; rejects when the quit date could not be moved. */
+  onSave(): Promise<void>;
+  /** Drops the answers not yet saved and shows the stored plan again. */
+  discard(): void;
+}
+
+export interface QuitPlanEditorProps {
+  route: PlanHostRoute;
+  enableEdit: boolean;
+}
+
+const asTime = (value: unknown): number | undefined => {
+  if (value === null || value === undefined || value === '') return undefined;
+  const time = Number(value);
+  return Number.isFinite(time) ? time : undefined;
+};
+
+const formatDate = (time: number | undefined) =>
+  time === undefined ? '' : dayjs(time).format(QUIT_DATE_FORMAT);
+
+const asCustom = (value: unknown): CustomAnswer =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, string>) : '';
+
+const asIds = (value: unknown): number[] =>
+  Array.isArray(value) ? value.map(Number).filter((id) => Number.isFinite(id)) : [];
+
+/**
+ * The quit plan, read-only or as rows that open the item and date modals. The
+ * answers the modals hand back are kept in a working copy until the host
+ * saves them.
+ */
+export const QuitPlanEditor = forwardRef<QuitPlanEditorHandle, QuitPlanEditorProps>(function QuitPlanEditor(
+  { route, enableEdit },
+  ref,
+) {
+  const context = useDataContext();
+  const { me, plan, getPlanWhy, getPlanTriggers, getPlanAlternatives } = context;
+  const navigation = useNavigation();
+
+  const loadCopy = useCallback(
+    (): QuitPlanAnswers => ({
+      reason: idsOf(plan?.why),
+      reasonCustom: parseCustomAnswer(plan?.why_custom),
+      triggers: idsOf(plan?.when),
+      triggersCustom: parseCustomAnswer(plan?.when_custom),
+      strategies: idsOf(plan?.alternatives),
+      strategiesCustom: parseCustomAnswer(plan?.alternatives_custom),
+      date: asTime(me?.quit_date),
+    }),
+    [plan, me],
+  );
+
+  const [copy, setCopy] = useState<QuitPlanAnswers>(loadCopy);
+  const [refreshStamp, setRefreshStamp] = useState<number | null>(null);
+  // Save and navigation read the latest answers and state, whenever they run.
+  const copyRef = useLatest(copy);
+  const contextRef = useLatest(context);
+
+  // A modal's answer is taken once, then cleared from the params, so that the
+  // same answer given again later still counts.
+  const params = route.params;
+  useEffect(() => {
+    const answer = params?.updateData;
+    const update = params?.update;
+    if (answer === undefined || !update) return;
+    setCopy((current) => {
+      if (update === 'date') {
+        const date = asTime(answer);
+        return date === undefined ? current : { ...current, date };
+      }
+      if (!isPlanItemKey(update)) return current;
+      const custom = asCustom(params?.custom);
+      return { ...current, [update]: asIds(answer), [`${update}Custom`]: custom };
+    });
+    navigation.setParams({ updateData: undefined, update: undefined, custom: undefined } as never);
+  }, [params?.updateData, params?.update, params?.custom, navigation]);
+
+  // The stored plan, on mount, after every save and whenever the plan or the
+  // profile change.
+  useEffect(() => {
+    setCopy(loadCopy());
+  }, [loadCopy, refreshStamp]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      onSave: async () => {
+        await saveQuitPlan(contextRef.current, copyRef.current);
+        setRefreshStamp(now());
+      },
+      discard: () => setCopy(loadCopy()),
+    }),
+    [loadCopy, contextRef, copyRef],
+  );
+
+  const handleNavigation = (edit: QuitPlanItemKey) => {
+    const current = copyRef.current;
+    if (edit === 'date') {
+      navigate('EditQuitDateModal', {
+        data: current.date,
+        edit: 'date',
+        custom: null,
+        backRoute: route.name,
+      });
+      return;
+    }
+    navigate('EditQuitPlanItemModal', {
+      data: current[edit] ?? [],
+      edit,
+      custom: current[`${edit}Custom`],
+      backRoute: route.name,
+    });
+  };
+
+  const join = (ids: readonly number[] | undefined) => (ids === undefined ? undefined : ids.join(','));
+  const reasonTexts = getPlanWhy(join(copy.reason) ?? '', customText(copy.reasonCustom));
+  const rows: Record<QuitPlanItemKey, ButtonGroupRow> = {
+    reason: {
+      id: Number(join(copy.reason)) || 0,
+      type: 'link',
+      title: reasonTexts.length > 0 ? reasonTexts.join(', ') : NONE_SELECTED,
+      onPress: () => handleNavigation('reason'),
+    },
+    date: { id: 1, type: 'link', title: formatDate(copy.date), onPress: () => handleNavigation('date') },
+    triggers: {
+      id: 'triggers',
+      type: 'link',
+      title: 'My Triggers',
+      small: getPlanTriggers(join(copy.triggers) ?? '', customText(copy.triggersCustom)).join(', '),
+      onPress: () => handleNavigation('triggers'),
+    },
+    strategies: {
+      id: 'strategies',
+      type: 'link',
+      title: 'My Strategies',
+      small: getPlanAlternatives(join(copy.strategies) ?? '', customText(copy.strategiesCustom)).join(', '),
+      onPress: () => handleNavigation('strategies'),
+    },
+  };
+
+  const savedList = (items: string[], icon: number) =>
+    items.length > 0 ? <ListGroup items={items} icon={icon} /> : <ListGroup items={[NONE_SELECTED]} />;
+
+  const group = (key: QuitPlanItemKey, view: React.ReactNode) => (
+    <View style={styles.group} key={key}>
+      <Text accessibilityRole="header" style={[GlobalStyles.h4, styles.heading]} maxFontSizeMultiplier={1.65}>
+        {quitPlanItems[key].title}
+      </Text>
+      {enableEdit ? <ButtonGroup buttons={[rows[key]]} /> : view}
+    </View>
+  );
+
+  return (
+    <View>
+      {group('reason', savedList(getPlanWhy(), ICON_HEAD))}
+      {copy.date !== undefined ? group('date', <ListGroup items={[rows.date.title ?? '']} />) : null}
+      {group('triggers', savedList(getPlanTriggers(), ICON_TRIGGER))}
+      {group('strategies', savedList(getPlanAlternatives(), ICON_CHECK))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  group: { marginBottom: 25 },
+  heading: { color: color.white, marginBottom: 10 },
+});
+
+export default QuitPlanEditor;

@@ -1,0 +1,83 @@
+// The four items of the quit plan, shared by the editor and its modals.
+import { alternativeOptions, triggerOptions, whyOptions, type CatalogueEntry } from '../../core/db/Plan';
+
+export type PlanItemKey = 'triggers' | 'strategies' | 'reason';
+export type QuitPlanItemKey = PlanItemKey | 'date';
+
+export interface QuitPlanItem {
+  /** The group heading of the editor. */
+  title: string;
+  /** The title of the item's modal. */
+  screenTitle: string;
+  options?: readonly CatalogueEntry[];
+}
+
+export const quitPlanItems: Record<QuitPlanItemKey, QuitPlanItem> = {
+  triggers: { title: 'Triggers', screenTitle: 'Edit Triggers', options: triggerOptions },
+  strategies: { title: 'Strategies', screenTitle: 'Edit Strategies', options: alternativeOptions },
+  reason: { title: 'My Main Reason to Quit Is', screenTitle: 'Edit Reason', options: whyOptions },
+  date: { title: 'My Quit Date', screenTitle: 'Edit Quit Date' },
+};
+
+/** The user's own entry of an item: {custom id: text}, or the empty text for none. */
+export type CustomAnswer = Record<string, string> | '';
+
+export function isPlanItemKey(value: unknown): value is PlanItemKey {
+  return value === 'reason' || value === 'triggers' || value === 'strategies';
+}
+
+/** The id of an item's own entry: the one after its catalogue (reason 6, triggers 9, strategies 11). */
+export function defaultCustomId(item: PlanItemKey): number {
+  return (quitPlanItems[item].options?.length ?? 0) + 1;
+}
+
+/** Whether a custom value holds an own entry (an object with at least one key). */
+export function hasOwnEntry(custom: unknown): custom is Record<string, string> {
+  return !!custom && typeof custom === 'object' && !Array.isArray(custom) && Object.keys(custom).length > 0;
+}
+
+/**
+ * A stored `_custom` value read as an own entry. Stored text may be anything
+ * an older version or an interrupted write left: what is not a JSON object of
+ * texts counts as no own entry.
+ */
+export function parseCustomAnswer(text: unknown): CustomAnswer {
+  if (typeof text !== 'string' || text.trim() === '') return '';
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return '';
+  }
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return '';
+  const entries = Object.entries(value as Record<string, unknown>).filter(
+    ([, entry]) => typeof entry === 'string' || typeof entry === 'number',
+  );
+  if (entries.length === 0) return '';
+  return Object.fromEntries(entries.map(([key, entry]) => [key, String(entry)]));
+}
+
+/** A custom value as the wording functions take it: its JSON text, or the empty text for none. */
+export function customText(custom: CustomAnswer | null | undefined): string {
+  return hasOwnEntry(custom) ? JSON.stringify(custom) : '';
+}
+
+/** Stored ids ("1,4,9") as numbers; nothing when none are stored. */
+export function idsOf(value: unknown): number[] | undefined {
+  if (value === null || value === undefined) return undefined;
+  const text = String(value).trim();
+  if (text === '') return [];
+  return text
+    .split(',')
+    .map((part) => Number(part.trim()))
+    .filter((id) => Number.isFinite(id));
+}
+
+/** Ids as stored: joined by "," without blanks, in list order; nothing for no ids. */
+export function covertIdsToString(
+  ids: readonly (number | string)[] | string | null | undefined,
+): string | undefined {
+  if (ids === null || ids === undefined) return undefined;
+  if (typeof ids === 'string') return ids;
+  return ids.join(',');
+}
