@@ -1,0 +1,95 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { fakes } from '../../../test/fakes';
+import { useTestDb, type TestDb } from '../../../test/testDb';
+import { DataContextProvider, useDataContext, type Milestone } from './DataContext';
+
+let db: TestDb;
+beforeEach(() => {
+  drawn = [];
+  db = useTestDb();
+  fakes().clock.set('2024-06-20T10:00');
+});
+afterEach(() => db.close());
+
+let drawn: string[] = [];
+
+function Probe() {
+  const { loading, me, badges } = useDataContext();
+  const text = loading ? 'loading' : `ready ${me?.user_name ?? '-'} ${badges?.earned.length ?? '-'}`;
+  drawn.push(text);
+  return <Text testID="probe">{text}</Text>;
+}
+
+function Outside() {
+  return <Text testID="outside">{Object.keys(useDataContext()).length}</Text>;
+}
+
+const probe = () => screen.getByTestId('probe').props.children as string;
+const earnedCount = () => (db.raw().prepare('SELECT COUNT(*) AS n FROM me_badge').get() as { n: number }).n;
+
+test('draws its children at once, loads, calls back once and follows the foreground and midnight', async () => {
+  db.raw().prepare("INSERT INTO me (option, value, status) VALUES ('user_name', 'Sam', 1)").run();
+  const onLayout = jest.fn();
+  const view = await render(
+    <DataContextProvider onLayoutRootView={onLayout}>
+      <Probe />
+    </DataContextProvider>,
+  );
+  await waitFor(() => expect(probe()).toBe('ready Sam 0'));
+  expect(drawn[0]).toBe('loading');
+  expect(onLayout).toHaveBeenCalledTimes(1);
+  expect(fakes().appState.listenerCount()).toBe(1);
+  expect(fakes().dayChange.listenerCount()).toBe(1);
+
+  db.raw().prepare("UPDATE me SET value = 'Alex' WHERE option = 'user_name'").run();
+  fakes().clock.set('2024-06-21T00:00:05');
+  fakes().dayChange.fire();
+  await waitFor(() => expect(probe()).toBe('ready Alex 0'));
+
+  db.raw().prepare("UPDATE me SET value = 'Kim' WHERE option = 'user_name'").run();
+  fakes().clock.set('2024-06-22T09:00');
+  fakes().appState.returnToForeground();
+  await waitFor(() => expect(probe()).toBe('ready Kim 0'));
+
+  await view.rerender(
+    <DataContextProvider onLayoutRootView={onLayout}>
+      <Probe />
+    </DataContextProvider>,
+  );
+  expect(onLayout).toHaveBeenCalledTimes(1);
+  await view.unmount();
+  expect(fakes().appState.listenerCount()).toBe(0);
+  expect(fakes().dayChange.listenerCount()).toBe(0);
+});
+
+test('each new milestone list is awarded once; an empty one awards nothing', async () => {
+  const milestones: Milestone[] = [{ id: 7, date: dayjs('2024-06-19').valueOf() }];
+  const view = await render(
+    <DataContextProvider milestones={[]}>
+      <Probe />
+    </DataContextProvider>,
+  );
+  await waitFor(() => expect(probe()).toBe('ready - 0'));
+  await view.rerender(
+    <DataContextProvider milestones={milestones}>
+      <Probe />
+    </DataContextProvider>,
+  );
+  await waitFor(() => expect(probe()).toBe('ready - 1'));
+  await view.rerender(
+    <DataContextProvider milestones={milestones}>
+      <Probe />
+    </DataContextProvider>,
+  );
+  expect(earnedCount()).toBe(1);
+  expect(fakes().analytics.achievements).toEqual(['7']);
+});
+
+test('outside a provider the value is an empty record', async () => {
+  await render(<Outside />);
+  expect(screen.getByTestId('outside').props.children).toBe(0);
+});
