@@ -1,0 +1,106 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useDataContext } from '../../core/state/DataContext';
+import * as debugLog from '../../platform/debugLog';
+import { FooterButton } from '../../ui/FooterButton';
+import { GlobalStyles } from '../../ui/GlobalStyles';
+import { isOlderDevice, vh } from '../../ui/measures';
+import { color } from '../../ui/theme';
+import { daysToGo, daysToGoText, formatQuitDate } from './saveQuitDate';
+import { usePersistAnswer } from './usePersistAnswer';
+
+const wellDone = require('../../../assets/images/onboarding/well-done.png');
+
+type ConfirmRoute = RouteProp<{ SurveyQuitDateConfirm: { quit_date: number } }, 'SurveyQuitDateConfirm'>;
+
+/** Step 6: confirms the quit date with the days to go. */
+export function SurveyQuitDateConfirm() {
+  const { params } = useRoute<ConfirmRoute>();
+  const { me, getStreaks } = useDataContext();
+  const save = usePersistAnswer('SurveyQuitDateConfirm');
+  // The day handed over, else the stored one; without either no date is drawn.
+  const quitDate = [params?.quit_date, me?.quit_date]
+    .map(Number)
+    .find((day) => Number.isFinite(day) && day > 0);
+  const toGo = quitDate === undefined ? null : daysToGoText(daysToGo(quitDate));
+
+  useEffect(() => {
+    // The streaks start afresh from the new journey; the screen does not wait.
+    getStreaks().catch((error: unknown) => debugLog.error('### getStreaks', error));
+    // Once, when the confirmation is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const next = () => {
+    const stored = me?.quit_date;
+    if (stored === undefined || stored === null || stored === '') return;
+    save(
+      { question: 'last_day_smoke', answer: String(stored), entity: 'me', type: undefined },
+      'SurveyHowMuch',
+    );
+  };
+
+  return (
+    <View style={[GlobalStyles.flex1, GlobalStyles.backgroundWhite]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ImageBackground source={wellDone} resizeMode="cover" style={styles.hero}>
+          <View style={styles.dateBox}>
+            <Text style={styles.label} maxFontSizeMultiplier={1.353}>
+              My Quit Date
+            </Text>
+            <Text style={styles.date} maxFontSizeMultiplier={1.353}>
+              {quitDate === undefined ? '' : formatQuitDate(quitDate)}
+            </Text>
+            {toGo ? (
+              <Text style={styles.toGo} maxFontSizeMultiplier={1.353}>
+                {toGo}
+              </Text>
+            ) : null}
+          </View>
+        </ImageBackground>
+        <View style={styles.panel}>
+          <Text accessibilityRole="header" style={styles.heading} maxFontSizeMultiplier={1.353}>
+            Well done.
+          </Text>
+          <Text style={styles.text} maxFontSizeMultiplier={1.353}>
+            Now that you&apos;ve set a quit date, let&apos;s get some more information to make a great quit
+            plan.
+          </Text>
+        </View>
+      </ScrollView>
+      <FooterButton text="Next" onPress={next} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, backgroundColor: color.blue },
+  hero: { height: vh(50), width: '100%', alignItems: 'center' },
+  dateBox: { marginTop: isOlderDevice ? 40 : 80, alignItems: 'center' },
+  label: {
+    color: color.white,
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+  },
+  date: { color: color.white, fontSize: 36, fontWeight: '500', marginTop: 8, textTransform: 'uppercase' },
+  toGo: { color: color.anotherLightGrey, fontStyle: 'italic', fontSize: 16, marginTop: 8 },
+  panel: {
+    flexGrow: 1,
+    marginTop: -30,
+    backgroundColor: color.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 30,
+    paddingTop: 30,
+    // Clears the footer bar that lies over the bottom of the screen.
+    paddingBottom: 200,
+  },
+  heading: { ...GlobalStyles.h2, color: color.blue, textAlign: 'center', marginBottom: 12 },
+  text: { ...GlobalStyles.p, color: color.greyxDark, textAlign: 'center', lineHeight: 24 },
+});
+
+export default SurveyQuitDateConfirm;

@@ -1,0 +1,75 @@
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useDataContext } from '../../core/state/DataContext';
+import { today } from '../../core/util/Helpers';
+import * as debugLog from '../../platform/debugLog';
+import { FooterButton } from '../../ui/FooterButton';
+import { GlobalStyles } from '../../ui/GlobalStyles';
+import { IconList } from '../../ui/IconList';
+import { ScreenTitle } from '../../ui/ScreenTitle';
+import { color } from '../../ui/theme';
+
+const welcomeArt = require('../../../assets/images/onboarding/welcome-art.png');
+
+export const DEFAULT_AVATAR = 'avatarltblue';
+
+const STEPS = ['Make a plan', 'Check in', 'Quit for good'];
+
+/**
+ * The first screen of a user without a quit date. Each time it mounts it
+ * starts the profile afresh: the joining time and the default avatar, as two
+ * separate writes that the screen does not wait for.
+ */
+export function WelcomeScreen() {
+  const { updateMe } = useDataContext();
+
+  useEffect(() => {
+    updateMe({ joined_date: today().valueOf() }).catch((error: unknown) =>
+      debugLog.warn('### joined_date', error),
+    );
+    updateMe({ avatar: DEFAULT_AVATAR }).catch((error: unknown) => debugLog.warn('### avatar', error));
+    // Once per mount: the context's functions may change identity on reloads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={[GlobalStyles.flex1, GlobalStyles.backgroundWhite]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.art}>
+          <Image
+            source={welcomeArt}
+            style={styles.image}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+            accessible={false}
+          />
+        </View>
+        <View style={styles.block}>
+          <ScreenTitle title="Congrats on taking the first step toward quitting!" dark />
+          <Text style={[GlobalStyles.pL, styles.intro]} maxFontSizeMultiplier={1.353}>
+            This app is based on proven strategies. Here&apos;s how it works:
+          </Text>
+          <IconList data={STEPS} iconVariant="checkmarkThin" />
+        </View>
+      </ScrollView>
+      <FooterButton text="Get Started" link="SurveyQuitChoice" noGradient />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  art: { flex: 1, minHeight: 220, overflow: 'hidden', justifyContent: 'flex-start' },
+  image: { width: '100%', height: '100%', position: 'absolute', top: 0 },
+  block: {
+    backgroundColor: color.white,
+    paddingHorizontal: 30,
+    paddingTop: 30,
+    // Clears the footer bar that lies over the bottom of the screen.
+    paddingBottom: 110,
+  },
+  intro: { color: color.blue, marginTop: 12, marginBottom: 16 },
+});
+
+export default WelcomeScreen;
