@@ -564,6 +564,19 @@ describe('failures are logged, never raised', () => {
     expect(rows().filter((r) => r.type === 'checkin' && r.status === 1)).toHaveLength(6);
   });
 
+  it.each<[string, () => Promise<void>]>([
+    ['a one-off', () => scheduleUserNotificationAsync({ id: 20, title: 'x', trigger: 300 })],
+    ['a weekly reminder', () => scheduleDailyCheckInNotification(day(-1))],
+  ])('%s whose row cannot record it is cancelled again', async (_name, run) => {
+    t.raw().exec(
+      'CREATE TRIGGER refuse BEFORE UPDATE ON notification WHEN NEW.token IS NOT NULL BEGIN SELECT RAISE(IGNORE); END',
+    );
+    await run();
+    expect(fakes().notifications.scheduled()).toHaveLength(0);
+    expect(fakes().notifications.cancelled.length).toBeGreaterThan(0);
+    expect(rows().filter((r) => r.status === 1)).toEqual([]);
+  });
+
   it('a failed cancel is logged and the row keeps its notification', async () => {
     await scheduleQuitDayNotification(day(2));
     fakes().notifications.failCancel(new Error('gone'));

@@ -148,6 +148,22 @@ const secondsUntil = (target: number): number => Math.floor(target / 1000) - Mat
 // Scheduling
 
 /**
+ * Records a scheduled notification in its row. When the row cannot take it,
+ * the notification is cancelled again: one that no row holds could never be
+ * cancelled by its type. The write's failure is passed on.
+ */
+async function storeToken(id: number | string, identifier: string): Promise<void> {
+  try {
+    await Notification.update({ id, token: identifier, status: SCHEDULED });
+  } catch (error) {
+    await notifications
+      .cancelScheduledNotification(identifier)
+      .catch((cancelError: unknown) => debugLog.log('cancelScheduledNotificationAsync error: ', cancelError));
+    throw error;
+  }
+}
+
+/**
  * Schedules one one-off notification. Resolves with its identifier, or null
  * when its time has passed or the platform refused it (logged).
  */
@@ -168,7 +184,7 @@ async function scheduleEntry(
       { type: 'timeInterval', seconds },
     );
     if (identifier && saveToken && entry.id !== undefined) {
-      await Notification.update({ id: entry.id, token: identifier, status: SCHEDULED });
+      await storeToken(entry.id, identifier);
     }
     return identifier || null;
   } catch (error) {
@@ -278,7 +294,7 @@ export async function scheduleDailyCheckInNotification(
             },
             { type: 'weekly', weekday, hour: entry.hour ?? 12, minute: entry.minute ?? 0 },
           );
-          if (identifier) await Notification.update({ id: row.id, token: identifier, status: SCHEDULED });
+          if (identifier) await storeToken(row.id, identifier);
         } catch (error) {
           debugLog.log('scheduleDailyCheckInNotification error', error);
         }
