@@ -32,15 +32,23 @@ const storedName = (value: unknown): string =>
 /** The user's avatar, name and start day, with the way to the plan and the settings. */
 export function Profile() {
   const { me, updateMe } = useDataContext();
-  const [name, setName] = useState(() => storedName(me?.user_name));
+  const stored = storedName(me?.user_name);
+  const [name, setName] = useState(stored);
   const [editing, setEditing] = useState(false);
+  // Outside editing the edited name follows the stored one (which may arrive
+  // after the screen is first drawn).
+  const [seen, setSeen] = useState(stored);
+  if (!editing && seen !== stored) {
+    setSeen(stored);
+    setName(stored);
+  }
   const avatar = avatarKeyOf(me?.avatar);
   const joined = joinedDateText(me?.joined_date);
 
   const toggleName = () => {
     setEditing((value) => !value);
     // Entering editing leaves both names equal; only a changed name is stored.
-    if (name === storedName(me?.user_name)) return;
+    if (name === stored) return;
     void (async () => {
       await updateMe({ user_name: name });
       try {
@@ -82,7 +90,7 @@ export function Profile() {
           />
         ) : (
           <Text style={styles.name} maxFontSizeMultiplier={FONT_CAP}>
-            {` ${storedName(me?.user_name)}`}
+            {` ${stored}`}
           </Text>
         )}
         <Text style={styles.joined} maxFontSizeMultiplier={FONT_CAP}>
