@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { fakes } from '../../test/fakes';
 import { DataContext, type DataContextValue } from '../core/state/DataContext';
@@ -62,7 +62,7 @@ describe('ScreenTitle', () => {
       { dark: true, alignCenter: true },
       { color: color.blue, textAlign: 'center' },
     ],
-  ])('with %j draws the title %j', async (flags, style) => {
+  ] as [object, TextStyle][])('with %j draws the title %j', async (flags, style) => {
     await render(withQuitType('smoker', <ScreenTitle title="Hello" {...flags} />));
     expect(screen.getByRole('header')).toHaveStyle(style);
   });
@@ -113,14 +113,17 @@ describe('IconList', () => {
     ['', MaterialIcons.glyphMap.check, 14, color.lightBlue],
     [undefined, MaterialIcons.glyphMap.check, 14, color.lightBlue],
     ['unknown', MaterialIcons.glyphMap.check, 14, color.lightBlue],
-  ])('variant %j marks each row with glyph %d at %d in %s', async (variant, glyph, size, tint) => {
-    await render(withQuitType('smoker', <IconList iconVariant={variant} data={['One', 'Two']} />));
-    const marks = screen.getAllByTestId('icon-list-mark');
-    expect(marks).toHaveLength(2);
-    const mark = within(marks[0]!).getByText(String.fromCodePoint(glyph));
-    expect(mark).toHaveStyle({ fontSize: size, color: tint });
-    expect(mark).toHaveProp('maxFontSizeMultiplier', 1.65);
-  });
+  ] as [string | undefined, number, number, string][])(
+    'variant %j marks each row with glyph %d at %d in %s',
+    async (variant, glyph, size, tint) => {
+      await render(withQuitType('smoker', <IconList iconVariant={variant} data={['One', 'Two']} />));
+      const marks = screen.getAllByTestId('icon-list-mark');
+      expect(marks).toHaveLength(2);
+      const mark = within(marks[0]!).getByText(String.fromCodePoint(glyph));
+      expect(mark).toHaveStyle({ fontSize: size, color: tint });
+      expect(mark).toHaveProp('maxFontSizeMultiplier', 1.65);
+    },
+  );
 
   it('draws the trigger picture and no mark for "none"', async () => {
     const view = await render(withQuitType('smoker', <IconList iconVariant="trigger" data={['One']} />));
