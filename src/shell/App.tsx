@@ -1,35 +1,269 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getDb, init } from '../core/db/Database';
+import { Me } from '../core/db/Me';
+import { Notification } from '../core/db/Notification';
+import { useDatabaseStatus } from '../core/db/useDatabase';
+import {
+  cancelNotificationByToken,
+  handleNotificationResponse,
+  scheduleDailyCheckInNotification,
+  type NotificationTap,
+} from '../core/notifications/NotificationService';
+import { DataContextProvider } from '../core/state/DataContext';
+import { MilestoneChecker, type Milestone } from '../core/state/MilestoneChecker';
+import { navigate, navigationRef, reset } from '../core/state/RootNavigation';
+import { ScreenViewAnalytics } from '../core/util/Analytics';
+import { AlertHost } from '../platform/AlertHost';
+import { addAppStateListener, currentAppState, type AppStateStatus } from '../platform/appState';
+import { now, nowDayjs } from '../platform/clock';
+import * as debugLog from '../platform/debugLog';
+import { useFonts } from '../platform/fonts';
+import { addNotificationResponseListener } from '../platform/notifications';
+import { hideSplash } from '../platform/splashScreen';
+import { color } from '../ui/theme';
+import { AppNavigator } from './Navigation';
 
-// Starting view until the navigation shell is in place: opens the database
-// and reads the recorded version.
+const FONTS = {
+  SharpGroteskSmBold11: require('../../assets/fonts/SharpGroteskSmBold11.otf') as number,
+};
+
+/** After a return to the foreground, a tap not yet followed is forgotten after this long. */
+export const PENDING_TAP_LIFETIME_MS = 250;
+
+/** The check-in reminders are re-queued only after this hour of the day. */
+const REQUEUE_AFTER_HOUR = 20;
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '';
+
+/** Cancels, for each milestone, the first scheduled milestone reminder of the same badge. */
+async function cancelMilestoneNotification(milestones: readonly Milestone[]): Promise<void> {
+  const rows = await Notification.find('type', 'milestone');
+  for (const milestone of milestones) {
+    const first = rows.find((row) => Number(row.actionId) === Number(milestone.id));
+    if (first?.token) {
+      cancelNotificationByToken(first.token).catch((error: unknown) =>
+        debugLog.log('### cancelMilestoneNotification', error),
+      );
+    }
+  }
+}
+
+/** The weekly check-in reminders are queued again once the evening has begun. */
+async function reQueueDailyCheckinNotification(): Promise<void> {
+  const evening = nowDayjs().hour(REQUEUE_AFTER_HOUR).minute(0).second(0).millisecond(0).valueOf();
+  if (now() <= evening) return;
+  const me = await Me.getContext();
+  if (hasValue(me.quit_date)) await scheduleDailyCheckInNotification(me.quit_date as string, true);
+}
+
+async function duty(name: string, work: () => Promise<void> | void): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    debugLog.log(`### ${name}`, error);
+  }
+}
+
+type InitialRoute = '' | 'Welcome' | 'Main';
+
+/**
+ * The root: keeps the splash screen up until the database, the font and the
+ * first route are ready, draws the one tree in which every screen lives, and
+ * owns what no screen owns: following notification taps, the milestone check
+ * with its celebration, re-queueing the evening check-in reminders and
+ * reporting screen views.
+ */
 export default function App() {
-  const [status, setStatus] = useState('Opening the database…');
+  const database = useDatabaseStatus();
+  const fonts = useFonts(FONTS);
+  const [initialRouteName, setInitialRouteName] = useState<InitialRoute>('');
+  const [isOnboarded, setIsOnboarded] = useState(false);
+  const [milestones, setMilestones] = useState<Milestone[] | undefined>([]);
+  const [routeFailed, setRouteFailed] = useState(false);
+
+  const onboarded = useRef(false);
+  const lastAppState = useRef<AppStateStatus | null>(null);
+  const currentRouteName = useRef<string | undefined>(undefined);
+  const pendingNotificationAction = useRef<NotificationTap | null>(null);
+  const welcomeResetPending = useRef(false);
+
   useEffect(() => {
-    (async () => {
-      try {
-        await init();
-        const db = await getDb();
-        const rows = await db.transaction((tx) =>
-          tx.all("SELECT value FROM app WHERE option = 'version'"),
-        );
-        setStatus(`Database ready, version ${String(rows[0]?.value ?? 'unknown')}`);
-      } catch (error) {
-        setStatus(`The database could not be opened: ${String(error)}`);
-      }
-    })().catch(() => undefined);
+    onboarded.current = isOnboarded;
+  }, [isOnboarded]);
+
+  // The first route: the main tabs once a quit date is stored.
+  useEffect(() => {
+    if (database !== 'ready') return;
+    let alive = true;
+    Me.getContext().then(
+      (me) => {
+        if (!alive) return;
+        if (hasValue(me.quit_date)) {
+          setIsOnboarded(true);
+          setInitialRouteName('Main');
+        } else {
+          setInitialRouteName('Welcome');
+        }
+      },
+      (error: unknown) => {
+        debugLog.warn('### first route', error);
+        if (alive) setRouteFailed(true);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [database]);
+
+  const failed = database === 'failed' || fonts.error != null || routeFailed;
+  useEffect(() => {
+    if (failed) hideSplash().catch((error: unknown) => debugLog.warn('### splash screen', error));
+  }, [failed]);
+
+  const handleMilestones = useCallback(async () => {
+    if (currentRouteName.current === 'MyQuitPlan') return;
+    if (pendingNotificationAction.current !== null) return;
+    const found = await MilestoneChecker();
+    setMilestones(found);
+    if (found && found.length > 0 && onboarded.current) {
+      navigate('CelebrationDetail', { celebrationId: found.map((milestone) => milestone.id) });
+      await cancelMilestoneNotification(found);
+    }
   }, []);
+
+  // Each duty logs its own failure, so that one failing leaves the others to run.
+  const onLayoutRootView = useCallback(() => {
+    void (async () => {
+      await duty('hide splash screen', hideSplash);
+      await duty('handleMilestones', handleMilestones);
+      await duty('reQueueDailyCheckinNotification', reQueueDailyCheckinNotification);
+      await duty('notification replay', () => {
+        const pending = pendingNotificationAction.current;
+        if (pending && pending.action !== null) {
+          navigate(pending.action, pending.params ?? undefined);
+          pendingNotificationAction.current = null;
+        }
+      });
+    })();
+  }, [handleMilestones]);
+
+  // Notification taps: kept until followed at start-up or forgotten after a return to the foreground.
+  useEffect(() => {
+    const subscription = addNotificationResponseListener((response) => {
+      handleNotificationResponse(response).then(
+        (tap) => {
+          pendingNotificationAction.current = tap;
+        },
+        (error: unknown) => debugLog.log('### handleNotificationResponse', error),
+      );
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // Return to the foreground: milestone check, re-queue, then forget a tap.
+  useEffect(() => {
+    lastAppState.current = currentAppState();
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const subscription = addAppStateListener((next) => {
+      const previous = lastAppState.current;
+      lastAppState.current = next;
+      if (!((previous === 'inactive' || previous === 'background') && next === 'active')) return;
+      void (async () => {
+        await duty('handleMilestones', handleMilestones);
+        await duty('reQueueDailyCheckinNotification', reQueueDailyCheckinNotification);
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          pendingNotificationAction.current = null;
+        }, PENDING_TAP_LIFETIME_MS);
+        timers.add(timer);
+      })();
+    });
+    return () => {
+      subscription.remove();
+      timers.forEach(clearTimeout);
+    };
+  }, [handleMilestones]);
+
+  // After an erase the stack goes back to "Welcome", but only once the
+  // onboarding routes are registered again: a stack ignores a reset to a
+  // route it does not have.
+  const resetToWelcomeWhenRegistered = useCallback(() => {
+    if (!welcomeResetPending.current || !navigationRef.isReady()) return;
+    if (!navigationRef.getRootState()?.routeNames.includes('Welcome')) return;
+    welcomeResetPending.current = false;
+    reset({ index: 0, routes: [{ name: 'Welcome' }] });
+  }, []);
+
+  useEffect(() => {
+    if (!isOnboarded) resetToWelcomeWhenRegistered();
+  }, [isOnboarded, resetToWelcomeWhenRegistered]);
+
+  const backToStart = useCallback(() => {
+    welcomeResetPending.current = true;
+    setInitialRouteName('Welcome');
+    setIsOnboarded(false);
+  }, []);
+
+  const onReady = useCallback(() => {
+    currentRouteName.current = navigationRef.getCurrentRoute()?.name;
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    resetToWelcomeWhenRegistered();
+    const route = navigationRef.getCurrentRoute();
+    if (!route || route.name === currentRouteName.current) return;
+    currentRouteName.current = route.name;
+    void ScreenViewAnalytics({
+      name: route.name,
+      params: route.params as Record<string, unknown> | undefined,
+    });
+  }, [resetToWelcomeWhenRegistered]);
+
+  if (failed) return <StartFailure />;
+  if (!fonts.loaded || database !== 'ready' || initialRouteName === '') return null;
+
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" testID="db-status">
-        {status}
+    <DataContextProvider milestones={milestones} onLayoutRootView={onLayoutRootView}>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <AppNavigator
+            initialRouteName={initialRouteName}
+            isOnboarded={isOnboarded}
+            setIsOnboarded={setIsOnboarded}
+            backToStart={backToStart}
+            onReady={onReady}
+            onStateChange={onStateChange}
+          />
+          <StatusBar barStyle="light-content" />
+          <AlertHost />
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </DataContextProvider>
+  );
+}
+
+/** Shown in place of the app when it cannot be prepared: no screen could be drawn. */
+function StartFailure() {
+  return (
+    <View style={styles.failure} testID="start-failure">
+      <Text style={styles.failureText} accessibilityRole="header" maxFontSizeMultiplier={1.353}>
+        The app could not start. Please close it and open it again.
       </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
+  failure: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 30,
+    backgroundColor: color.blue,
+  },
+  failureText: { color: color.white, fontSize: 18, lineHeight: 27, textAlign: 'center' },
 });

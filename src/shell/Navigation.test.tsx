@@ -156,8 +156,12 @@ describe('the global navigate', () => {
   });
 
   it('finds no onboarding route once the user is onboarded', async () => {
+    // The navigator says so in development builds.
+    const warning = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await drawn({ isOnboarded: true });
     await go('SurveyName');
+    expect(warning).toHaveBeenCalledWith(expect.stringContaining("'NAVIGATE'"));
+    warning.mockRestore();
     expect(focusedPath()).toEqual(['Main', 'Dashboard']);
   });
 });

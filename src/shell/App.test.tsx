@@ -1,0 +1,330 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { fakes } from '../../test/fakes';
+import { installNodeDatabaseFiles } from '../../test/nodeDatabaseFiles';
+import { PREBUILT_DB, useTestDb, type TestDb } from '../../test/testDb';
+import { resetDatabasePreparation } from '../core/db/useDatabase';
+import { goBack, navigate, navigationRef } from '../core/state/RootNavigation';
+import App from './App';
+import { PLAN_ROUTES, PROFILE_ROUTES, type RouteEntry } from './routeTable';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state: AnyState | undefined = navigationRef.getRootState();
+  while (state) {
+    const route: AnyState['routes'][number] | undefined =
+      state.routes[state.index ?? state.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+let db: TestDb;
+beforeEach(() => {
+  db = useTestDb();
+  installNodeDatabaseFiles({ documents: db.dir, assetFile: PREBUILT_DB });
+  resetDatabasePreparation();
+});
+afterEach(() => db.close());
+
+const TODAY = '2024-03-09';
+const at = (time: string) => dayjs(`${TODAY}T${time}`).valueOf();
+const day = (offset: number) => dayjs(TODAY).add(offset, 'day').startOf('day').valueOf();
+
+function storeMe(values: Record<string, string | number>) {
+  const insert = db.raw().prepare('INSERT INTO me (option, value, status) VALUES (?, ?, 1)');
+  for (const [option, value] of Object.entries(values)) insert.run(option, String(value));
+}
+
+const earnedBadgeIds = () =>
+  (
+    db.raw().prepare('SELECT badge_id FROM me_badge WHERE status = 1 ORDER BY badge_id').all() as {
+      badge_id: number;
+    }[]
+  ).map((row) => row.badge_id);
+
+/** Draws the app and waits until start-up has hidden the splash screen and run its duties. */
+async function started() {
+  await render(<App />);
+  await waitFor(() => expect(fakes().splashScreen.state()).toBe('hidden'));
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // Let the remaining duties (milestone check, re-queue, replay) finish.
+  await act(async () => {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  });
+}
+
+async function settle() {
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+describe('start-up', () => {
+  it.each([
+    ['an empty me', {}, ['Welcome'], true],
+    ['a stored quit date', { quit_date: day(-3) }, ['Main', 'Dashboard'], false],
+  ])('with %s starts at the route path %j', async (_, me, path, hasOnboarding) => {
+    fakes().clock.set(at('10:00'));
+    storeMe(me);
+    await started();
+    await waitFor(() => expect(focusedPath()).toEqual(path));
+    expect(navigationRef.getRootState()!.routeNames.includes('Welcome')).toBe(hasOnboarding);
+    expect(fakes().splashScreen.calls[fakes().splashScreen.calls.length - 1]).toBe('hide');
+  });
+
+  it('draws nothing until the font is loaded, and waits with the splash screen up', async () => {
+    fakes().fonts.holdLoading();
+    await render(<App />);
+    await settle();
+    expect(screen.toJSON()).toBeNull();
+    expect(fakes().splashScreen.calls).not.toContain('hide');
+    await act(async () => fakes().fonts.finish());
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await waitFor(() => expect(fakes().splashScreen.state()).toBe('hidden'));
+    expect(fakes().fonts.loaded[0]).toHaveProperty('SharpGroteskSmBold11');
+  });
+
+  it('hides the splash screen and says so plainly when the database cannot be prepared', async () => {
+    const empty = fs.mkdtempSync(path.join(os.tmpdir(), 'qvn-empty-'));
+    installNodeDatabaseFiles({ documents: empty, assetFile: PREBUILT_DB, failCopy: true });
+    await render(<App />);
+    expect(
+      await screen.findByText('The app could not start. Please close it and open it again.'),
+    ).toBeTruthy();
+    expect(fakes().splashScreen.state()).toBe('hidden');
+    expect(navigationRef.isReady()).toBe(false);
+    fs.rmSync(empty, { recursive: true, force: true });
+  });
+
+  it('finds no milestone and awards nothing for a new user', async () => {
+    await started();
+    await settle();
+    expect(earnedBadgeIds()).toEqual([]);
+    expect(focusedPath()).toEqual(['Welcome']);
+  });
+});
+
+describe('re-queue of the evening check-in reminders', () => {
+  it.each([
+    ['20:00:00.000', 0],
+    ['20:00:00.001', 7],
+  ])('at %s queues %d reminders', async (time, count) => {
+    fakes().clock.set(at(time));
+    db.raw().prepare("UPDATE settings SET status = 1 WHERE option = 'notifications_daily_checkin'").run();
+    storeMe({ quit_date: day(-3) });
+    await started();
+    await settle();
+    const weekly = fakes()
+      .notifications.scheduled()
+      .filter((n) => n.input.type === 'weekly');
+    expect(weekly).toHaveLength(count);
+  });
+});
+
+describe('milestones', () => {
+  function reachQuitDayAndOneDay() {
+    storeMe({ quit_date: day(0), last_day_smoke: day(-1) });
+    db.raw()
+      .prepare("UPDATE notification SET token = 'tok-' || id, status = 1 WHERE id IN (11, 12, 15)")
+      .run();
+  }
+
+  it('for an onboarded user opens one celebration with both badges, awards both and cancels only their milestone reminders', async () => {
+    fakes().clock.set(at('09:00'));
+    reachQuitDayAndOneDay();
+    await started();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CelebrationDetail'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ celebrationId: [7, 2] });
+    await waitFor(() => expect(earnedBadgeIds()).toEqual([2, 7]));
+    await settle();
+    expect(fakes().notifications.cancelled).toEqual(['tok-12']);
+  });
+
+  it('while still onboarding are awarded without a celebration or a cancel', async () => {
+    fakes().clock.set(at('09:00'));
+    await started();
+    reachQuitDayAndOneDay();
+    await act(async () => fakes().appState.returnToForeground());
+    await waitFor(() => expect(earnedBadgeIds()).toEqual([2, 7]));
+    await settle();
+    expect(focusedPath()).toEqual(['Welcome']);
+    expect(fakes().notifications.cancelled).toEqual([]);
+  });
+
+  it('are not checked while "MyQuitPlan" is shown', async () => {
+    fakes().clock.set(at('09:00'));
+    await started();
+    await act(async () => navigate('MyQuitPlan'));
+    reachQuitDayAndOneDay();
+    await act(async () => fakes().appState.returnToForeground());
+    await settle();
+    expect(earnedBadgeIds()).toEqual([]);
+  });
+});
+
+describe('notification taps', () => {
+  it('followed after a cold start: no milestone check, then the check-in above "Main", back to the dashboard', async () => {
+    fakes().clock.set(at('09:00'));
+    storeMe({ quit_date: day(0), last_day_smoke: day(-1) });
+    fakes().fonts.holdLoading();
+    await render(<App />);
+    await act(async () => {
+      fakes().notifications.tap({ action: 'CheckInFeeling', actionId: null });
+    });
+    await settle();
+    await act(async () => fakes().fonts.finish());
+    await waitFor(() =>
+      expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('CheckInFeeling'),
+    );
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Main', 'CheckInFeeling']);
+    await settle();
+    expect(earnedBadgeIds()).toEqual([]);
+    await act(async () => goBack());
+    expect(focusedPath()).toEqual(['Main', 'Dashboard']);
+  });
+
+  it('keeps a survey tap pending, which skips milestone checks until a return to the foreground forgets it', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      fakes().clock.set(at('09:00'));
+      await started();
+      await act(async () => {
+        fakes().notifications.tap({ action: 'Survey', actionId: null });
+      });
+      await settle();
+      reachQuitDayAndOneDayFor(db);
+      await act(async () => fakes().appState.returnToForeground());
+      await settle();
+      expect(earnedBadgeIds()).toEqual([]);
+      await act(async () => {
+        jest.advanceTimersByTime(250);
+      });
+      await act(async () => fakes().appState.returnToForeground());
+      await waitFor(() => expect(earnedBadgeIds()).toEqual([2, 7]));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a failing duty leaves the others to run, and the pending tap is still forgotten', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      fakes().clock.set(at('21:00'));
+      db.raw().prepare("UPDATE settings SET status = 1 WHERE option = 'notifications_daily_checkin'").run();
+      reachQuitDayAndOneDayFor(db);
+      // The milestone reminders cannot be read: the milestone check fails
+      // after opening the celebration, and the re-queue still runs.
+      db.raw().exec('DROP TABLE notification');
+      await started();
+      await settle();
+      expect(fakes().debugLog.has('### handleMilestones')).toBe(true);
+      expect(fakes().debugLog.has('### Daily notification error')).toBe(true);
+
+      await act(async () => {
+        fakes().notifications.tap({ action: 'Survey', actionId: null });
+      });
+      await settle();
+      db.raw().exec('DROP TABLE me');
+      await act(async () => fakes().appState.returnToForeground());
+      await settle();
+      expect(fakes().debugLog.has('### reQueueDailyCheckinNotification')).toBe(true);
+      await act(async () => {
+        jest.advanceTimersByTime(250);
+      });
+      const checks = () =>
+        fakes()
+          .debugLog.messages()
+          .filter((m) => m.includes('### handleMilestones')).length;
+      const before = checks();
+      await act(async () => fakes().appState.returnToForeground());
+      await settle();
+      expect(checks()).toBe(before + 1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+function reachQuitDayAndOneDayFor(testDb: TestDb) {
+  const insert = testDb.raw().prepare('INSERT INTO me (option, value, status) VALUES (?, ?, 1)');
+  insert.run('quit_date', String(day(0)));
+  insert.run('last_day_smoke', String(day(-1)));
+}
+
+describe('screen views', () => {
+  it('reports the innermost route on each change of name, never the first screen or a change of params', async () => {
+    storeMe({ quit_date: day(-3) });
+    await started();
+    await settle();
+    const views = () => fakes().analytics.screenViews.map((v) => v.screen_class);
+    expect(views()).toEqual([]);
+    await act(async () => navigate('Progress'));
+    expect(views()).toEqual(['MyProgress']);
+    await act(async () => navigate('MyProgress', { tabId: 'badges' }));
+    expect(views()).toEqual(['MyProgress']);
+    await act(async () => navigate('CheckInFeeling'));
+    await act(async () => navigate('Dashboard'));
+    expect(views()).toEqual(['MyProgress', 'CheckInFeeling', 'Dashboard']);
+  });
+});
+
+/** Puts a probe in place of a route's screen, to reach what the root hands it. */
+function probe(routes: RouteEntry[], name: string) {
+  const entry = routes.find((r) => r.name === name)!;
+  const original = entry.screen;
+  const props: { current: Record<string, unknown> | null } = { current: null };
+  entry.screen = () =>
+    function Probe(p: Record<string, unknown>) {
+      props.current = p;
+      return null;
+    };
+  return { props, restore: () => (entry.screen = original) };
+}
+
+describe('the route set follows onboarding', () => {
+  it('after an erase returns to "Welcome" once the onboarding routes are back', async () => {
+    const settings = probe(PROFILE_ROUTES, 'Settings');
+    try {
+      storeMe({ quit_date: day(-3) });
+      await started();
+      await act(async () => navigate('Settings'));
+      await waitFor(() => expect(settings.props.current).not.toBeNull());
+      expect(navigationRef.getRootState()!.routeNames).not.toContain('Welcome');
+      await act(async () => (settings.props.current!.backToStart as () => void)());
+      await waitFor(() =>
+        expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Welcome']),
+      );
+    } finally {
+      settings.restore();
+    }
+  });
+
+  it('at the end of onboarding drops the onboarding routes', async () => {
+    const plan = probe(PLAN_ROUTES, 'MyQuitPlan');
+    try {
+      await started();
+      await act(async () => navigate('MyQuitPlan'));
+      await waitFor(() => expect(plan.props.current).not.toBeNull());
+      await act(async () => {
+        navigationRef.resetRoot({ index: 0, routes: [{ name: 'Main' }] });
+        (plan.props.current!.setIsOnboarded as (v: boolean) => void)(true);
+      });
+      expect(navigationRef.getRootState()!.routeNames).not.toContain('Welcome');
+      expect(focusedPath()).toEqual(['Main', 'Dashboard']);
+    } finally {
+      plan.restore();
+    }
+  });
+});
