@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { useTestDb, type TestDb } from '../../../test/testDb';
-import Checkin from './Checkin';
+import * as Checkin from './Checkin';
 
 let t: TestDb;
 const NOW = dayjs('2024-11-04T15:30:00').valueOf();

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { installClock, resetClock } from '../../platform/clock';
 import { clearDebugLog, debugLogEntries } from '../../platform/debugLog';
-import Journey from './Journey';
+import * as Journey from './Journey';
 
 let t: TestDb;
 // A moment on the day after the autumn clock change in New York.

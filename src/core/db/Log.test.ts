@@ -1,5 +1,5 @@
 import { useTestDb, type TestDb } from '../../../test/testDb';
-import Log from './Log';
+import * as Log from './Log';
 
 let t: TestDb;
 beforeEach(() => {

@@ -1,9 +1,9 @@
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { clearDebugLog, debugLogEntries } from '../../platform/debugLog';
-import AppData from './AppData';
-import Me from './Me';
-import Plan from './Plan';
-import SettingsData from './SettingsData';
+import * as AppData from './AppData';
+import * as Me from './Me';
+import * as Plan from './Plan';
+import * as SettingsData from './SettingsData';
 
 let t: TestDb;
 beforeEach(() => {
