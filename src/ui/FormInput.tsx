@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { color } from './theme';
+
+export interface FormInputProps extends Omit<TextInputProps, 'onBlur'> {
+  label: string;
+  a11yLabel?: string;
+  isRequired?: boolean;
+  name?: string;
+  onChangeText?: (text: string) => void;
+  onBlur?: () => void;
+  placeholder?: string;
+  /** The host's validation message; shown only once the field was `touched`. */
+  error?: string;
+  touched?: boolean;
+  isNumeric?: boolean;
+  isDecimal?: boolean;
+  marginLeft?: boolean;
+  marginRight?: boolean;
+  returnKeyType?: TextInputProps['returnKeyType'];
+}
+
+export const FORM_INPUT_FONT_CAP = 1.65;
+
+/** The field's spoken name: `a11yLabel`, marked when required; nothing when neither is set. */
+export function formInputA11yLabel(
+  a11yLabel: string | undefined,
+  isRequired: boolean | undefined,
+): string | undefined {
+  const label = `${a11yLabel ?? ''}${isRequired ? ', required' : ''}`;
+  return label === '' ? undefined : label;
+}
+
+export function keyboardFor(isNumeric?: boolean, isDecimal?: boolean) {
+  if (isNumeric) return { keyboardType: 'number-pad', inputMode: 'numeric' } as const;
+  if (isDecimal) return { keyboardType: 'decimal-pad', inputMode: 'decimal' } as const;
+  return { keyboardType: 'default', inputMode: 'text' } as const;
+}
+
+export function FormInput({
+  label,
+  a11yLabel,
+  isRequired,
+  name,
+  onChangeText,
+  onBlur,
+  placeholder,
+  error,
+  touched,
+  isNumeric,
+  isDecimal,
+  marginLeft,
+  marginRight,
+  returnKeyType,
+  ...rest
+}: FormInputProps) {
+  const [focused, setFocused] = useState(false);
+  const showError = !!error && !!touched;
+  return (
+    <View style={[styles.field, marginLeft && styles.marginLeft, marginRight && styles.marginRight]}>
+      <TextInput
+        {...rest}
+        {...({ name } as object)}
+        placeholder={placeholder}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onEndEditing={() => setFocused(false)}
+        onBlur={() => {
+          setFocused(false);
+          onBlur?.();
+        }}
+        autoCapitalize="none"
+        autoCorrect={false}
+        {...keyboardFor(isNumeric, isDecimal)}
+        returnKeyType={returnKeyType ?? 'done'}
+        accessibilityLabel={formInputA11yLabel(a11yLabel, isRequired)}
+        accessibilityHint={showError ? error : undefined}
+        maxFontSizeMultiplier={FORM_INPUT_FONT_CAP}
+        placeholderTextColor={color.anotherLightGrey}
+        style={[styles.box, focused && styles.boxFocused]}
+      />
+      <FloatingLabel text={label} />
+      {showError ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+/** The label that sits on a field's top border; it never scales. */
+export function FloatingLabel({ text }: { text: string }) {
+  return (
+    <View style={formFieldStyles.labelPatch}>
+      <Text allowFontScaling={false} style={formFieldStyles.label} importantForAccessibility="no">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export const formFieldStyles = StyleSheet.create({
+  labelPatch: {
+    position: 'absolute',
+    top: -8,
+    left: 12,
+    paddingHorizontal: 4,
+    backgroundColor: color.white,
+    pointerEvents: 'none',
+  },
+  label: { textTransform: 'uppercase', fontSize: 12, fontWeight: '700', color: color.blue, lineHeight: 16 },
+  box: {
+    height: 56,
+    borderWidth: 1,
+    borderColor: color.lightBlue,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    fontSize: 18,
+    color: color.greyxDark,
+    backgroundColor: color.white,
+  },
+});
+
+const styles = StyleSheet.create({
+  field: { flex: 1, marginTop: 8 },
+  marginLeft: { marginLeft: 5 },
+  marginRight: { marginRight: 5 },
+  box: formFieldStyles.box,
+  boxFocused: { borderWidth: 2 },
+  error: { color: color.red, fontWeight: '500', marginTop: 4 },
+});
+
+export default FormInput;

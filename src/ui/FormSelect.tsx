@@ -1,0 +1,143 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FloatingLabel, formFieldStyles } from './FormInput';
+import { color } from './theme';
+
+export type SelectValue = string | number;
+
+export interface SelectItem {
+  label: string;
+  value: SelectValue;
+}
+
+export interface FormSelectProps {
+  label: string;
+  a11yLabel: string;
+  items: readonly SelectItem[];
+  /** What the field reads out until the user chooses. */
+  defaultValue?: SelectValue;
+  onValueChange?: (value: SelectValue) => void;
+  /** An entry standing for no choice, offered before the items. */
+  placeholder?: SelectItem;
+}
+
+/**
+ * A drop-down field drawn by the app itself (the same look on every system):
+ * the current choice in a framed box; a press opens the list of choices.
+ */
+export function FormSelect({
+  label,
+  a11yLabel,
+  items,
+  defaultValue,
+  onValueChange,
+  placeholder,
+}: FormSelectProps) {
+  const choices = placeholder ? [placeholder, ...items] : [...items];
+  const [open, setOpen] = useState(false);
+  const [chosen, setChosen] = useState<SelectValue | undefined>(() => choices[0]?.value);
+  const [readOut, setReadOut] = useState<SelectValue | undefined>(defaultValue);
+  const current = choices.find((item) => item.value === chosen);
+
+  const choose = (item: SelectItem) => {
+    setChosen(item.value);
+    setOpen(false);
+    onValueChange?.(item.value);
+    setReadOut(item.value);
+  };
+
+  return (
+    <View style={styles.field}>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel={a11yLabel}
+        accessibilityHint="Double tap to select an option."
+        accessibilityValue={{ text: readOut === undefined ? '' : String(readOut) }}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(true)}
+        style={styles.box}
+      >
+        <View style={[styles.value, open && styles.valueOpen]}>
+          <Text maxFontSizeMultiplier={1.65} style={styles.valueText} numberOfLines={1}>
+            {current?.label ?? ''}
+          </Text>
+        </View>
+        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
+          <MaterialIcons name="keyboard-arrow-down" size={26} color={color.frenchGrey} />
+        </View>
+      </Pressable>
+      <FloatingLabel text={label} />
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessibilityLabel="Close"
+          accessibilityRole="button"
+        >
+          <View style={styles.sheet} onStartShouldSetResponder={() => true}>
+            <ScrollView>
+              {choices.map((item) => {
+                const selected = item.value === chosen;
+                return (
+                  <Pressable
+                    key={String(item.value)}
+                    accessibilityRole="menuitem"
+                    accessibilityLabel={item.label}
+                    accessibilityState={{ selected }}
+                    onPress={() => choose(item)}
+                    style={[styles.option, selected && styles.optionSelected]}
+                  >
+                    <Text maxFontSizeMultiplier={1.65} style={styles.optionText}>
+                      {item.label}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1, marginTop: 8 },
+  box: {
+    ...formFieldStyles.box,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  value: {
+    flex: 1,
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: 'transparent',
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 4,
+  },
+  valueOpen: { borderColor: color.lightBlue },
+  valueText: { fontSize: 18, color: color.greyxDark },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    justifyContent: 'flex-end',
+  },
+  sheet: {
+    backgroundColor: color.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingVertical: 10,
+    maxHeight: '50%',
+  },
+  option: { paddingHorizontal: 20, paddingVertical: 16 },
+  optionSelected: { backgroundColor: color.xlightBlue },
+  optionText: { fontSize: 18, color: color.blue },
+});
+
+export default FormSelect;
