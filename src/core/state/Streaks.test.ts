@@ -214,6 +214,26 @@ describe('streak figures', () => {
     ]);
   });
 
+  test('a second reconcile keeps the rows it already has; a stray streak badge makes it rebuild', async () => {
+    spyReschedule();
+    fakes().clock.set('2024-06-20T10:00');
+    const id = addJourney({ start: '2024-06-01', quit: '2024-06-01' });
+    await loadStreaks(true);
+    const ids = () => db.raw().prepare('SELECT id FROM me_badge ORDER BY id').all();
+    const first = ids();
+    await loadStreaks(true);
+    expect(ids()).toEqual(first);
+    await Badge.create(7, at('2024-06-02'), id, 1);
+    await Badge.create(11, at('2024-06-30'), id, 1);
+    await loadStreaks(true);
+    expect(await earned()).toEqual([
+      [7, '2024-06-02', id],
+      [8, '2024-06-04', id],
+      [9, '2024-06-08', id],
+      [10, '2024-06-15', id],
+    ]);
+  });
+
   test('with the milestone switch on, the reminders after today are scheduled from the last smoked day', async () => {
     workedExample();
     db.raw().prepare("UPDATE settings SET status = 1 WHERE option = 'notifications_progress_badges'").run();

@@ -50,7 +50,13 @@ export function calendarDaysBetween(from: number, to: number): number {
 export const addCalendarDays = (ms: number, days: number): number =>
   dayjs(ms).startOf('day').add(days, 'day').valueOf();
 
-const dayKey = (ms: number): string => dayjs(ms).format('YYYY-MM-DD');
+const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** The local calendar day of an instant as "YYYY-MM-DD" (read from Date: this runs once per check-in). */
+const dayKey = (ms: number): string => {
+  const date = new Date(ms);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
 
 /**
  * The days from `start_date` up to the day before `quit_date` that have no
@@ -127,8 +133,8 @@ export async function rescheduleMilestoneNotifications(ms: number): Promise<void
 }
 
 /** The streak badges that a journey's segments reach: [badge id, date] in segment and threshold order. */
-export function streakBadges(segments: readonly Segment[]): [badgeId: number, date: number][] {
-  const badges: [number, number][] = [];
+export function streakBadges(segments: readonly Segment[]): StreakBadge[] {
+  const badges: StreakBadge[] = [];
   for (const segment of segments) {
     for (const [days, badgeId] of STREAK_THRESHOLDS) {
       if (segment.days >= days) badges.push([badgeId, addCalendarDays(segment.startDate, days)]);
@@ -137,17 +143,76 @@ export function streakBadges(segments: readonly Segment[]): [badgeId: number, da
   return badges;
 }
 
-/** Replaces the journey's streak badges (7 to 11) by those its segments reach. */
-export async function reconcileBadges(
-  journeyId: number | string,
-  segments: readonly Segment[],
-): Promise<void> {
-  await Badge.removeAllByJourneyId(journeyId);
-  await Promise.all(
-    streakBadges(segments).map(([badgeId, date]) =>
+type StreakBadge = readonly [badgeId: number, date: number];
+
+const badgeKey = ([badgeId, date]: StreakBadge) => `${badgeId}@${date}`;
+
+/** The wanted badges that `held` lacks, or undefined when `held` has some that are not wanted. */
+function missingBadges(
+  wanted: readonly StreakBadge[],
+  held: readonly StreakBadge[],
+): StreakBadge[] | undefined {
+  const left = new Map<string, number>();
+  for (const badge of wanted) left.set(badgeKey(badge), (left.get(badgeKey(badge)) ?? 0) + 1);
+  for (const badge of held) {
+    const count = left.get(badgeKey(badge)) ?? 0;
+    if (count === 0) return undefined;
+    left.set(badgeKey(badge), count - 1);
+  }
+  const missing: StreakBadge[] = [];
+  for (const badge of wanted) {
+    const count = left.get(badgeKey(badge)) ?? 0;
+    if (count > 0) {
+      missing.push(badge);
+      left.set(badgeKey(badge), count - 1);
+    }
+  }
+  return missing;
+}
+
+const insertBadges = (journeyId: number | string, badges: readonly StreakBadge[]) =>
+  Promise.all(
+    badges.map(([badgeId, date]) =>
       Badge.create(badgeId, date, journeyId, 1).catch((error: unknown) => debugLog.log(error)),
     ),
   );
+
+/**
+ * Brings the journey's streak badges (7 to 11) into line with its segments.
+ * `held`, when known, are the journey's earned streak badges: when they are
+ * all still reached only the missing ones are added, since every badge is a
+ * transaction of its own and a long history holds hundreds; otherwise all are
+ * removed and rebuilt.
+ */
+export async function reconcileBadges(
+  journeyId: number | string,
+  segments: readonly Segment[],
+  held?: readonly StreakBadge[],
+): Promise<void> {
+  const wanted = streakBadges(segments);
+  const missing = held ? missingBadges(wanted, held) : undefined;
+  if (missing) {
+    await insertBadges(journeyId, missing);
+    return;
+  }
+  await Badge.removeAllByJourneyId(journeyId);
+  await insertBadges(journeyId, wanted);
+}
+
+const STREAK_BADGE_IDS = new Set(STREAK_THRESHOLDS.map(([, badgeId]) => badgeId));
+
+/** The earned streak badges by journey id. */
+async function heldStreakBadges(): Promise<Map<number, StreakBadge[]>> {
+  const byJourney = new Map<number, StreakBadge[]>();
+  for (const row of await Badge.findAllEarned()) {
+    const badgeId = Number(row.badge_id);
+    if (!STREAK_BADGE_IDS.has(badgeId) || row.journey_id == null) continue;
+    const journeyId = Number(row.journey_id);
+    const list = byJourney.get(journeyId) ?? [];
+    list.push([badgeId, Number(row.date)]);
+    byJourney.set(journeyId, list);
+  }
+  return byJourney;
 }
 
 /**
@@ -159,9 +224,17 @@ export async function loadStreaks(reconcile = false): Promise<void> {
   const today = startOfToday();
   const allCheckins = await Checkin.findAll();
   const checkinDays = new Set<string>();
+  // The one read of all check-ins, oldest first, also gives each journey its
+  // own: the same rows a read per journey would, without reading them twice.
+  const byJourney = new Map<number, CheckinRow[]>();
   for (const checkin of allCheckins) {
     const date = num(checkin.date);
     if (Number.isFinite(date)) checkinDays.add(dayKey(date));
+    if (checkin.journey_id == null) continue;
+    const journeyId = Number(checkin.journey_id);
+    const list = byJourney.get(journeyId) ?? [];
+    list.push(checkin);
+    byJourney.set(journeyId, list);
   }
 
   try {
@@ -169,15 +242,24 @@ export async function loadStreaks(reconcile = false): Promise<void> {
     const lengths: number[] = [];
     const preQuit: string[] = [];
     const journeys = await Journey.findAll();
+    let held: Map<number, StreakBadge[]> | undefined;
+    if (reconcile) {
+      try {
+        held = await heldStreakBadges();
+      } catch (error) {
+        // Without them every journey is rebuilt in full.
+        debugLog.log(error);
+      }
+    }
     for (const journey of journeys) {
       preQuit.push(...preQuitDays(journey, checkinDays));
-      const checkins = await Checkin.findByJourney(journey.id);
+      const checkins = byJourney.get(Number(journey.id)) ?? [];
       const open = num(journey.status) === 1;
       const { segments, cursor, tail } = journeySegments(journey, checkins, today);
       if (open) currentStreak = tail;
       for (const segment of segments) lengths.push(segment.days);
       if (reconcile) {
-        await reconcileBadges(journey.id, segments);
+        await reconcileBadges(journey.id, segments, held ? (held.get(Number(journey.id)) ?? []) : undefined);
         // Only the open journey is the user's current streak: closed ones
         // rebuild their badges and leave the last smoked day and the
         // reminders alone.
