@@ -17,7 +17,6 @@ import { DataContextProvider } from '../../core/state/DataContext';
 export interface HarnessScreen {
   name: string;
   // Screens differ in the props they read.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   options?: NativeStackNavigationOptions;
   /** Props beside the screen props (the root's inputs). */
