@@ -1,0 +1,43 @@
+import { useRef, useState } from 'react';
+
+import { navigate } from '../../core/state/RootNavigation';
+import { EventAnalytics } from '../../core/util/Analytics';
+import { FooterButton } from '../../ui/FooterButton';
+import { EMPTY_SPEND, HowMuchForm, type HowMuchFormHandle, type HowMuchValues } from './HowMuchForm';
+import { SurveyScreen } from './SurveyScreen';
+import { useSingleFlight } from './useSingleFlight';
+
+export const SPEND_TITLE = 'How much do you spend on tobacco/nicotine?';
+
+/** Step 7: what the user spends; can be left for later. */
+export function SurveyHowMuch() {
+  const form = useRef<HowMuchFormHandle>(null);
+  const [values, setValues] = useState<HowMuchValues>(EMPTY_SPEND);
+  const run = useSingleFlight('### SurveyHowMuch');
+
+  const next = () =>
+    run(async () => {
+      await form.current?.onSave(async (saved) => {
+        await EventAnalytics('onboarding_smoking_habit', { ...saved });
+        navigate('SurveyWhy');
+      });
+    });
+
+  return (
+    <SurveyScreen
+      title={SPEND_TITLE}
+      footer={
+        <FooterButton
+          text="Next"
+          isDisabled={values.averageSpend === ''}
+          onPress={next}
+          skipLink={{ text: 'Do this later', onPress: () => navigate('SurveyProductUse') }}
+        />
+      }
+    >
+      <HowMuchForm ref={form} setParentValues={setValues} />
+    </SurveyScreen>
+  );
+}
+
+export default SurveyHowMuch;
