@@ -1,0 +1,93 @@
+import { Fragment } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '../core/state/RootNavigation';
+import { CHECKMARK_ORANGE } from './ButtonCheck';
+import { rowStyles } from './rowStyles';
+import { color } from './theme';
+
+const NAVIGATE_RIGHT = require('../../assets/images/icons/navigateright.png');
+
+export interface ButtonTextProps {
+  text: string;
+  small?: string;
+  selected?: boolean;
+  /** A route opened on press; wins over `onPress`. */
+  link?: string;
+  /** Opens something outside the app (adds the hint "Opens in a new window"). */
+  external?: boolean;
+  disabled?: boolean;
+  /** "link-orange" or "link-blue"; anything else the plain look. */
+  variant?: string;
+  onPress?: () => void;
+  first?: boolean;
+  last?: boolean;
+}
+
+export function ButtonText({
+  text,
+  small,
+  selected,
+  link,
+  external = false,
+  disabled,
+  variant,
+  onPress,
+  first = false,
+  last = false,
+}: ButtonTextProps) {
+  return (
+    <Fragment>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={text}
+        accessibilityHint={external ? 'Opens in a new window' : undefined}
+        accessibilityState={{ disabled: !!disabled, selected: !!selected }}
+        disabled={!!disabled}
+        onPress={() => {
+          if (link) navigate(link);
+          else onPress?.();
+        }}
+        style={[rowStyles.row, first && rowStyles.first, last && rowStyles.last]}
+      >
+        <View style={rowStyles.left}>
+          <Text
+            maxFontSizeMultiplier={1.55}
+            style={[
+              rowStyles.text,
+              variant === 'link-orange' && styles.orange,
+              variant === 'link-blue' && styles.blue,
+            ]}
+          >
+            {text}
+          </Text>
+          {small ? <Text style={rowStyles.small}>{small}</Text> : null}
+        </View>
+        <View style={rowStyles.right}>
+          {selected ? (
+            <Image
+              source={CHECKMARK_ORANGE}
+              style={rowStyles.check}
+              accessibilityLabel="Option Selected"
+              alt="Option Selected"
+            />
+          ) : null}
+          <Image
+            source={NAVIGATE_RIGHT}
+            style={rowStyles.chevron}
+            accessibilityLabel="Navigate"
+            alt="Navigate"
+          />
+        </View>
+      </Pressable>
+      {last ? null : <View style={rowStyles.separator} testID="row-separator" />}
+    </Fragment>
+  );
+}
+
+const styles = StyleSheet.create({
+  orange: { color: color.orangeDark, fontWeight: '600' },
+  blue: { color: color.linkBlue },
+});
+
+export default ButtonText;
