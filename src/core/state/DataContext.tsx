@@ -422,7 +422,12 @@ export function DataContextProvider({
     };
   }, [store]);
 
+  // Each list is awarded once, also when a development re-mount runs the
+  // effect again with the same list.
+  const awarded = useRef<readonly Milestone[] | null | undefined>(undefined);
   useEffect(() => {
+    if (awarded.current === milestones) return;
+    awarded.current = milestones;
     store.setupBadges(milestones).catch((error: unknown) => debugLog.log('### awardBadges', error));
   }, [store, milestones]);
 

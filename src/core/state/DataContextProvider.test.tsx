@@ -93,3 +93,19 @@ test('outside a provider the value is an empty record', async () => {
   await render(<Outside />);
   expect(screen.getByTestId('outside').props.children).toBe(0);
 });
+
+test('under strict mode the first load and a milestone list still run once', async () => {
+  const onLayout = jest.fn();
+  const milestones: Milestone[] = [{ id: 8, date: dayjs('2024-06-19').valueOf() }];
+  await render(
+    <React.StrictMode>
+      <DataContextProvider milestones={milestones} onLayoutRootView={onLayout}>
+        <Probe />
+      </DataContextProvider>
+    </React.StrictMode>,
+  );
+  await waitFor(() => expect(onLayout).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(probe()).toBe('ready - 1'));
+  expect(earnedCount()).toBe(1);
+  expect(fakes().appState.listenerCount()).toBe(1);
+});
