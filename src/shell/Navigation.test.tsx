@@ -21,9 +21,44 @@ import {
   PROFILE_ROUTES,
   PROGRESS_ROUTES,
   RESOURCES_ROUTES,
+  TAB_SCREENS,
+  type RouteEntry,
+  type ScreenGetter,
 } from './routeTable';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+const ALL_ROUTES = [
+  ...ONBOARDING_ROUTES,
+  ...PLAN_ROUTES,
+  ...MISSION_ROUTES,
+  ...PROFILE_ROUTES,
+  ...CHECKIN_ROUTES,
+  ...LAST_ROUTES,
+  ...PROGRESS_ROUTES,
+  ...RESOURCES_ROUTES,
+];
+// These tests are about the tree, not the screens: every route shows the
+// stand-in that names it.
+const realScreens = new Map<object, () => unknown>();
+beforeAll(() => {
+  for (const entry of ALL_ROUTES) {
+    realScreens.set(entry, entry.screen);
+    entry.screen = () => PlaceholderScreen;
+  }
+  for (const tab of Object.keys(TAB_SCREENS) as (keyof typeof TAB_SCREENS)[]) {
+    realScreens.set({ tab }, TAB_SCREENS[tab]);
+    TAB_SCREENS[tab] = () => PlaceholderScreen;
+  }
+});
+afterAll(() => {
+  realScreens.forEach((screen, entry) => {
+    if ('tab' in entry)
+      TAB_SCREENS[(entry as { tab: keyof typeof TAB_SCREENS }).tab] = screen as ScreenGetter;
+    else (entry as RouteEntry).screen = screen as ScreenGetter;
+  });
+});
 
 /** Route names from the root down to the focused route. */
 function focusedPath(): string[] {
@@ -181,10 +216,12 @@ describe('the global reset', () => {
   });
 
   it('leaves the state alone for a route the root stack does not have', async () => {
+    const warning = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await drawn({ isOnboarded: true });
     await go('Settings');
     await act(async () => reset({ index: 0, routes: [{ name: 'Welcome' }] }));
     expect(rootRouteNames()).toEqual(['Main', 'Settings']);
+    warning.mockRestore();
   });
 
   it('drops a state without routes, which no navigator can take', async () => {
@@ -236,16 +273,6 @@ describe('header presets', () => {
   });
 });
 
-const ALL_ROUTES = [
-  ...ONBOARDING_ROUTES,
-  ...PLAN_ROUTES,
-  ...MISSION_ROUTES,
-  ...PROFILE_ROUTES,
-  ...CHECKIN_ROUTES,
-  ...LAST_ROUTES,
-  ...PROGRESS_ROUTES,
-  ...RESOURCES_ROUTES,
-];
 const optionsOf = (name: string) => routeOptions(ALL_ROUTES.find((r) => r.name === name)!);
 
 describe('the route table', () => {

@@ -4,6 +4,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../core/state/RootNavigation';
+import { exposeE2E } from '../platform/e2eBridge';
 import { color } from '../ui/theme';
 import { headerPresets, type HeaderPreset } from './headerPresets';
 import {
@@ -19,7 +20,18 @@ import {
   type RouteEntry,
   type ScreenComponent,
 } from './routeTable';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { tabBarOptions, type TabName } from './tabBar';
+
+// Browser journeys read where the user is (end-to-end builds only).
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  exposeE2E('navigation', {
+    isReady: () => navigationRef.isReady(),
+    currentRoute: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),
+    rootRoutes: () =>
+      navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? []) : [],
+  });
+}
 
 // The navigators are made once, when the module loads.
 const Tab = createBottomTabNavigator<ParamListBase>();
@@ -113,6 +125,10 @@ export function MainTabs() {
   );
 }
 
+// The page of every shared control, in end-to-end builds only (not a route of
+// the app). Until the gallery is in the kit, its route shows the stand-in.
+const controlGallery = (): ScreenComponent => PlaceholderScreen;
+
 export interface RootNavigatorProps extends RootInputs {
   initialRouteName: 'Welcome' | 'Main';
   isOnboarded: boolean;
@@ -144,14 +160,7 @@ export function RootNavigator({
       <RootStack.Group>{screens(RootStack, CHECKIN_ROUTES)}</RootStack.Group>
       <RootStack.Group>{screens(RootStack, LAST_ROUTES)}</RootStack.Group>
       {process.env.EXPO_PUBLIC_E2E === '1' ? (
-        <RootStack.Screen
-          name="ControlGallery"
-          options={headerPresets.back}
-          getComponent={() =>
-            // eslint-disable-next-line @typescript-eslint/no-require-imports
-            (require('../ui/ControlGallery') as { ControlGallery: ScreenComponent }).ControlGallery
-          }
-        />
+        <RootStack.Screen name="ControlGallery" options={headerPresets.back} getComponent={controlGallery} />
       ) : null}
     </RootStack.Navigator>
   );
