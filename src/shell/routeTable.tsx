@@ -43,25 +43,53 @@ export interface TabEntry {
 }
 
 const placeholder: ScreenGetter = () => PlaceholderScreen;
+// The onboarding screens load together, when the first of them is drawn.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const onboarding = () => require('../features/onboarding') as typeof import('../features/onboarding');
 
 const step = (n: number): HeaderPreset => headerProgressBar(n);
 const noBackGesture: HeaderPreset = { gestureEnabled: false };
 
 /** Registered only while the user has not finished onboarding. */
 export const ONBOARDING_ROUTES: RouteEntry[] = [
-  { name: 'Welcome', preset: 'topLevel', options: { headerShown: false }, screen: placeholder },
-  { name: 'SurveyQuitChoice', preset: 'back', options: step(1), screen: placeholder },
-  { name: 'SurveyQuitChoiceFollowUp', preset: 'back', options: step(2), screen: placeholder },
-  { name: 'SurveyFeeling', preset: 'back', options: step(3), screen: placeholder },
-  { name: 'SurveyConfidence', preset: 'back', options: step(4), screen: placeholder },
-  { name: 'SurveyQuitDate', preset: 'back', options: step(5), screen: placeholder },
-  { name: 'SurveyQuitDateConfirm', preset: 'back', options: step(6), screen: placeholder },
-  { name: 'SurveyHowMuch', preset: 'back', options: step(7), screen: placeholder },
-  { name: 'SurveyWhy', preset: 'back', options: step(8), screen: placeholder },
-  { name: 'SurveyWhen', preset: 'back', options: step(9), screen: placeholder },
-  { name: 'SurveyAlternatives', preset: 'back', options: step(10), screen: placeholder },
-  { name: 'SurveyName', preset: 'back', options: step(11), screen: placeholder },
-  { name: 'SurveyProductUse', preset: 'back', options: step(12), screen: placeholder },
+  {
+    name: 'Welcome',
+    preset: 'topLevel',
+    options: { headerShown: false },
+    screen: () => onboarding().WelcomeScreen,
+  },
+  { name: 'SurveyQuitChoice', preset: 'back', options: step(1), screen: () => onboarding().SurveyQuitChoice },
+  {
+    name: 'SurveyQuitChoiceFollowUp',
+    preset: 'back',
+    options: step(2),
+    screen: () => onboarding().SurveyQuitChoiceFollowUp,
+  },
+  { name: 'SurveyFeeling', preset: 'back', options: step(3), screen: () => onboarding().SurveyFeeling },
+  { name: 'SurveyConfidence', preset: 'back', options: step(4), screen: () => onboarding().SurveyConfidence },
+  { name: 'SurveyQuitDate', preset: 'back', options: step(5), screen: () => onboarding().SurveyQuitDate },
+  {
+    name: 'SurveyQuitDateConfirm',
+    preset: 'back',
+    options: step(6),
+    screen: () => onboarding().SurveyQuitDateConfirm,
+  },
+  { name: 'SurveyHowMuch', preset: 'back', options: step(7), screen: () => onboarding().SurveyHowMuch },
+  { name: 'SurveyWhy', preset: 'back', options: step(8), screen: () => onboarding().SurveyWhy },
+  { name: 'SurveyWhen', preset: 'back', options: step(9), screen: () => onboarding().SurveyWhen },
+  {
+    name: 'SurveyAlternatives',
+    preset: 'back',
+    options: step(10),
+    screen: () => onboarding().SurveyAlternatives,
+  },
+  { name: 'SurveyName', preset: 'back', options: step(11), screen: () => onboarding().SurveyName },
+  {
+    name: 'SurveyProductUse',
+    preset: 'back',
+    options: step(12),
+    screen: () => onboarding().SurveyProductUse,
+  },
 ];
 
 // "Main" (the tabs) is registered by the navigation tree itself, between the
@@ -82,7 +110,7 @@ export const PLAN_ROUTES: RouteEntry[] = [
     name: 'EditHowMuch',
     preset: 'modal',
     options: { title: 'Money Saved', headerLeft: () => <ModalBackButton /> },
-    screen: placeholder,
+    screen: () => onboarding().EditHowMuch,
   },
 ];
 
@@ -112,7 +140,7 @@ export const CHECKIN_ROUTES: RouteEntry[] = [
   { name: 'CheckInSmokedType', preset: 'back', screen: placeholder },
   { name: 'CheckInSmokedWhy', preset: 'back', screen: placeholder },
   { name: 'CheckInAlternatives', preset: 'back', screen: placeholder },
-  { name: 'WhatsYourWhy', preset: 'topLevel', screen: placeholder },
+  { name: 'WhatsYourWhy', preset: 'topLevel', screen: () => onboarding().WhatsYourWhy },
   { name: 'CheckInSmokedConfirm', preset: 'topLevel', options: noBackGesture, screen: placeholder },
   { name: 'CheckInQuitDate', preset: 'back', screen: placeholder },
   { name: 'CheckInQuitDateNew', preset: 'back', screen: placeholder },

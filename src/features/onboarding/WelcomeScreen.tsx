@@ -25,10 +25,15 @@ export function WelcomeScreen() {
   const { updateMe } = useDataContext();
 
   useEffect(() => {
-    updateMe({ joined_date: today().valueOf() }).catch((error: unknown) =>
-      debugLog.warn('### joined_date', error),
-    );
-    updateMe({ avatar: DEFAULT_AVATAR }).catch((error: unknown) => debugLog.warn('### avatar', error));
+    // Started inside a promise, so that even a missing state reaches the log
+    // rather than the screen.
+    const write = (values: Record<string, string | number>, what: string) => {
+      Promise.resolve()
+        .then(() => updateMe(values))
+        .catch((error: unknown) => debugLog.warn(`### ${what}`, error));
+    };
+    write({ joined_date: today().valueOf() }, 'joined_date');
+    write({ avatar: DEFAULT_AVATAR }, 'avatar');
     // Once per mount: the context's functions may change identity on reloads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
