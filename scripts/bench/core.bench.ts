@@ -85,9 +85,9 @@ function seedHistory(db: TestDb, today: dayjs.Dayjs): number {
   return checkins;
 }
 
-async function timed(work: () => Promise<unknown>): Promise<number[]> {
+async function timed(work: () => Promise<unknown>, runs = RUNS): Promise<number[]> {
   const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
+  for (let i = 0; i < runs; i += 1) {
     const started = performance.now();
     await work();
     times.push(performance.now() - started);
@@ -102,6 +102,9 @@ it('core benchmark', async () => {
   const checkins = seedHistory(db, dayjs(fakes().clock.now()));
   lines.push(`history: ${checkins} check-ins in ${JOURNEYS} journeys over ${YEARS} years`);
 
+  // The first reconcile writes every streak badge of the history; later ones
+  // find them in place.
+  report('streaks (first reconcile, no badges yet)', await timed(() => loadStreaks(true), 1));
   report('streaks (no reconcile)', await timed(() => loadStreaks(false)));
   report('streaks (reconcile)', await timed(() => loadStreaks(true)));
   report('first load of the application state', await timed(() => createDataStore({}, 'active').fetchData()));

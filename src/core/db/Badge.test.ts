@@ -112,4 +112,26 @@ describe('Badge', () => {
     award(2, 1);
     await expect(Badge.removeAll()).resolves.toBe(2);
   });
+
+  it("writeStreakBadges replaces only that journey's streak badges, or adds to them", async () => {
+    award(1, 1);
+    award(7, 1);
+    award(8, 2);
+    await Badge.writeStreakBadges(
+      1,
+      [
+        [7, 10],
+        [8, 20],
+      ],
+      true,
+    );
+    await Badge.writeStreakBadges(2, [[9, 30]], false);
+    expect(earned()).toEqual([
+      { badge_id: 1, journey_id: 1 },
+      { badge_id: 8, journey_id: 2 },
+      { badge_id: 7, journey_id: 1 },
+      { badge_id: 8, journey_id: 1 },
+      { badge_id: 9, journey_id: 2 },
+    ]);
+  });
 });

@@ -113,6 +113,32 @@ export function removeAllByJourneyId(journeyId: Id): Promise<number> {
   return changes('DELETE FROM me_badge WHERE journey_id = ? AND badge_id BETWEEN 7 AND 11;', [journeyId]);
 }
 
+/**
+ * Writes a journey's streak badges in one transaction: with `replace`, its
+ * streak badges (7 to 11) are removed first. A long history holds hundreds of
+ * badges, and a transaction each would take seconds; if any insert fails,
+ * nothing changes.
+ */
+export async function writeStreakBadges(
+  journeyId: Id,
+  badges: readonly (readonly [badgeId: number, date: number])[],
+  replace: boolean,
+): Promise<void> {
+  const db = await getDb();
+  await db.transaction(async (tx) => {
+    if (replace) {
+      await tx.run('DELETE FROM me_badge WHERE journey_id = ? AND badge_id BETWEEN 7 AND 11;', [journeyId]);
+    }
+    for (const [badgeId, date] of badges) {
+      await tx.run('INSERT INTO me_badge (badge_id, date, journey_id, status) values (?, ?, ?, 1);', [
+        badgeId,
+        date,
+        journeyId,
+      ]);
+    }
+  });
+}
+
 export function removeAll(): Promise<number> {
   return changes('DELETE FROM me_badge;');
 }
@@ -127,6 +153,7 @@ export const Badge = {
   findById,
   findMultipleById,
   removeAllByJourneyId,
+  writeStreakBadges,
   removeAll,
   status,
 };

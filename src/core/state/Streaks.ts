@@ -170,19 +170,12 @@ function missingBadges(
   return missing;
 }
 
-const insertBadges = (journeyId: number | string, badges: readonly StreakBadge[]) =>
-  Promise.all(
-    badges.map(([badgeId, date]) =>
-      Badge.create(badgeId, date, journeyId, 1).catch((error: unknown) => debugLog.log(error)),
-    ),
-  );
-
 /**
  * Brings the journey's streak badges (7 to 11) into line with its segments.
  * `held`, when known, are the journey's earned streak badges: when they are
- * all still reached only the missing ones are added, since every badge is a
- * transaction of its own and a long history holds hundreds; otherwise all are
- * removed and rebuilt.
+ * all still reached only the missing ones are added; otherwise all are removed
+ * and rebuilt. Either way in one transaction, which leaves the badges as they
+ * were when it fails.
  */
 export async function reconcileBadges(
   journeyId: number | string,
@@ -191,12 +184,12 @@ export async function reconcileBadges(
 ): Promise<void> {
   const wanted = streakBadges(segments);
   const missing = held ? missingBadges(wanted, held) : undefined;
-  if (missing) {
-    await insertBadges(journeyId, missing);
-    return;
+  if (missing && missing.length === 0) return;
+  try {
+    await Badge.writeStreakBadges(journeyId, missing ?? wanted, !missing);
+  } catch (error) {
+    debugLog.log(error);
   }
-  await Badge.removeAllByJourneyId(journeyId);
-  await insertBadges(journeyId, wanted);
 }
 
 const STREAK_BADGE_IDS = new Set(STREAK_THRESHOLDS.map(([, badgeId]) => badgeId));
