@@ -27,7 +27,15 @@ export const GlobalStyles = StyleSheet.create({
   colorWhite: { color: color.white },
   colorBlue: { color: color.blue },
   colorGreyXDark: { color: color.greyxDark },
-  margin0: { margin: 0, marginTop: 0, marginBottom: 0, marginLeft: 0, marginRight: 0, marginHorizontal: 0, marginVertical: 0 },
+  margin0: {
+    margin: 0,
+    marginTop: 0,
+    marginBottom: 0,
+    marginLeft: 0,
+    marginRight: 0,
+    marginHorizontal: 0,
+    marginVertical: 0,
+  },
   horizontalRule: {
     borderBottomColor: '#cbcbcb',
     borderBottomWidth: 1,

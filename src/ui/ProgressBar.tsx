@@ -31,10 +31,7 @@ export function ProgressBar({ currentStep, totalItems, variant, widthStyle }: Pr
       accessibilityLabel={`Step ${currentStep} of ${totalItems}`}
       accessibilityValue={{ min: 0, max: totalItems, now: currentStep }}
       testID="progress-bar"
-      style={[
-        styles.track,
-        { width, backgroundColor: variant === 'light' ? '#EAEAEA' : '#476179' },
-      ]}
+      style={[styles.track, { width, backgroundColor: variant === 'light' ? '#EAEAEA' : '#476179' }]}
     >
       <View
         testID="progress-bar-fill"
