@@ -9,35 +9,17 @@ import {
   holdAnalytics,
   renderSurvey,
   screen,
+  setSystemAndClock,
   storedOptions,
   waitForRoute,
   waitUntil,
 } from './renderSurvey';
 
-// The month calendar reads the system time, the app's clock the fake one:
-// both are set to the same moment.
 const NOW = '2024-06-05T10:00:00';
 
 let db: TestDb;
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: new Date(NOW),
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-      'hrtime',
-    ],
-  });
-  fakes().clock.set(NOW);
+  setSystemAndClock(NOW);
   db = useTestDb();
 });
 afterEach(() => {

@@ -147,3 +147,30 @@ export function holdAnalytics(): () => Promise<void> {
     await act(async () => open());
   };
 }
+
+/**
+ * Sets the system time as well as the app's clock: the month calendar reads
+ * the system time. Only the date is faked; timers run as usual.
+ */
+export function setSystemAndClock(now: string): void {
+  jest.useFakeTimers({
+    now: new Date(now),
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'performance',
+      'hrtime',
+    ],
+  });
+  fakes().clock.set(now);
+}
