@@ -46,6 +46,12 @@ const placeholder: ScreenGetter = () => PlaceholderScreen;
 // The onboarding screens load together, when the first of them is drawn.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const onboarding = () => require('../features/onboarding') as typeof import('../features/onboarding');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const plan = () => require('../features/plan') as typeof import('../features/plan');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const profile = () => require('../features/profile') as typeof import('../features/profile');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const settings = () => require('../features/settings') as typeof import('../features/settings');
 
 const step = (n: number): HeaderPreset => headerProgressBar(n);
 const noBackGesture: HeaderPreset = { gestureEnabled: false };
@@ -96,16 +102,31 @@ export const ONBOARDING_ROUTES: RouteEntry[] = [
 // onboarding group and these.
 
 export const PLAN_ROUTES: RouteEntry[] = [
-  { name: 'MyQuitPlan', preset: 'back', screen: placeholder, input: 'setIsOnboarded' },
-  { name: 'EditQuitPlanModal', preset: 'modal', options: { title: 'My Quit Plan' }, screen: placeholder },
-  { name: 'EditQuitPlanItemModal', preset: 'modal', options: { title: 'Edit' }, screen: placeholder },
+  { name: 'MyQuitPlan', preset: 'back', screen: () => plan().MyQuitPlan, input: 'setIsOnboarded' },
+  {
+    name: 'EditQuitPlanModal',
+    preset: 'modal',
+    options: { title: 'My Quit Plan' },
+    screen: () => plan().EditQuitPlanModal,
+  },
+  {
+    name: 'EditQuitPlanItemModal',
+    preset: 'modal',
+    options: { title: 'Edit' },
+    screen: () => plan().EditQuitPlanItemModal,
+  },
   {
     name: 'EditQuitPlanItemCustom',
     preset: 'modal',
     options: { title: 'Enter Your Own' },
-    screen: placeholder,
+    screen: () => plan().EditQuitPlanItemCustom,
   },
-  { name: 'EditQuitDateModal', preset: 'modal', options: { title: 'Edit' }, screen: placeholder },
+  {
+    name: 'EditQuitDateModal',
+    preset: 'modal',
+    options: { title: 'Edit' },
+    screen: () => plan().EditQuitDateModal,
+  },
   {
     name: 'EditHowMuch',
     preset: 'modal',
@@ -127,11 +148,16 @@ export const MISSION_ROUTES: RouteEntry[] = [
 ];
 
 export const PROFILE_ROUTES: RouteEntry[] = [
-  { name: 'Profile', preset: 'backToDashboard', screen: placeholder },
-  { name: 'Avatar', preset: 'back', options: { title: 'Select Your Avatar' }, screen: placeholder },
-  { name: 'QuitPlanOverview', preset: 'back', screen: placeholder },
-  { name: 'Settings', preset: 'backToProfile', screen: placeholder, input: 'backToStart' },
-  { name: 'About', preset: 'back', options: { title: 'About QVN' }, screen: placeholder },
+  { name: 'Profile', preset: 'backToDashboard', screen: () => profile().Profile },
+  {
+    name: 'Avatar',
+    preset: 'back',
+    options: { title: 'Select Your Avatar' },
+    screen: () => profile().Avatar,
+  },
+  { name: 'QuitPlanOverview', preset: 'back', screen: () => plan().QuitPlanOverview },
+  { name: 'Settings', preset: 'backToProfile', screen: () => settings().Settings, input: 'backToStart' },
+  { name: 'About', preset: 'back', options: { title: 'About QVN' }, screen: () => settings().About },
 ];
 
 export const CHECKIN_ROUTES: RouteEntry[] = [
