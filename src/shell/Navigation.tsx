@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../core/state/RootNavigation';
+import { navigate, navigationRef } from '../core/state/RootNavigation';
 import { exposeE2E } from '../platform/e2eBridge';
 import { color } from '../ui/theme';
 import { headerPresets, type HeaderPreset } from './headerPresets';
@@ -20,7 +20,6 @@ import {
   type RouteEntry,
   type ScreenComponent,
 } from './routeTable';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { tabBarOptions, type TabName } from './tabBar';
 
 // Browser journeys read where the user is (end-to-end builds only).
@@ -30,6 +29,8 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
     currentRoute: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),
     rootRoutes: () =>
       navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? []) : [],
+    /** Opens a route as the app's own code would (journeys use it to reach the control gallery). */
+    navigate: (name: string, params?: object) => navigate(name, params),
   });
 }
 
@@ -126,8 +127,10 @@ export function MainTabs() {
 }
 
 // The page of every shared control, in end-to-end builds only (not a route of
-// the app). Until the gallery is in the kit, its route shows the stand-in.
-const controlGallery = (): ScreenComponent => PlaceholderScreen;
+// the app). Loaded on first use, so the start-up bundle work stays the same.
+const controlGallery = (): ScreenComponent =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../ui/ControlGallery') as { ControlGallery: ScreenComponent }).ControlGallery;
 
 export interface RootNavigatorProps extends RootInputs {
   initialRouteName: 'Welcome' | 'Main';
