@@ -1,0 +1,45 @@
+import assert from 'assert';
+
+import { freshProfile } from './browser';
+import type { Journey } from './run';
+
+type NavigationHook = {
+  currentRoute(): string | null;
+  navigate(name: string, params?: object): void;
+};
+
+export const journeys: Journey[] = [
+  {
+    name: 'the shared controls draw in the browser',
+    async run({ baseUrl, screenshot }) {
+      const { page, close } = await freshProfile();
+      try {
+        await page.goto(baseUrl);
+        await page.waitForFunction(
+          () =>
+            (window.__quorvaneE2E?.navigation as NavigationHook | undefined)?.currentRoute() === 'Welcome',
+          null,
+          { timeout: 30000 },
+        );
+        await page.evaluate(() =>
+          (window.__quorvaneE2E!.navigation as NavigationHook).navigate('ControlGallery'),
+        );
+        await page.waitForFunction(
+          () => (window.__quorvaneE2E?.navigation as NavigationHook).currentRoute() === 'ControlGallery',
+          null,
+          { timeout: 10000 },
+        );
+        await page.waitForTimeout(500);
+        await screenshot(page, 'controls-gallery');
+        // Every drawn control exposes a role to assistive technology.
+        const buttons = await page.getByRole('button').count();
+        assert.ok(buttons > 5, `expected the gallery's buttons, found ${buttons}`);
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(300);
+        await screenshot(page, 'controls-gallery-lower');
+      } finally {
+        await close();
+      }
+    },
+  },
+];
