@@ -1,0 +1,248 @@
+import assert from 'assert';
+import type { Page } from 'playwright-core';
+
+import { freshProfile } from './browser';
+import type { Journey } from './run';
+
+type NavigationHook = {
+  currentRoute(): string | null;
+  rootRoutes(): string[];
+  navigate?: (name: string, params?: object) => void;
+};
+type NotificationsHook = { list(): { content?: { data?: { action?: string } } }[]; grantPermission(): void };
+
+async function waitForRoute(page: Page, name: string) {
+  await page.waitForFunction(
+    (wanted) => (window.__quorvaneE2E?.navigation as NavigationHook | undefined)?.currentRoute() === wanted,
+    name,
+    { timeout: 15000 },
+  );
+}
+
+const rootRoutes = (page: Page) =>
+  page.evaluate(() => (window.__quorvaneE2E!.navigation as NavigationHook).rootRoutes());
+
+// Screens below the top of the stack stay in the page, hidden: act on what shows.
+const shown = (
+  page: Page,
+  role: 'button' | 'radio' | 'link' | 'switch' | 'checkbox' | 'textbox',
+  name: string,
+) => page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
+
+const sql = (page: Page, text: string) => page.evaluate((s) => window.__quorvaneE2E!.sql!(s), text);
+
+/** Polls a query until its rows equal `expected` (the app's writes run after the press). */
+async function untilRows(page: Page, text: string, expected: unknown, timeout = 15000) {
+  const until = Date.now() + timeout;
+  let rows: unknown = null;
+  while (Date.now() < until) {
+    rows = await sql(page, text);
+    if (JSON.stringify(rows) === JSON.stringify(expected)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.deepStrictEqual(rows, expected, text);
+}
+
+const USER_TABLES = ['me', 'plan', 'me_mission', 'me_badge', 'checkin', 'log', 'journey'];
+
+/** The short way through the survey: the spend and the answers after it are left for later. */
+async function onboard(page: Page, daysAhead: number) {
+  await waitForRoute(page, 'Welcome');
+  await shown(page, 'button', 'Get Started').click();
+  await waitForRoute(page, 'SurveyQuitChoice');
+  await shown(page, 'radio', 'Both').click();
+  await shown(page, 'button', 'Next').click();
+  await waitForRoute(page, 'SurveyQuitChoiceFollowUp');
+  await shown(page, 'radio', 'Smoking').click();
+  await shown(page, 'button', 'Next').click();
+  await waitForRoute(page, 'SurveyFeeling');
+  await shown(page, 'radio', "I'm ready").click();
+  await shown(page, 'button', 'Next').click();
+  await waitForRoute(page, 'SurveyConfidence');
+  await shown(page, 'radio', 'I can do this').click();
+  await shown(page, 'button', 'Next').click();
+  await waitForRoute(page, 'SurveyQuitDate');
+  await pickDay(page, daysAhead);
+  await shown(page, 'button', 'Next').click();
+  await waitForRoute(page, 'SurveyQuitDateConfirm');
+  await shown(page, 'button', 'Next').click();
+  await waitForRoute(page, 'SurveyHowMuch');
+  await shown(page, 'button', 'Do this later').click();
+  await waitForRoute(page, 'SurveyProductUse');
+  await page
+    .getByRole('radio', { name: /^Smoke nicotine/ })
+    .filter({ visible: true })
+    .click();
+  await shown(page, 'button', 'Next').click();
+}
+
+/** Picks the day `daysAhead` from today on the quit-date calendar that shows. */
+async function pickDay(page: Page, daysAhead: number) {
+  const day = await page.evaluate((ahead) => {
+    const date = new Date();
+    date.setHours(0, 0, 0, 0);
+    date.setDate(date.getDate() + ahead);
+    const month = String(date.getMonth() + 1).padStart(2, '0');
+    const dd = String(date.getDate()).padStart(2, '0');
+    return {
+      key: `${date.getFullYear()}-${month}-${dd}`,
+      sameMonth: date.getMonth() === new Date().getMonth(),
+    };
+  }, daysAhead);
+  if (!day.sameMonth) await shown(page, 'button', 'Next Month').click();
+  await page.getByTestId(`quit-date-calendar.day_${day.key}`).filter({ visible: true }).click();
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'onboarding, the quit plan, the profile, the plan editor, the switches and the erase back to Welcome',
+    async run({ baseUrl, screenshot }) {
+      const { page, close } = await freshProfile();
+      let shot = 0;
+      const snap = async (name: string) => {
+        await page.waitForTimeout(300);
+        shot += 1;
+        await screenshot(page, `settings-${String(shot).padStart(2, '0')}-${name}`);
+      };
+      const go = (name: string) =>
+        page.evaluate((route) => {
+          const navigation = window.__quorvaneE2E!.navigation as NavigationHook;
+          if (!navigation.navigate) throw new Error('this build cannot open routes for journeys');
+          navigation.navigate(route);
+        }, name);
+      try {
+        await page.goto(baseUrl);
+        await page.waitForFunction(() => !!window.__quorvaneE2E?.notifications, null, { timeout: 30000 });
+        await page.evaluate(() =>
+          (window.__quorvaneE2E!.notifications as NotificationsHook).grantPermission(),
+        );
+        await onboard(page, 2);
+
+        await waitForRoute(page, 'MyQuitPlan');
+        await page.getByText('My Quit Plan').filter({ visible: true }).first().waitFor();
+        await untilRows(page, 'SELECT status FROM settings ORDER BY id', [
+          { status: 1 },
+          { status: 1 },
+          { status: 1 },
+        ]);
+        await snap('my-quit-plan');
+        assert.ok((await page.getByText('None selected').filter({ visible: true }).count()) >= 1);
+        await shown(page, 'button', 'Go to My Dashboard').click();
+        await waitForRoute(page, 'Dashboard');
+        assert.deepStrictEqual(await rootRoutes(page), ['Main']);
+
+        // Profile: name and avatar.
+        await go('Profile');
+        await waitForRoute(page, 'Profile');
+        await snap('profile');
+        await shown(page, 'button', 'Change Name').click();
+        await page.getByLabel('Your Name').filter({ visible: true }).fill('Robin');
+        await shown(page, 'button', 'Save Name').click();
+        await page.getByText('Robin').filter({ visible: true }).first().waitFor();
+        await shown(page, 'link', 'Edit Your Avatar').click();
+        await waitForRoute(page, 'Avatar');
+        await shown(page, 'radio', 'Blissful Face with Green Background').click();
+        await snap('avatar');
+        await shown(page, 'button', 'Done Editing').click();
+        await waitForRoute(page, 'Profile');
+        assert.deepStrictEqual(
+          await sql(page, "SELECT value FROM me WHERE option IN ('user_name', 'avatar') ORDER BY option"),
+          [{ value: 'calmgreen' }, { value: 'Robin' }],
+        );
+
+        // The quit plan: new triggers and a new quit date in one edit.
+        await shown(page, 'button', 'My Quit Plan').click();
+        await waitForRoute(page, 'QuitPlanOverview');
+        await snap('quit-plan-overview');
+        await shown(page, 'button', 'Edit').click();
+        await shown(page, 'link', 'My Triggers').click();
+        await waitForRoute(page, 'EditQuitPlanItemModal');
+        await shown(page, 'checkbox', 'Boredom').click();
+        await snap('edit-triggers');
+        await shown(page, 'button', 'Back').click();
+        await waitForRoute(page, 'QuitPlanOverview');
+        const dateRow = page
+          .getByRole('link')
+          .filter({ visible: true })
+          .filter({ hasText: /\d{4}$/ })
+          .first();
+        await dateRow.click();
+        await waitForRoute(page, 'EditQuitDateModal');
+        await pickDay(page, 0);
+        await snap('edit-quit-date');
+        await shown(page, 'button', 'Back').click();
+        await waitForRoute(page, 'QuitPlanOverview');
+        await snap('quit-plan-editing');
+        await shown(page, 'button', 'Done Editing').click();
+        await shown(page, 'button', 'Edit').waitFor();
+        assert.deepStrictEqual(await sql(page, "SELECT value FROM plan WHERE option = 'when'"), [
+          { value: '4' },
+        ]);
+        const today = await page.evaluate(() => {
+          const date = new Date();
+          date.setHours(0, 0, 0, 0);
+          return String(date.getTime());
+        });
+        assert.deepStrictEqual(await sql(page, "SELECT value FROM me WHERE option = 'quit_date'"), [
+          { value: today },
+        ]);
+        assert.deepStrictEqual(
+          await sql(page, 'SELECT badge_id FROM me_badge WHERE journey_id = 1 ORDER BY id'),
+          [{ badge_id: 1 }, { badge_id: 1 }, { badge_id: 2 }],
+        );
+
+        // Settings: the missions switch off, then the erase.
+        await go('Settings');
+        await waitForRoute(page, 'Settings');
+        await snap('settings');
+        await shown(page, 'switch', 'Missions').click();
+        await untilRows(page, "SELECT status FROM settings WHERE option = 'notifications_daily_missions'", [
+          { status: 0 },
+        ]);
+        // The cancels follow the write: wait until no mission reminder is left.
+        await untilRows(
+          page,
+          "SELECT COUNT(*) AS n FROM notification WHERE type = 'mission' AND status = 1",
+          [{ n: 0 }],
+        );
+        const actions = await page.evaluate(() =>
+          (window.__quorvaneE2E!.notifications as NotificationsHook)
+            .list()
+            .map((n) => n.content?.data?.action),
+        );
+        assert.ok(!actions.includes('MissionIntro'), `mission reminders left: ${JSON.stringify(actions)}`);
+        await shown(page, 'link', 'About Quorvane').click();
+        await waitForRoute(page, 'About');
+        await snap('about');
+        await go('Settings');
+        await waitForRoute(page, 'Settings');
+        await shown(page, 'link', 'Erase All Progress & Settings').click();
+        await page.getByText('Erase All App Data').filter({ visible: true }).waitFor();
+        await snap('erase-alert');
+        await shown(page, 'button', 'Erase').click();
+        await waitForRoute(page, 'Welcome');
+        assert.deepStrictEqual(await rootRoutes(page), ['Welcome']);
+        for (const table of USER_TABLES) {
+          assert.deepStrictEqual(await sql(page, `SELECT COUNT(*) AS n FROM ${table}`), [{ n: 0 }], table);
+        }
+        const left = await page.evaluate(() =>
+          (window.__quorvaneE2E!.notifications as NotificationsHook).list(),
+        );
+        assert.deepStrictEqual(left, []);
+        assert.deepStrictEqual(await sql(page, 'SELECT status FROM settings ORDER BY id'), [
+          { status: 0 },
+          { status: 1 },
+          { status: 1 },
+        ]);
+        await snap('welcome-after-erase');
+
+        // A new onboarding works.
+        await onboard(page, 1);
+        await waitForRoute(page, 'MyQuitPlan');
+        await snap('my-quit-plan-again');
+      } finally {
+        await close();
+      }
+    },
+  },
+];
