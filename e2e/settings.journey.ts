@@ -222,9 +222,14 @@ export const journeys: Journey[] = [
         await shown(page, 'button', 'Erase').click();
         await waitForRoute(page, 'Welcome');
         assert.deepStrictEqual(await rootRoutes(page), ['Welcome']);
-        for (const table of USER_TABLES) {
+        for (const table of USER_TABLES.filter((name) => name !== 'me')) {
           assert.deepStrictEqual(await sql(page, `SELECT COUNT(*) AS n FROM ${table}`), [{ n: 0 }], table);
         }
+        // The welcome screen starts a new profile at once: its join day and avatar only.
+        await untilRows(page, 'SELECT option FROM me ORDER BY option', [
+          { option: 'avatar' },
+          { option: 'joined_date' },
+        ]);
         const left = await page.evaluate(() =>
           (window.__quorvaneE2E!.notifications as NotificationsHook).list(),
         );
