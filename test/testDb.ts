@@ -21,25 +21,48 @@ function bindable(params: readonly SqlValue[]): (string | number | bigint | null
   return params.map((v) => (typeof v === 'number' && Number.isInteger(v) ? BigInt(v) : v));
 }
 
+// better-sqlite3's native part keeps the error class of the first test file
+// that loaded it in a worker; later files get errors that are not instances
+// of their own Error, and matchers such as `rejects.toThrow` miss them. The
+// app's database errors are plain errors, as expo-sqlite's are.
+function plainError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  const source = error as { message?: unknown; code?: unknown } | null;
+  const plain = new Error(String(source?.message ?? error));
+  if (source?.code !== undefined) Object.assign(plain, { code: source.code });
+  return plain;
+}
+
+async function guarded<T>(work: () => T): Promise<T> {
+  try {
+    return work();
+  } catch (error) {
+    throw plainError(error);
+  }
+}
+
 function connectionOver(db: Database.Database): SqlConnection {
   return {
-    exec: async (sql) => {
-      db.exec(sql);
-    },
-    run: async (sql, params) => {
-      const r = db.prepare(sql).run(...bindable(params));
-      return { changes: r.changes, lastInsertRowId: Number(r.lastInsertRowid) };
-    },
-    query: async (sql, params) => {
-      const statement = db.prepare(sql);
-      if (!statement.reader) {
-        statement.run(...bindable(params));
-        return { columns: [], rows: [] };
-      }
-      const columns = statement.columns().map((c) => c.name);
-      const rows = statement.raw(true).all(...bindable(params)) as SqlValue[][];
-      return { columns, rows };
-    },
+    exec: (sql) =>
+      guarded(() => {
+        db.exec(sql);
+      }),
+    run: (sql, params) =>
+      guarded(() => {
+        const r = db.prepare(sql).run(...bindable(params));
+        return { changes: r.changes, lastInsertRowId: Number(r.lastInsertRowid) };
+      }),
+    query: (sql, params) =>
+      guarded(() => {
+        const statement = db.prepare(sql);
+        if (!statement.reader) {
+          statement.run(...bindable(params));
+          return { columns: [], rows: [] as SqlValue[][] };
+        }
+        const columns = statement.columns().map((c) => c.name);
+        const rows = statement.raw(true).all(...bindable(params)) as SqlValue[][];
+        return { columns, rows };
+      }),
   };
 }
 
