@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from './icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { navigate } from '../core/state/RootNavigation';

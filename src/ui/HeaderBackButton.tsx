@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from './icons';
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from './icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { color } from './theme';

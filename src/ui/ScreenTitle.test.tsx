@@ -1,6 +1,6 @@
+import { Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from './icons';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { fakes } from '../../test/fakes';

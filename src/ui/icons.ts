@@ -1,0 +1,41 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+const fonts = {
+  MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  Feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  Ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  MaterialCommunityIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  Entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+};
+
+/**
+ * The glyphs the app draws, by icon font. The fonts' full name tables are
+ * large (the community set alone is over 200 KB) and would all load before
+ * the first screen; these hold only what the screens use. The code points are
+ * checked against the fonts' own tables by a test.
+ */
+export const GLYPHS = {
+  MaterialIcons: {
+    'arrow-back-ios': 58848,
+    check: 58826,
+    'chevron-right': 58828,
+    close: 58829,
+    info: 59534,
+    'keyboard-arrow-down': 58131,
+  },
+  Feather: { check: 61739, 'chevron-left': 61743, 'chevron-right': 61744 },
+  Ionicons: { 'time-outline': 62942 },
+  MaterialCommunityIcons: { 'circle-outline': 984934, 'emoticon-happy-outline': 983541 },
+  Entypo: { 'chevron-right': 61763 },
+} as const;
+
+// The font family names are the icon library's own, so a font is never loaded twice.
+export const MaterialIcons = createIconSet(GLYPHS.MaterialIcons, 'material', fonts.MaterialIcons);
+export const Feather = createIconSet(GLYPHS.Feather, 'feather', fonts.Feather);
+export const Ionicons = createIconSet(GLYPHS.Ionicons, 'ionicons', fonts.Ionicons);
+export const MaterialCommunityIcons = createIconSet(
+  GLYPHS.MaterialCommunityIcons,
+  'material-community',
+  fonts.MaterialCommunityIcons,
+);
+export const Entypo = createIconSet(GLYPHS.Entypo, 'entypo', fonts.Entypo);
