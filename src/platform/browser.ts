@@ -2,6 +2,8 @@
  * Outbound links: web pages in the in-app browser, other addresses ("tel:")
  * through the system's URL opener, and the app's page in the system settings.
  */
+import { openSystemBrowser } from './systemBrowser';
+
 export interface InAppBrowserOptions {
   /** Android: keep the page as its own entry in the recent-tasks list. */
   keepInRecents?: boolean;
@@ -20,9 +22,7 @@ export function createNativeBrowser(): BrowserPort {
     (require('react-native') as typeof import('react-native')).Linking;
   return {
     async openInAppBrowser(url, options = {}) {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const WebBrowser = require('expo-web-browser') as typeof import('expo-web-browser');
-      await WebBrowser.openBrowserAsync(url, options.keepInRecents ? { showInRecents: true } : {});
+      await openSystemBrowser(url, options.keepInRecents ? { showInRecents: true } : {});
     },
     async openUrl(url) {
       await linking().openURL(url);

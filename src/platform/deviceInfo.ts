@@ -3,6 +3,8 @@
  * running phone system (the Android notification channel and the settings'
  * permission alert depend on it). On the web the model is unknown (null).
  */
+import { systemModelName } from './deviceModel';
+
 export type OperatingSystem = 'ios' | 'android' | 'web';
 
 export interface DeviceInfoPort {
@@ -18,9 +20,7 @@ export function createExpoDeviceInfo(): DeviceInfoPort {
     modelName() {
       if (os === 'web') return null;
       try {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const Device = require('expo-device') as typeof import('expo-device');
-        return Device.modelName ?? null;
+        return systemModelName();
       } catch {
         return null;
       }

@@ -5,7 +5,12 @@
 // first. The migrations are not safe to run twice, so the recorded version
 // never goes down: a start of an older app over a newer database runs nothing
 // and keeps the newer version recorded.
-import semver from 'semver';
+import compare from 'semver/functions/compare';
+import coerce from 'semver/functions/coerce';
+import gt from 'semver/functions/gt';
+import gte from 'semver/functions/gte';
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 
 import * as debugLog from '../../platform/debugLog';
 import * as manifest from '../../platform/manifest';
@@ -16,6 +21,10 @@ import {
   scheduleDailyCheckInNotification,
   scheduleSurveyNotifications,
 } from '../notifications/NotificationService';
+
+// The version functions one by one: the package's index also brings its range
+// grammar, which the start-up bundle does not need.
+const semver = { compare, coerce, gt, gte, lt, valid };
 
 /** An operation that completes once all its steps have settled; it never fails. */
 export type Migration = () => Promise<void>;
