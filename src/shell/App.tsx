@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Me } from '../core/db/Me';
@@ -228,7 +227,7 @@ export default function App() {
   return (
     <DataContextProvider milestones={milestones} onLayoutRootView={onLayoutRootView}>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.fill}>
+        <View style={styles.fill}>
           <AppNavigator
             initialRouteName={initialRouteName}
             isOnboarded={isOnboarded}
@@ -239,7 +238,7 @@ export default function App() {
           />
           <StatusBar barStyle="light-content" />
           <AlertHost />
-        </GestureHandlerRootView>
+        </View>
       </SafeAreaProvider>
     </DataContextProvider>
   );

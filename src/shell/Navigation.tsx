@@ -9,6 +9,7 @@ import { color } from '../ui/theme';
 import { headerPresets, type HeaderPreset } from './headerPresets';
 import {
   CHECKIN_ROUTES,
+  controlGalleryScreen,
   LAST_ROUTES,
   MISSION_ROUTES,
   ONBOARDING_ROUTES,
@@ -18,7 +19,6 @@ import {
   RESOURCES_ROUTES,
   TAB_SCREENS,
   type RouteEntry,
-  type ScreenComponent,
 } from './routeTable';
 import { tabBarOptions, type TabName } from './tabBar';
 
@@ -128,9 +128,7 @@ export function MainTabs() {
 
 // The page of every shared control, in end-to-end builds only (not a route of
 // the app). Loaded on first use, so the start-up bundle work stays the same.
-const controlGallery = (): ScreenComponent =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../ui/ControlGallery') as { ControlGallery: ScreenComponent }).ControlGallery;
+const controlGallery = controlGalleryScreen;
 
 export interface RootNavigatorProps extends RootInputs {
   initialRouteName: 'Welcome' | 'Main';

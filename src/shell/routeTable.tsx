@@ -10,7 +10,7 @@
 //
 // Route names are the one vocabulary of screens: notifications, analytics and
 // the global `navigate` all use them.
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import {
   headerProgressBar,
@@ -18,6 +18,7 @@ import {
   type HeaderPreset,
   type HeaderPresetName,
 } from './headerPresets';
+import { loadControlGallery, loadOnboarding, loadPlan, loadProfile, loadSettings } from './featureModules';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { color } from '../ui/theme';
 
@@ -43,15 +44,46 @@ export interface TabEntry {
 }
 
 const placeholder: ScreenGetter = () => PlaceholderScreen;
-// The onboarding screens load together, when the first of them is drawn.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const onboarding = () => require('../features/onboarding') as typeof import('../features/onboarding');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const plan = () => require('../features/plan') as typeof import('../features/plan');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const profile = () => require('../features/profile') as typeof import('../features/profile');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const settings = () => require('../features/settings') as typeof import('../features/settings');
+/**
+ * The screens of a feature, each loaded when its route is first drawn (see
+ * featureModules for how each platform loads them).
+ */
+function lazyFeature<M extends object>(load: () => Promise<M>) {
+  let loading: Promise<M> | null = null;
+  const cache = new Map<string, ScreenComponent>();
+  return (name: keyof M & string): ScreenGetter =>
+    () => {
+      let screen = cache.get(name);
+      if (!screen) {
+        const Lazy = lazy(async () => {
+          loading ??= load();
+          return { default: (await loading)[name] as ScreenComponent };
+        });
+        const LazyScreen = (props: object) => (
+          <Suspense fallback={null}>
+            <Lazy {...props} />
+          </Suspense>
+        );
+        LazyScreen.displayName = `Lazy(${name})`;
+        screen = LazyScreen;
+        cache.set(name, screen);
+      }
+      return screen;
+    };
+}
+
+const onboarding = lazyFeature(loadOnboarding);
+const plan = lazyFeature(loadPlan);
+const profile = lazyFeature(loadProfile);
+const settings = lazyFeature(loadSettings);
+
+/** The page of every shared control, drawn only in end-to-end builds. */
+export const controlGalleryScreen: ScreenGetter = lazyFeature(loadControlGallery)('ControlGallery');
+// The first screen of a new user is part of the start-up bundle.
+const welcome: ScreenGetter = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../features/onboarding/WelcomeScreen') as typeof import('../features/onboarding/WelcomeScreen'))
+    .WelcomeScreen;
 
 const step = (n: number): HeaderPreset => headerProgressBar(n);
 const noBackGesture: HeaderPreset = { gestureEnabled: false };
@@ -62,39 +94,39 @@ export const ONBOARDING_ROUTES: RouteEntry[] = [
     name: 'Welcome',
     preset: 'topLevel',
     options: { headerShown: false },
-    screen: () => onboarding().WelcomeScreen,
+    screen: welcome,
   },
-  { name: 'SurveyQuitChoice', preset: 'back', options: step(1), screen: () => onboarding().SurveyQuitChoice },
+  { name: 'SurveyQuitChoice', preset: 'back', options: step(1), screen: onboarding('SurveyQuitChoice') },
   {
     name: 'SurveyQuitChoiceFollowUp',
     preset: 'back',
     options: step(2),
-    screen: () => onboarding().SurveyQuitChoiceFollowUp,
+    screen: onboarding('SurveyQuitChoiceFollowUp'),
   },
-  { name: 'SurveyFeeling', preset: 'back', options: step(3), screen: () => onboarding().SurveyFeeling },
-  { name: 'SurveyConfidence', preset: 'back', options: step(4), screen: () => onboarding().SurveyConfidence },
-  { name: 'SurveyQuitDate', preset: 'back', options: step(5), screen: () => onboarding().SurveyQuitDate },
+  { name: 'SurveyFeeling', preset: 'back', options: step(3), screen: onboarding('SurveyFeeling') },
+  { name: 'SurveyConfidence', preset: 'back', options: step(4), screen: onboarding('SurveyConfidence') },
+  { name: 'SurveyQuitDate', preset: 'back', options: step(5), screen: onboarding('SurveyQuitDate') },
   {
     name: 'SurveyQuitDateConfirm',
     preset: 'back',
     options: step(6),
-    screen: () => onboarding().SurveyQuitDateConfirm,
+    screen: onboarding('SurveyQuitDateConfirm'),
   },
-  { name: 'SurveyHowMuch', preset: 'back', options: step(7), screen: () => onboarding().SurveyHowMuch },
-  { name: 'SurveyWhy', preset: 'back', options: step(8), screen: () => onboarding().SurveyWhy },
-  { name: 'SurveyWhen', preset: 'back', options: step(9), screen: () => onboarding().SurveyWhen },
+  { name: 'SurveyHowMuch', preset: 'back', options: step(7), screen: onboarding('SurveyHowMuch') },
+  { name: 'SurveyWhy', preset: 'back', options: step(8), screen: onboarding('SurveyWhy') },
+  { name: 'SurveyWhen', preset: 'back', options: step(9), screen: onboarding('SurveyWhen') },
   {
     name: 'SurveyAlternatives',
     preset: 'back',
     options: step(10),
-    screen: () => onboarding().SurveyAlternatives,
+    screen: onboarding('SurveyAlternatives'),
   },
-  { name: 'SurveyName', preset: 'back', options: step(11), screen: () => onboarding().SurveyName },
+  { name: 'SurveyName', preset: 'back', options: step(11), screen: onboarding('SurveyName') },
   {
     name: 'SurveyProductUse',
     preset: 'back',
     options: step(12),
-    screen: () => onboarding().SurveyProductUse,
+    screen: onboarding('SurveyProductUse'),
   },
 ];
 
@@ -102,36 +134,36 @@ export const ONBOARDING_ROUTES: RouteEntry[] = [
 // onboarding group and these.
 
 export const PLAN_ROUTES: RouteEntry[] = [
-  { name: 'MyQuitPlan', preset: 'back', screen: () => plan().MyQuitPlan, input: 'setIsOnboarded' },
+  { name: 'MyQuitPlan', preset: 'back', screen: plan('MyQuitPlan'), input: 'setIsOnboarded' },
   {
     name: 'EditQuitPlanModal',
     preset: 'modal',
     options: { title: 'My Quit Plan' },
-    screen: () => plan().EditQuitPlanModal,
+    screen: plan('EditQuitPlanModal'),
   },
   {
     name: 'EditQuitPlanItemModal',
     preset: 'modal',
     options: { title: 'Edit' },
-    screen: () => plan().EditQuitPlanItemModal,
+    screen: plan('EditQuitPlanItemModal'),
   },
   {
     name: 'EditQuitPlanItemCustom',
     preset: 'modal',
     options: { title: 'Enter Your Own' },
-    screen: () => plan().EditQuitPlanItemCustom,
+    screen: plan('EditQuitPlanItemCustom'),
   },
   {
     name: 'EditQuitDateModal',
     preset: 'modal',
     options: { title: 'Edit' },
-    screen: () => plan().EditQuitDateModal,
+    screen: plan('EditQuitDateModal'),
   },
   {
     name: 'EditHowMuch',
     preset: 'modal',
     options: { title: 'Money Saved', headerLeft: () => <ModalBackButton /> },
-    screen: () => onboarding().EditHowMuch,
+    screen: onboarding('EditHowMuch'),
   },
 ];
 
@@ -148,16 +180,16 @@ export const MISSION_ROUTES: RouteEntry[] = [
 ];
 
 export const PROFILE_ROUTES: RouteEntry[] = [
-  { name: 'Profile', preset: 'backToDashboard', screen: () => profile().Profile },
+  { name: 'Profile', preset: 'backToDashboard', screen: profile('Profile') },
   {
     name: 'Avatar',
     preset: 'back',
     options: { title: 'Select Your Avatar' },
-    screen: () => profile().Avatar,
+    screen: profile('Avatar'),
   },
-  { name: 'QuitPlanOverview', preset: 'back', screen: () => plan().QuitPlanOverview },
-  { name: 'Settings', preset: 'backToProfile', screen: () => settings().Settings, input: 'backToStart' },
-  { name: 'About', preset: 'back', options: { title: 'About QVN' }, screen: () => settings().About },
+  { name: 'QuitPlanOverview', preset: 'back', screen: plan('QuitPlanOverview') },
+  { name: 'Settings', preset: 'backToProfile', screen: settings('Settings'), input: 'backToStart' },
+  { name: 'About', preset: 'back', options: { title: 'About QVN' }, screen: settings('About') },
 ];
 
 export const CHECKIN_ROUTES: RouteEntry[] = [
@@ -166,7 +198,7 @@ export const CHECKIN_ROUTES: RouteEntry[] = [
   { name: 'CheckInSmokedType', preset: 'back', screen: placeholder },
   { name: 'CheckInSmokedWhy', preset: 'back', screen: placeholder },
   { name: 'CheckInAlternatives', preset: 'back', screen: placeholder },
-  { name: 'WhatsYourWhy', preset: 'topLevel', screen: () => onboarding().WhatsYourWhy },
+  { name: 'WhatsYourWhy', preset: 'topLevel', screen: onboarding('WhatsYourWhy') },
   { name: 'CheckInSmokedConfirm', preset: 'topLevel', options: noBackGesture, screen: placeholder },
   { name: 'CheckInQuitDate', preset: 'back', screen: placeholder },
   { name: 'CheckInQuitDateNew', preset: 'back', screen: placeholder },
