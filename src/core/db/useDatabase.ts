@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 
 import * as debugLog from '../../platform/debugLog';
 import { init } from './Database';
-import { runMigrations } from './migrations';
+import { loadMigrations } from './loadMigrations';
+import { databaseNeedsUpgrade } from './schemaVersion';
 
 export type DatabaseStatus = 'pending' | 'ready' | 'failed';
 
@@ -20,7 +21,7 @@ export function prepareDatabase(reset = false): Promise<boolean> {
     preparation = (async () => {
       try {
         await init(reset);
-        await runMigrations();
+        if (await databaseNeedsUpgrade()) await (await loadMigrations()).runMigrations();
         return true;
       } catch (error) {
         debugLog.warn('### Database could not be prepared', error);
