@@ -4,7 +4,7 @@ import { databaseFiles } from '../../platform/databaseFiles';
 import { openDatabase, removeDatabase, type SqlDatabase } from '../../platform/database';
 import * as debugLog from '../../platform/debugLog';
 import { exposeE2E } from '../../platform/e2eBridge';
-import { USER_TABLES } from './definitions';
+import { USER_TABLES } from './tableNames';
 
 export const DB_NAME = 'qvn.db';
 const SQLITE_FOLDER = 'SQLite';

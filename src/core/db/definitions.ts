@@ -3,48 +3,8 @@
 // scripts/buildDb.ts, and the tests build their fixtures from it, so the two
 // can never drift apart. Nothing here touches a database.
 
-export type TableName =
-  | 'me'
-  | 'plan'
-  | 'app'
-  | 'settings'
-  | 'log'
-  | 'journey'
-  | 'checkin'
-  | 'badge'
-  | 'me_badge'
-  | 'mission'
-  | 'me_mission'
-  | 'notification';
-
-export type UserTableName = 'me' | 'plan' | 'me_mission' | 'me_badge' | 'checkin' | 'log' | 'journey';
-
-/** The twelve tables of the database. */
-export const TABLE_NAMES: readonly TableName[] = [
-  'me',
-  'plan',
-  'app',
-  'settings',
-  'log',
-  'journey',
-  'checkin',
-  'badge',
-  'me_badge',
-  'mission',
-  'me_mission',
-  'notification',
-];
-
-/** The tables that hold the user's own rows, in the order an erase empties them. */
-export const USER_TABLES: readonly UserTableName[] = [
-  'me',
-  'plan',
-  'me_mission',
-  'me_badge',
-  'checkin',
-  'log',
-  'journey',
-];
+import type { TableName } from './tableNames';
+export { TABLE_NAMES, USER_TABLES, type TableName, type UserTableName } from './tableNames';
 
 export interface ColumnDefinition {
   /** Column name as rows are keyed. */
