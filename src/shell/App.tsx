@@ -25,6 +25,11 @@ import { hideSplash } from '../platform/splashScreen';
 import { color } from '../ui/theme';
 import { AppNavigator } from './Navigation';
 
+// Routes that hold a navigator. Until the navigator draws its first screen
+// (the tabs load on first use) such a route is the current one, but it is no
+// screen the user sees, so it is never reported as a screen view.
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set(['Main', 'Progress', 'Resources']);
+
 const FONTS = {
   SharpGroteskSmBold11: require('../../assets/fonts/SharpGroteskSmBold11.otf') as number,
 };
@@ -86,6 +91,7 @@ export default function App() {
   const onboarded = useRef(false);
   const lastAppState = useRef<AppStateStatus | null>(null);
   const currentRouteName = useRef<string | undefined>(undefined);
+  const firstScreenPending = useRef(false);
   const pendingNotificationAction = useRef<NotificationTap | null>(null);
   const welcomeResetPending = useRef(false);
 
@@ -207,14 +213,21 @@ export default function App() {
   }, []);
 
   const onReady = useCallback(() => {
-    currentRouteName.current = navigationRef.getCurrentRoute()?.name;
+    const name = navigationRef.getCurrentRoute()?.name;
+    // The tabs may still be loading: their first screen, when drawn, is the first screen.
+    firstScreenPending.current = name === undefined || NAVIGATOR_ROUTES.has(name);
+    currentRouteName.current = firstScreenPending.current ? undefined : name;
   }, []);
 
   const onStateChange = useCallback(() => {
     resetToWelcomeWhenRegistered();
     const route = navigationRef.getCurrentRoute();
-    if (!route || route.name === currentRouteName.current) return;
+    if (!route || NAVIGATOR_ROUTES.has(route.name) || route.name === currentRouteName.current) return;
     currentRouteName.current = route.name;
+    if (firstScreenPending.current) {
+      firstScreenPending.current = false;
+      return;
+    }
     void ScreenViewAnalytics({
       name: route.name,
       params: route.params as Record<string, unknown> | undefined,

@@ -1,12 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, navigationRef } from '../core/state/RootNavigation';
 import { exposeE2E } from '../platform/e2eBridge';
-import { color } from '../ui/theme';
-import { headerPresets, type HeaderPreset } from './headerPresets';
+import { mainTabsScreen } from './featureModules';
+import { headerPresets } from './headerPresets';
+import { rootScreenOptions, screens, type RootInputs } from './routeScreens';
 import {
   CHECKIN_ROUTES,
   controlGalleryScreen,
@@ -15,12 +14,9 @@ import {
   ONBOARDING_ROUTES,
   PLAN_ROUTES,
   PROFILE_ROUTES,
-  PROGRESS_ROUTES,
-  RESOURCES_ROUTES,
-  TAB_SCREENS,
-  type RouteEntry,
 } from './routeTable';
-import { tabBarOptions, type TabName } from './tabBar';
+
+export { rootScreenOptions, routeOptions, type RootInputs } from './routeScreens';
 
 // Browser journeys read where the user is (end-to-end builds only).
 if (process.env.EXPO_PUBLIC_E2E === '1') {
@@ -35,96 +31,7 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
 }
 
 // The navigators are made once, when the module loads.
-const Tab = createBottomTabNavigator<ParamListBase>();
 const RootStack = createNativeStackNavigator<ParamListBase>();
-const ProgressStack = createNativeStackNavigator<ParamListBase>();
-const ResourcesStack = createNativeStackNavigator<ParamListBase>();
-
-type Stack = typeof RootStack;
-
-/** Defaults of every root route: a blue header without shadow, white tint. */
-export const rootScreenOptions: HeaderPreset = {
-  headerShown: true,
-  headerStyle: { backgroundColor: color.blue },
-  headerShadowVisible: false,
-  headerTintColor: color.white,
-};
-
-const tabStackScreenOptions: HeaderPreset = {
-  headerShown: true,
-  headerStyle: { backgroundColor: color.blue },
-  headerTintColor: color.white,
-};
-
-/** A route's own options over its preset's. */
-export function routeOptions(entry: RouteEntry): HeaderPreset {
-  return { ...headerPresets[entry.preset], ...entry.options };
-}
-
-/** What the root hands to the two screens that change the route set. */
-export interface RootInputs {
-  setIsOnboarded: (value: boolean) => void;
-  backToStart: () => void;
-}
-
-function screens(stack: Stack, entries: RouteEntry[], inputs?: RootInputs) {
-  return entries.map((entry) => {
-    const input = entry.input;
-    if (input && inputs) {
-      const extra = { [input]: inputs[input] };
-      return (
-        <stack.Screen key={entry.name} name={entry.name} options={routeOptions(entry)}>
-          {(props) => {
-            const Screen = entry.screen();
-            return <Screen {...props} {...extra} />;
-          }}
-        </stack.Screen>
-      );
-    }
-    return (
-      <stack.Screen
-        key={entry.name}
-        name={entry.name}
-        options={routeOptions(entry)}
-        getComponent={entry.screen}
-      />
-    );
-  });
-}
-
-export function ProgressStackScreen() {
-  return (
-    <ProgressStack.Navigator initialRouteName="MyProgress" screenOptions={tabStackScreenOptions}>
-      {screens(ProgressStack, PROGRESS_ROUTES)}
-    </ProgressStack.Navigator>
-  );
-}
-
-export function ResourcesStackScreen() {
-  return (
-    <ResourcesStack.Navigator initialRouteName="ResourcesOverview" screenOptions={tabStackScreenOptions}>
-      {screens(ResourcesStack, RESOURCES_ROUTES)}
-    </ResourcesStack.Navigator>
-  );
-}
-
-// Tabs take `topLevel` with the header hidden: the tab navigator shows no
-// header of its own, and every tab is created when "Main" is first shown.
-const tabTopLevel = { headerShown: false, lazy: false } as const;
-
-export function MainTabs() {
-  const insets = useSafeAreaInsets();
-  const tab = (name: TabName) => ({ ...tabTopLevel, ...tabBarOptions(name, insets.bottom) });
-  return (
-    <Tab.Navigator initialRouteName="Dashboard" screenOptions={tabTopLevel}>
-      <Tab.Screen name="Dashboard" options={tab('Dashboard')} getComponent={TAB_SCREENS.Dashboard} />
-      <Tab.Screen name="Missions" options={tab('Missions')} getComponent={TAB_SCREENS.Missions} />
-      <Tab.Screen name="Craving" options={tab('Craving')} getComponent={TAB_SCREENS.Craving} />
-      <Tab.Screen name="Progress" options={tab('Progress')} component={ProgressStackScreen} />
-      <Tab.Screen name="Resources" options={tab('Resources')} component={ResourcesStackScreen} />
-    </Tab.Navigator>
-  );
-}
 
 // The page of every shared control, in end-to-end builds only (not a route of
 // the app). Loaded on first use, so the start-up bundle work stays the same.
@@ -154,7 +61,7 @@ export function RootNavigator({
       screenOptions={rootScreenOptions}
     >
       {!isOnboarded ? <RootStack.Group>{screens(RootStack, ONBOARDING_ROUTES)}</RootStack.Group> : null}
-      <RootStack.Screen name="Main" options={headerPresets.topLevel} component={MainTabs} />
+      <RootStack.Screen name="Main" options={headerPresets.topLevel} getComponent={mainTabsScreen} />
       <RootStack.Group>{screens(RootStack, PLAN_ROUTES, inputs)}</RootStack.Group>
       <RootStack.Group>{screens(RootStack, MISSION_ROUTES)}</RootStack.Group>
       <RootStack.Group>{screens(RootStack, PROFILE_ROUTES, inputs)}</RootStack.Group>

@@ -1,3 +1,5 @@
+import { lazy, Suspense, createElement, type ComponentType } from 'react';
+
 // In a browser the feature screens are one chunk, fetched when the first of
 // them is drawn, so the start-up bundle holds only what the first screen needs.
 let features: Promise<typeof import('./features')> | null = null;
@@ -8,3 +10,13 @@ export const loadPlan = async () => (await load()).plan;
 export const loadProfile = async () => (await load()).profile;
 export const loadSettings = async () => (await load()).settings;
 export const loadControlGallery = async () => (await load()).gallery;
+
+// The main tabs are a chunk of their own, fetched as the app starts, in
+// parallel with the database install, so that an onboarded start finds them
+// loaded and a new user's first screen does not wait for them.
+const mainTabs = import('./MainTabs');
+const LazyMainTabs = lazy(async () => ({ default: (await mainTabs).MainTabs }));
+function MainTabsScreen() {
+  return createElement(Suspense, { fallback: null }, createElement(LazyMainTabs));
+}
+export const mainTabsScreen = (): ComponentType => MainTabsScreen;

@@ -1,0 +1,59 @@
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { color } from '../ui/theme';
+import { headerPresets, type HeaderPreset } from './headerPresets';
+import type { RouteEntry } from './routeTable';
+
+export type Stack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
+
+/** Defaults of every root route: a blue header without shadow, white tint. */
+export const rootScreenOptions: HeaderPreset = {
+  headerShown: true,
+  headerStyle: { backgroundColor: color.blue },
+  headerShadowVisible: false,
+  headerTintColor: color.white,
+};
+
+export const tabStackScreenOptions: HeaderPreset = {
+  headerShown: true,
+  headerStyle: { backgroundColor: color.blue },
+  headerTintColor: color.white,
+};
+
+/** A route's own options over its preset's. */
+export function routeOptions(entry: RouteEntry): HeaderPreset {
+  return { ...headerPresets[entry.preset], ...entry.options };
+}
+
+/** What the root hands to the two screens that change the route set. */
+export interface RootInputs {
+  setIsOnboarded: (value: boolean) => void;
+  backToStart: () => void;
+}
+
+/** The stack screens of these routes, each with its preset and, where it takes one, the root's input. */
+export function screens(stack: Stack, entries: RouteEntry[], inputs?: RootInputs) {
+  return entries.map((entry) => {
+    const input = entry.input;
+    if (input && inputs) {
+      const extra = { [input]: inputs[input] };
+      return (
+        <stack.Screen key={entry.name} name={entry.name} options={routeOptions(entry)}>
+          {(props) => {
+            const Screen = entry.screen();
+            return <Screen {...props} {...extra} />;
+          }}
+        </stack.Screen>
+      );
+    }
+    return (
+      <stack.Screen
+        key={entry.name}
+        name={entry.name}
+        options={routeOptions(entry)}
+        getComponent={entry.screen}
+      />
+    );
+  });
+}
