@@ -69,7 +69,9 @@ run_jest "dates under Australia/Sydney" Australia/Sydney --selectProjects logic 
 
 echo "::: web export"
 rm -rf dist
-if EXPO_PUBLIC_E2E=1 npx expo export --platform web --output-dir dist >/tmp/qvn-export.log 2>&1; then
+# --clear: the bundler's transform cache does not tell builds with and without
+# the end-to-end flag apart, and a cached module would carry the other build's.
+if EXPO_PUBLIC_E2E=1 npx expo export --platform web --clear --output-dir dist >/tmp/qvn-export.log 2>&1; then
   passed=$((passed + 1))
   echo "::: browser journeys"
   e2e_out=$(mktemp)

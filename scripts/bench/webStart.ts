@@ -15,19 +15,31 @@ const root = path.resolve(__dirname, '..', '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 function exportWeb(projectDir: string, out: string, extraEnv: Record<string, string> = {}) {
-  execSync(`npx expo export --platform web --output-dir ${out}`, {
+  // --clear: the transform cache does not tell the end-to-end flag's builds apart.
+  execSync(`npx expo export --platform web --clear --output-dir ${out}`, {
     cwd: projectDir,
     env: { ...env, ...extraEnv },
     stdio: 'ignore',
   });
 }
 
-function gzipSize(dir: string): number {
+/**
+ * Gzip bytes of the scripts a first visit loads: those index.html names and
+ * the database worker. Chunks fetched later (screens past the first) are
+ * counted apart.
+ */
+function gzipSizes(dir: string): { start: number; all: number } {
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  return fs
-    .readdirSync(jsDir)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(path.join(jsDir, f)), { level: 9 }).length, 0);
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const named = new Set([...html.matchAll(/src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
+  let start = 0;
+  let all = 0;
+  for (const file of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
+    const size = zlib.gzipSync(fs.readFileSync(path.join(jsDir, file)), { level: 9 }).length;
+    all += size;
+    if (named.has(file) || file.startsWith('worker-')) start += size;
+  }
+  return { start, all };
 }
 
 const median = (xs: number[]) => {
@@ -118,17 +130,19 @@ export async function benchWebStart(): Promise<void> {
     const d = median(dashboard);
     const b = median(bareTimes);
     const br = median(bareReload);
-    const sa = gzipSize(appDist);
-    const sb = gzipSize(bareDist);
+    const sa = gzipSizes(appDist);
+    const sb = gzipSizes(bareDist);
     console.log(
       `web start, fresh profile ("Welcome"): app ${w} ms, bare ${b} ms, ratio ${(w / b).toFixed(2)}`,
     );
     console.log(
       `web start, onboarded (dashboard):     app ${d} ms, bare ${br} ms, ratio ${(d / br).toFixed(2)}`,
     );
+    const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
     console.log(
-      `web bundle, gzip: app ${(sa / 1024).toFixed(0)} KiB, bare ${(sb / 1024).toFixed(0)} KiB, ratio ${(sa / sb).toFixed(2)}`,
+      `web bundle at start, gzip: app ${kib(sa.start)}, bare ${kib(sb.start)}, ratio ${(sa.start / sb.start).toFixed(2)}`,
     );
+    console.log(`web bundle, all chunks, gzip: app ${kib(sa.all)}, bare ${kib(sb.all)}`);
   } finally {
     app.close();
     bare.close();
