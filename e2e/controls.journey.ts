@@ -1,12 +1,8 @@
 import assert from 'assert';
 
+import { openRoute, waitForRoute } from './appHooks';
 import { freshProfile } from './browser';
 import type { Journey } from './run';
-
-type NavigationHook = {
-  currentRoute(): string | null;
-  navigate(name: string, params?: object): void;
-};
 
 export const journeys: Journey[] = [
   {
@@ -15,20 +11,9 @@ export const journeys: Journey[] = [
       const { page, close } = await freshProfile();
       try {
         await page.goto(baseUrl);
-        await page.waitForFunction(
-          () =>
-            (window.__quorvaneE2E?.navigation as NavigationHook | undefined)?.currentRoute() === 'Welcome',
-          null,
-          { timeout: 30000 },
-        );
-        await page.evaluate(() =>
-          (window.__quorvaneE2E!.navigation as NavigationHook).navigate('ControlGallery'),
-        );
-        await page.waitForFunction(
-          () => (window.__quorvaneE2E?.navigation as NavigationHook).currentRoute() === 'ControlGallery',
-          null,
-          { timeout: 10000 },
-        );
+        await waitForRoute(page, 'Welcome', 30000);
+        await openRoute(page, 'ControlGallery');
+        await waitForRoute(page, 'ControlGallery', 10000);
         await page.waitForTimeout(500);
         await screenshot(page, 'controls-gallery');
         // Every drawn control exposes a role to assistive technology.

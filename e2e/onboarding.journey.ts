@@ -1,30 +1,9 @@
 import assert from 'assert';
 import type { Page } from 'playwright-core';
 
+import { currentRoute as route, shown, sql, waitForRoute } from './appHooks';
 import { freshProfile } from './browser';
 import type { Journey } from './run';
-
-type NavigationHook = { currentRoute(): string | null };
-
-const route = (page: Page) =>
-  page.evaluate(
-    () => (window.__quorvaneE2E?.navigation as NavigationHook | undefined)?.currentRoute() ?? null,
-  );
-
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction(
-    (wanted) => (window.__quorvaneE2E?.navigation as NavigationHook | undefined)?.currentRoute() === wanted,
-    name,
-    { timeout: 15000 },
-  );
-}
-
-// Screens below the top of the stack stay in the page, hidden: act on what shows.
-const shown = (
-  page: Page,
-  role: 'button' | 'radio' | 'link' | 'textbox' | 'combobox' | 'menuitem',
-  name: string,
-) => page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
 
 async function step(page: Page, n: number) {
   await page
@@ -33,8 +12,6 @@ async function step(page: Page, n: number) {
     .first()
     .waitFor({ timeout: 10000 });
 }
-
-const sql = (page: Page, text: string) => page.evaluate((s) => window.__quorvaneE2E!.sql!(s), text);
 
 export const journeys: Journey[] = [
   {

@@ -1,47 +1,11 @@
 import assert from 'assert';
 import type { Page } from 'playwright-core';
 
+import { rootRoutes, shown, sql, untilRows, waitForRoute, type NavigationHook } from './appHooks';
 import { freshProfile } from './browser';
 import type { Journey } from './run';
 
-type NavigationHook = {
-  currentRoute(): string | null;
-  rootRoutes(): string[];
-  navigate?: (name: string, params?: object) => void;
-};
 type NotificationsHook = { list(): { content?: { data?: { action?: string } } }[]; grantPermission(): void };
-
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction(
-    (wanted) => (window.__quorvaneE2E?.navigation as NavigationHook | undefined)?.currentRoute() === wanted,
-    name,
-    { timeout: 15000 },
-  );
-}
-
-const rootRoutes = (page: Page) =>
-  page.evaluate(() => (window.__quorvaneE2E!.navigation as NavigationHook).rootRoutes());
-
-// Screens below the top of the stack stay in the page, hidden: act on what shows.
-const shown = (
-  page: Page,
-  role: 'button' | 'radio' | 'link' | 'switch' | 'checkbox' | 'textbox',
-  name: string,
-) => page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
-
-const sql = (page: Page, text: string) => page.evaluate((s) => window.__quorvaneE2E!.sql!(s), text);
-
-/** Polls a query until its rows equal `expected` (the app's writes run after the press). */
-async function untilRows(page: Page, text: string, expected: unknown, timeout = 15000) {
-  const until = Date.now() + timeout;
-  let rows: unknown = null;
-  while (Date.now() < until) {
-    rows = await sql(page, text);
-    if (JSON.stringify(rows) === JSON.stringify(expected)) return;
-    await page.waitForTimeout(100);
-  }
-  assert.deepStrictEqual(rows, expected, text);
-}
 
 const USER_TABLES = ['me', 'plan', 'me_mission', 'me_badge', 'checkin', 'log', 'journey'];
 
@@ -107,7 +71,6 @@ export const journeys: Journey[] = [
       const go = (name: string) =>
         page.evaluate((route) => {
           const navigation = window.__quorvaneE2E!.navigation as NavigationHook;
-          if (!navigation.navigate) throw new Error('this build cannot open routes for journeys');
           navigation.navigate(route);
         }, name);
       try {

@@ -1,9 +1,8 @@
 import assert from 'assert';
 
+import { currentRoute, rootRoutes, waitForRoute } from './appHooks';
 import { freshProfile } from './browser';
 import type { Journey } from './run';
-
-type NavigationHook = { isReady(): boolean; currentRoute(): string | null; rootRoutes(): string[] };
 
 export const journeys: Journey[] = [
   {
@@ -12,15 +11,8 @@ export const journeys: Journey[] = [
       const { page, close } = await freshProfile();
       try {
         await page.goto(baseUrl);
-        await page.waitForFunction(
-          () =>
-            (window.__quorvaneE2E?.navigation as NavigationHook | undefined)?.currentRoute() === 'Welcome',
-          null,
-          { timeout: 30000 },
-        );
-        const routes = await page.evaluate(() =>
-          (window.__quorvaneE2E!.navigation as NavigationHook).rootRoutes(),
-        );
+        await waitForRoute(page, 'Welcome', 30000);
+        const routes = await rootRoutes(page);
         assert.deepStrictEqual(routes, ['Welcome']);
         // The welcome screen itself, or the stand-in that names its route.
         await page
@@ -55,16 +47,8 @@ export const journeys: Journey[] = [
           String(quitDate),
         );
         await page.reload();
-        const current = () =>
-          page.evaluate(
-            () => (window.__quorvaneE2E?.navigation as NavigationHook | undefined)?.currentRoute() ?? null,
-          );
-        await page.waitForFunction(
-          () =>
-            (window.__quorvaneE2E?.navigation as NavigationHook | undefined)?.currentRoute() === 'Dashboard',
-          null,
-          { timeout: 30000 },
-        );
+        const current = () => currentRoute(page);
+        await waitForRoute(page, 'Dashboard', 30000);
         const tabs = ['Dashboard', 'Missions', 'Craving', 'Progress', 'Resources'];
         for (const tab of tabs) {
           await page.getByTestId(`tab-${tab}`).waitFor({ state: 'visible', timeout: 10000 });
@@ -79,12 +63,7 @@ export const journeys: Journey[] = [
         };
         for (const tab of ['Missions', 'Craving', 'Progress', 'Resources', 'Dashboard']) {
           await page.getByTestId(`tab-${tab}`).click();
-          await page.waitForFunction(
-            (name) =>
-              (window.__quorvaneE2E?.navigation as NavigationHook | undefined)?.currentRoute() === name,
-            expected[tab],
-            { timeout: 10000 },
-          );
+          await waitForRoute(page, expected[tab]!, 10000);
           if (tab === 'Progress') await screenshot(page, 'shell-tabs-progress');
           if (tab === 'Craving') await screenshot(page, 'shell-tabs-craving');
         }

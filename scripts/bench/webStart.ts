@@ -91,6 +91,10 @@ async function seedOnboarded(page: import('playwright-core').Page) {
     ];
     for (const [option, value] of seed)
       await sql('INSERT INTO me (option, value) VALUES (?, ?)', [option, value]);
+    // The plan and quit-day badges are earned already, so the start shows the
+    // dashboard rather than a celebration.
+    for (const badge of [1, 2])
+      await sql('INSERT INTO me_badge (badge_id, date, journey_id, status) VALUES (?, ?, 1, 1)', [badge, t]);
   });
 }
 

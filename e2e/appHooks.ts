@@ -1,0 +1,56 @@
+// What journeys do through the end-to-end build's hooks and the page, shared
+// by every journey.
+import assert from 'assert';
+import type { Page } from 'playwright-core';
+
+export type NavigationHook = {
+  isReady(): boolean;
+  currentRoute(): string | null;
+  rootRoutes(): string[];
+  navigate(name: string, params?: object): void;
+};
+
+export const currentRoute = (page: Page) =>
+  page.evaluate(
+    () => (window.__quorvaneE2E?.navigation as NavigationHook | undefined)?.currentRoute() ?? null,
+  );
+
+export async function waitForRoute(page: Page, name: string, timeout = 15000) {
+  await page.waitForFunction(
+    (wanted) => (window.__quorvaneE2E?.navigation as NavigationHook | undefined)?.currentRoute() === wanted,
+    name,
+    { timeout },
+  );
+}
+
+export const rootRoutes = (page: Page) =>
+  page.evaluate(() => (window.__quorvaneE2E!.navigation as NavigationHook).rootRoutes());
+
+/** Opens a route as the app's own code would. */
+export const openRoute = (page: Page, name: string, params?: object) =>
+  page.evaluate(([route, p]) => (window.__quorvaneE2E!.navigation as NavigationHook).navigate(route, p), [
+    name,
+    params,
+  ] as const);
+
+// Screens below the top of the stack stay in the page, hidden: act on what shows.
+export const shown = (
+  page: Page,
+  role: 'button' | 'radio' | 'link' | 'switch' | 'checkbox' | 'textbox' | 'combobox' | 'menuitem',
+  name: string,
+) => page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
+
+export const sql = (page: Page, text: string, params: (string | number | null)[] = []) =>
+  page.evaluate(([s, p]) => window.__quorvaneE2E!.sql!(s, p), [text, params] as const);
+
+/** Polls a query until its rows equal `expected` (the app's writes run after the press). */
+export async function untilRows(page: Page, text: string, expected: unknown, timeout = 15000) {
+  const until = Date.now() + timeout;
+  let rows: unknown = null;
+  while (Date.now() < until) {
+    rows = await sql(page, text);
+    if (JSON.stringify(rows) === JSON.stringify(expected)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.deepStrictEqual(rows, expected, text);
+}
