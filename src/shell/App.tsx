@@ -24,6 +24,7 @@ import { addNotificationResponseListener } from '../platform/notifications';
 import { hideSplash } from '../platform/splashScreen';
 import { color } from '../ui/theme';
 import { AppNavigator } from './Navigation';
+import { prefetchScreens } from './routeTable';
 
 // Routes that hold a navigator. Until the navigator draws its first screen
 // (the tabs load on first use) such a route is the current one, but it is no
@@ -143,6 +144,9 @@ export default function App() {
   const onLayoutRootView = useCallback(() => {
     void (async () => {
       await duty('hide splash screen', hideSplash);
+      // In a browser the other screens are fetched now that the first one is
+      // drawn, so that the first press does not wait for them.
+      if (process.env.EXPO_OS === 'web') setTimeout(prefetchScreens, 0);
       await duty('handleMilestones', handleMilestones);
       await duty('reQueueDailyCheckinNotification', reQueueDailyCheckinNotification);
       await duty('notification replay', () => {

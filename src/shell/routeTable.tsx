@@ -46,36 +46,53 @@ export interface TabEntry {
 const placeholder: ScreenGetter = () => PlaceholderScreen;
 /**
  * The screens of a feature, each loaded when its route is first drawn (see
- * featureModules for how each platform loads them).
+ * featureModules for how each platform loads them). A route drawn once its
+ * feature is loaded gets the screen itself; only a route drawn before waits
+ * behind a suspense boundary (which React reveals with a delay of its own).
+ * A route keeps the component it got first, so its screen is never remounted.
  */
 function lazyFeature<M extends object>(load: () => Promise<M>) {
   let loading: Promise<M> | null = null;
+  let loaded: M | null = null;
+  const ensure = () =>
+    (loading ??= load().then((module) => {
+      loaded = module;
+      return module;
+    }));
   const cache = new Map<string, ScreenComponent>();
-  return (name: keyof M & string): ScreenGetter =>
+  const screenOf =
+    (name: keyof M & string): ScreenGetter =>
     () => {
       let screen = cache.get(name);
       if (!screen) {
-        const Lazy = lazy(async () => {
-          loading ??= load();
-          return { default: (await loading)[name] as ScreenComponent };
-        });
-        const LazyScreen = (props: object) => (
-          <Suspense fallback={null}>
-            <Lazy {...props} />
-          </Suspense>
-        );
-        LazyScreen.displayName = `Lazy(${name})`;
-        screen = LazyScreen;
+        if (loaded) {
+          screen = loaded[name] as ScreenComponent;
+        } else {
+          const Lazy = lazy(async () => ({ default: (await ensure())[name] as ScreenComponent }));
+          const LazyScreen = (props: object) => (
+            <Suspense fallback={null}>
+              <Lazy {...props} />
+            </Suspense>
+          );
+          LazyScreen.displayName = `Lazy(${name})`;
+          screen = LazyScreen;
+        }
         cache.set(name, screen);
       }
       return screen;
     };
+  return Object.assign(screenOf, { prefetch: () => void ensure().catch(() => undefined) });
 }
 
 const onboarding = lazyFeature(loadOnboarding);
 const plan = lazyFeature(loadPlan);
 const profile = lazyFeature(loadProfile);
 const settings = lazyFeature(loadSettings);
+
+/** Loads the feature screens ahead of their first use; the root calls it once the first screen is drawn. */
+export function prefetchScreens(): void {
+  for (const feature of [onboarding, plan, profile, settings]) feature.prefetch();
+}
 
 /** The page of every shared control, drawn only in end-to-end builds. */
 export const controlGalleryScreen: ScreenGetter = lazyFeature(loadControlGallery)('ControlGallery');
