@@ -8,6 +8,16 @@ const unsupported = async (): Promise<never> => {
   throw new Error('No file system in the browser');
 };
 
+/** True only when the browser reports that this site stores no data at all. */
+async function storesNothing(): Promise<boolean> {
+  try {
+    const estimate = await navigator.storage?.estimate?.();
+    return estimate?.usage === 0;
+  } catch {
+    return false;
+  }
+}
+
 const storageFiles: DatabaseFilesPort = {
   kind: 'storage',
   documentsFolder: () => '',
@@ -30,17 +40,21 @@ const storageFiles: DatabaseFilesPort = {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const SQLite = require('expo-sqlite') as typeof import('expo-sqlite');
     const asset = Asset.fromModule(module);
-    // Probe first: opening creates an empty database, so look for a table.
+    // Probe first: opening creates an empty database, so look for a table. A
+    // profile that has stored nothing at all for this site (a first visit)
+    // cannot hold the database, and skips the probe.
     let present = false;
-    try {
-      const db = await SQLite.openDatabaseAsync(name);
-      const row = await db.getFirstAsync<{ n: number }>(
-        "SELECT COUNT(*) AS n FROM sqlite_schema WHERE type = 'table'",
-      );
-      present = (row?.n ?? 0) > 0;
-      await db.closeAsync();
-    } catch {
-      present = false;
+    if (!(await storesNothing())) {
+      try {
+        const db = await SQLite.openDatabaseAsync(name);
+        const row = await db.getFirstAsync<{ n: number }>(
+          "SELECT COUNT(*) AS n FROM sqlite_schema WHERE type = 'table'",
+        );
+        present = (row?.n ?? 0) > 0;
+        await db.closeAsync();
+      } catch {
+        present = false;
+      }
     }
     if (present) return false;
     // A failed fetch rejects before anything is written, so the next start retries.
