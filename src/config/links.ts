@@ -2,23 +2,16 @@
 // EXPO_PUBLIC_* variable; the defaults below stand until the programme gives
 // its own.
 
-const env = (value: string | undefined, fallback: string): string =>
-  value !== undefined && value.trim() !== '' ? value.trim() : fallback;
-
-/**
- * Settings whose values are not yet the programme's own: placeholders that
- * must be replaced (through the build variables) before a release.
- */
-export const NOT_YET_PROGRAMME_VALUES: readonly string[] = ['SURVEY_FORM_URL', 'VAPER_SURVEY_FORM_URL'];
+import { buildSetting } from './buildSetting';
 
 /** The follow-up survey form, for smokers (also opened by the survey notification). */
-export const SURVEY_FORM_URL = env(
+export const SURVEY_FORM_URL = buildSetting(
   process.env.EXPO_PUBLIC_SURVEY_FORM_URL,
   'https://example.org/quorvane/survey',
 );
 
 /** The follow-up survey form for users who quit vaping (the dashboard's survey prompt). */
-export const VAPER_SURVEY_FORM_URL = env(
+export const VAPER_SURVEY_FORM_URL = buildSetting(
   process.env.EXPO_PUBLIC_VAPER_SURVEY_FORM_URL,
   'https://example.org/quorvane/survey-vaping',
 );

@@ -1,0 +1,18 @@
+// Settings can be given at build time through EXPO_PUBLIC_* variables; the
+// defaults stand until the programme gives its own values.
+
+/** The build variable's value, trimmed, or the default when it is unset or blank. */
+export const buildSetting = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+
+/**
+ * Settings whose values are not yet the programme's own: placeholders that
+ * must be replaced (through the build variables) before a release.
+ */
+export const NOT_YET_PROGRAMME_VALUES: readonly string[] = [
+  'SURVEY_FORM_URL',
+  'VAPER_SURVEY_FORM_URL',
+  'PROGRAMME_URL',
+  'TERMS_URL',
+  'PRIVACY_URL',
+];
