@@ -53,8 +53,10 @@ run_jest() { # label, tz, extra args...
   local code=$?
   if [ -s "$out" ]; then
     local p f
-    p=$(node -e "const r=require('$out');console.log(r.numPassedTests)")
-    f=$(node -e "const r=require('$out');console.log(r.numFailedTests + (r.numRuntimeErrorTestSuites||0))")
+    # The results file has no .json ending, so read it as text, not with require.
+    local read_json="const r=JSON.parse(require('fs').readFileSync(process.argv[1],'utf8'));"
+    p=$(node -e "${read_json}console.log(r.numPassedTests)" "$out" || echo 0)
+    f=$(node -e "${read_json}console.log(r.numFailedTests + (r.numRuntimeErrorTestSuites||0))" "$out" || echo 1)
     passed=$((passed + p))
     failed=$((failed + f))
     [ "$code" -ne 0 ] && [ "$f" -eq 0 ] && failed=$((failed + 1))
