@@ -19,6 +19,7 @@ export const journeys: Journey[] = [
         // Every drawn control exposes a role to assistive technology.
         const buttons = await page.getByRole('button').count();
         assert.ok(buttons > 5, `expected the gallery's buttons, found ${buttons}`);
+        await page.mouse.move(195, 420);
         await page.mouse.wheel(0, 1500);
         await page.waitForTimeout(300);
         await screenshot(page, 'controls-gallery-lower');
