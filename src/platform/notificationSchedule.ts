@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import type { NotificationTrigger, ScheduledTrigger } from './notifications';
+
 /**
  * Next-fire arithmetic for locally kept schedules (the web build's centre and
  * the test kit's fake). Times are the phone's local time, so a weekly
@@ -23,4 +25,22 @@ export function nextWeeklyFire(after: number, weekday: number, hour: number, min
     if (at > after) return at;
   }
   throw new Error('unreachable: no weekly occurrence within eight days');
+}
+
+/** A trigger as the platform reports a scheduled one: weekly ones as calendar triggers. */
+export function describeTrigger(trigger: NotificationTrigger): ScheduledTrigger {
+  switch (trigger.type) {
+    case 'timeInterval':
+      return { type: 'timeInterval', seconds: trigger.seconds, repeats: false };
+    case 'weekly':
+      return {
+        type: 'calendar',
+        repeats: true,
+        weekday: trigger.weekday,
+        hour: trigger.hour,
+        minute: trigger.minute,
+      };
+    case 'date':
+      return { type: 'date', date: trigger.date };
+  }
 }

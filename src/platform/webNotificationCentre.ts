@@ -1,4 +1,4 @@
-import { nextWeeklyFire } from './notificationSchedule';
+import { describeTrigger, nextWeeklyFire } from './notificationSchedule';
 import {
   DEFAULT_ACTION,
   type ForegroundPresentation,
@@ -8,7 +8,6 @@ import {
   type NotificationsPort,
   type NotificationTrigger,
   type ScheduledNotification,
-  type ScheduledTrigger,
 } from './notifications';
 import { createEmitter } from './subscription';
 
@@ -69,23 +68,6 @@ export const WEB_SCHEDULE_KEY = 'quorvane.notifications.schedule.v1';
 // Timers are re-armed at least this often, so that a sleeping laptop or a
 // changed system clock delays a notification by no more than this.
 const MAX_TIMER = 5 * 60 * 1000;
-
-function describe(trigger: NotificationTrigger): ScheduledTrigger {
-  switch (trigger.type) {
-    case 'timeInterval':
-      return { type: 'timeInterval', seconds: trigger.seconds, repeats: false };
-    case 'weekly':
-      return {
-        type: 'calendar',
-        repeats: true,
-        weekday: trigger.weekday,
-        hour: trigger.hour,
-        minute: trigger.minute,
-      };
-    case 'date':
-      return { type: 'date', date: trigger.date };
-  }
-}
 
 function isStored(value: unknown): value is StoredNotification {
   if (!value || typeof value !== 'object') return false;
@@ -280,7 +262,7 @@ export function createWebNotificationCentre(deps: WebNotificationCentreDeps) {
       return items.map((i) => ({
         identifier: i.identifier,
         content: i.content,
-        trigger: describe(i.trigger),
+        trigger: describeTrigger(i.trigger),
       }));
     },
     addResponseListener: (listener) => responses.add(listener),
@@ -301,7 +283,7 @@ export function createWebNotificationCentre(deps: WebNotificationCentreDeps) {
       items.map((i) => ({
         identifier: i.identifier,
         content: i.content,
-        trigger: describe(i.trigger),
+        trigger: describeTrigger(i.trigger),
         nextFire: i.nextFire,
       })),
     delivered: (): readonly DeliveredNotification[] => delivered,

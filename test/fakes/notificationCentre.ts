@@ -1,4 +1,4 @@
-import { nextWeeklyFire } from '../../src/platform/notificationSchedule';
+import { describeTrigger, nextWeeklyFire } from '../../src/platform/notificationSchedule';
 import {
   DEFAULT_ACTION,
   IosAuthorizationStatus,
@@ -12,7 +12,6 @@ import {
   type NotificationsPort,
   type NotificationTrigger,
   type ScheduledNotification,
-  type ScheduledTrigger,
 } from '../../src/platform/notifications';
 import { createEmitter } from '../../src/platform/subscription';
 
@@ -61,23 +60,6 @@ export const PROVISIONAL: PermissionState = {
   canAskAgain: true,
   iosStatus: IosAuthorizationStatus.PROVISIONAL,
 };
-
-function describe(trigger: NotificationTrigger): ScheduledTrigger {
-  switch (trigger.type) {
-    case 'timeInterval':
-      return { type: 'timeInterval', seconds: trigger.seconds, repeats: false };
-    case 'weekly':
-      return {
-        type: 'calendar',
-        repeats: true,
-        weekday: trigger.weekday,
-        hour: trigger.hour,
-        minute: trigger.minute,
-      };
-    case 'date':
-      return { type: 'date', date: trigger.date };
-  }
-}
 
 export function createFakeNotificationCentre(clock: FakeClock): FakeNotificationCentre {
   const responses = createEmitter<NotificationResponse>();
@@ -149,7 +131,7 @@ export function createFakeNotificationCentre(clock: FakeClock): FakeNotification
       items.push({
         identifier,
         content: { ...content, data: { ...content.data } },
-        trigger: describe(trigger),
+        trigger: describeTrigger(trigger),
         input: { ...trigger },
         nextFire: firstFire(trigger),
       });
