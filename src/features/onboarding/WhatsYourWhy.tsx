@@ -1,18 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { questions } from '../../core/db/Plan';
 import { useDataContext } from '../../core/state/DataContext';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
-import { FooterButton } from '../../ui/FooterButton';
-import { GlobalStyles } from '../../ui/GlobalStyles';
-import { ScreenTitle } from '../../ui/ScreenTitle';
-import { color } from '../../ui/theme';
+import { OwnAnswerForm } from '../../ui/OwnAnswerForm';
 
-/** The longest own answer the app keeps. */
-export const CUSTOM_ANSWER_MAX = 250;
+export { CUSTOM_ANSWER_MAX } from '../../ui/OwnAnswerForm';
 
 export type CustomAnswerType = 'reason' | 'triggers' | 'strategies' | 'altTriggers' | 'altStrategies';
 
@@ -65,39 +60,17 @@ export function WhatsYourWhy() {
   };
 
   return (
-    <View style={[GlobalStyles.flex1, GlobalStyles.backgroundWhite]}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.title}>
-          <ScreenTitle title={question?.title ?? ''} subcopy={question?.subcopy} dark alignCenter />
-        </View>
-        <TextInput
-          testID="custom-answer-field"
-          accessibilityLabel={updateQuitTypeInput(question?.title ?? '', isVaper) as string}
-          autoFocus
-          multiline
-          numberOfLines={5}
-          maxLength={CUSTOM_ANSWER_MAX}
-          value={text}
-          onChangeText={(next) => setText(next.slice(0, CUSTOM_ANSWER_MAX))}
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
-          style={[GlobalStyles.input, GlobalStyles.textArea, styles.field]}
-        />
-      </ScrollView>
-      <FooterButton
-        text="Save"
-        isDisabled={isBlank(text)}
-        onPress={save}
-        skipLink={{ text: 'Cancel', onPress: cancel }}
-      />
-    </View>
+    <OwnAnswerForm
+      testID="custom-answer-field"
+      title={question?.title ?? ''}
+      subcopy={question?.subcopy}
+      label={updateQuitTypeInput(question?.title ?? '', isVaper) as string}
+      text={text}
+      onChangeText={setText}
+      onSave={save}
+      skipLink={{ text: 'Cancel', onPress: cancel }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 30, paddingBottom: 200 },
-  title: { marginBottom: 20 },
-  field: { marginTop: 0, height: 175, maxHeight: 175, flex: 0, color: color.greyxDark },
-});
 
 export default WhatsYourWhy;

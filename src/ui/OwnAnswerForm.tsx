@@ -1,0 +1,67 @@
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { FooterButton } from './FooterButton';
+import { GlobalStyles } from './GlobalStyles';
+import { ScreenTitle } from './ScreenTitle';
+import { color } from './theme';
+
+/** The longest own answer the app keeps. */
+export const CUSTOM_ANSWER_MAX = 250;
+
+export interface OwnAnswerFormProps {
+  title: string;
+  subcopy?: string;
+  /** the field's label for assistive technology */
+  label: string;
+  text: string;
+  onChangeText: (text: string) => void;
+  onSave: () => void;
+  /** the link under "Save" ("Cancel", "Delete") */
+  skipLink: { text: string; onPress: () => void };
+  testID?: string;
+}
+
+/** The screen body where the user types an own answer: its question, a text area and "Save". */
+export function OwnAnswerForm({
+  title,
+  subcopy,
+  label,
+  text,
+  onChangeText,
+  onSave,
+  skipLink,
+  testID,
+}: OwnAnswerFormProps) {
+  return (
+    <View style={[GlobalStyles.flex1, GlobalStyles.backgroundWhite]}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.title}>
+          <ScreenTitle title={title} subcopy={subcopy} dark alignCenter />
+        </View>
+        <TextInput
+          testID={testID}
+          accessibilityLabel={label}
+          autoFocus
+          multiline
+          numberOfLines={5}
+          maxLength={CUSTOM_ANSWER_MAX}
+          value={text}
+          onChangeText={(next) => onChangeText(next.slice(0, CUSTOM_ANSWER_MAX))}
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          style={[GlobalStyles.input, GlobalStyles.textArea, styles.field]}
+        />
+      </ScrollView>
+      <FooterButton text="Save" isDisabled={text.trim() === ''} onPress={onSave} skipLink={skipLink} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 30, paddingBottom: 200 },
+  title: { marginBottom: 20 },
+  field: { marginTop: 0, height: 175, maxHeight: 175, flex: 0, color: color.greyxDark },
+});
+
+export default OwnAnswerForm;
