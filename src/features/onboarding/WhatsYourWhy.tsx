@@ -7,8 +7,6 @@ import { useDataContext } from '../../core/state/DataContext';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
 import { OwnAnswerForm } from '../../ui/OwnAnswerForm';
 
-export { CUSTOM_ANSWER_MAX } from '../../ui/OwnAnswerForm';
-
 export type CustomAnswerType = 'reason' | 'triggers' | 'strategies' | 'altTriggers' | 'altStrategies';
 
 /** Where each kind of own answer is handed back. */
