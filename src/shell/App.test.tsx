@@ -1,5 +1,5 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { focusedPath } from '../../test/navigation';
 import dayjs from 'dayjs';
 import fs from 'fs';
 import os from 'os';
@@ -12,21 +12,6 @@ import { resetDatabasePreparation } from '../core/db/useDatabase';
 import { goBack, navigate, navigationRef } from '../core/state/RootNavigation';
 import App from './App';
 import { PLAN_ROUTES, PROFILE_ROUTES, type RouteEntry } from './routeTable';
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state: AnyState | undefined = navigationRef.getRootState();
-  while (state) {
-    const route: AnyState['routes'][number] | undefined =
-      state.routes[state.index ?? state.routes.length - 1];
-    if (!route) break;
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
-}
 
 let db: TestDb;
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Fragment } from 'react';
+import { focusedPath } from '../../test/navigation';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakes } from '../../test/fakes';
@@ -26,8 +26,6 @@ import {
   type ScreenGetter,
 } from './routeTable';
 import { PlaceholderScreen } from './PlaceholderScreen';
-
-type AnyState = NavigationState | PartialState<NavigationState>;
 
 const ALL_ROUTES = [
   ...ONBOARDING_ROUTES,
@@ -59,20 +57,6 @@ afterAll(() => {
     else (entry as RouteEntry).screen = screen as ScreenGetter;
   });
 });
-
-/** Route names from the root down to the focused route. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state: AnyState | undefined = navigationRef.getRootState();
-  while (state) {
-    const route: AnyState['routes'][number] | undefined =
-      state.routes[state.index ?? state.routes.length - 1];
-    if (!route) break;
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
-}
 
 function rootRouteNames(): string[] {
   return navigationRef.getRootState()!.routes.map((r) => r.name);

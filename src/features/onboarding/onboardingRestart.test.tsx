@@ -1,5 +1,5 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { focusedPath } from '../../../test/navigation';
 import dayjs from 'dayjs';
 
 import { fakes } from '../../../test/fakes';
@@ -9,21 +9,6 @@ import { resetDatabasePreparation } from '../../core/db/useDatabase';
 import { navigationRef } from '../../core/state/RootNavigation';
 import App from '../../shell/App';
 import { setSystemAndClock, storedOptions, waitForRoute, waitUntil } from './renderSurvey';
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state: AnyState | undefined = navigationRef.getRootState();
-  while (state) {
-    const route: AnyState['routes'][number] | undefined =
-      state.routes[state.index ?? state.routes.length - 1];
-    if (!route) break;
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
-}
 
 const NOW = '2024-06-05T10:00:00';
 
