@@ -42,7 +42,7 @@ export const MISSION_02_TRIGGERS = {
       'Put on a song you love and listen to it from start to finish.',
       'Stretch your neck, shoulders and arms for a minute, then relax them.',
       'Squeeze a stress ball, or keep your hands busy with something else.',
-      'Smoking only eases the stress of needing nicotine. Many people feel less stressed a few weeks after they quit.',
+      'Smoking only eases the stress of needing nicotine. Once you are free of nicotine, that stress goes away too.',
     ],
   },
   othersSmoking: {
