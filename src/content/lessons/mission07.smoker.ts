@@ -40,7 +40,7 @@ export const MISSION_07_TEXT = {
     'Friends, family or co-workers who smoke, and the places where you used to smoke together, can all make quitting harder. Spend more time with people who support your quit, and in places where smoking isn’t allowed.',
   activityTitle: 'Getting Past the Obstacles',
   whichHead:
-    'Think about your urges. Which head do they come from? Once you know, you can pick the strategies that fight that head best, like riding out a craving for nicotine dependence, or a new morning routine for behavioral dependence.',
+    'Think about your urges. Which head do they come from? Once you know, you can pick the strategies that fight that head best. A plan to ride out cravings fights nicotine dependence, and a new morning routine fights behavioral dependence.',
   addItBefore: 'If you find a new trigger, or a strategy that works for you, ',
 } as const satisfies Record<string, LessonText | readonly LessonText[]>;
 
