@@ -4,6 +4,8 @@
 // a group of entries here.
 import * as answer from './assets/answerIcons';
 import { avatar, AVATAR_SIZE, type AvatarColour, type FaceKind } from './assets/avatars';
+import * as checkin from './assets/checkinIcons';
+import { feeling, noFeelingOutline } from './assets/feelings';
 import * as brand from './assets/illustrations';
 import type { Art } from './assets/svg';
 import * as ui from './assets/uiIcons';
@@ -133,6 +135,41 @@ export const PROFILE_ICONS: AssetEntry[] = under('profile', [
   ['icon-settings.png', ui.settings],
 ]);
 
+// The check-in's answer pictures: the feelings in their card form, the rest
+// beside them. The four trigger pictures are the survey's own.
+export const CHECKIN_ICONS: AssetEntry[] = [
+  ...under('feelings', [
+    ['icon-check-okay.png', feeling('okay', 'card')],
+    ['icon-check-craving.png', feeling('craving', 'card')],
+    ['icon-check-smoked.png', feeling('smoked', 'card')],
+  ]),
+  ...under('checkin', [
+    ['icon-slip.png', checkin.slip],
+    ['icon-relapse.png', checkin.relapse],
+    ['icon-stress.png', answer.stress],
+    ['icon-sad.png', answer.sad],
+    ['icon-crave.png', answer.crave],
+    ['icon-concentrate.png', checkin.concentrate],
+    ['icon-bored.png', answer.bored],
+    ['icon-change.png', checkin.change],
+    ['icon-keep.png', checkin.keep],
+  ]),
+];
+
+export const FEELING_PICTURES: AssetEntry[] = under('feelings', [
+  ['okay.png', feeling('okay', 'picture')],
+  ['craving.png', feeling('craving', 'picture')],
+  ['smoked.png', feeling('smoked', 'picture')],
+  ['icon-none-outline.png', noFeelingOutline],
+  ['icon-okay-outline.png', feeling('okay', 'outline')],
+  ['icon-craving-outline.png', feeling('craving', 'outline')],
+  ['icon-smoked-outline.png', feeling('smoked', 'outline')],
+]);
+
+export const WEEK_GRID_IMAGES: AssetEntry[] = [
+  { file: 'assets/images/dotted-line.png', draw: checkin.dottedGuide },
+];
+
 export const ASSET_TABLE: readonly AssetEntry[] = [
   ...APP_IMAGES,
   ...TAB_ICONS,
@@ -141,6 +178,9 @@ export const ASSET_TABLE: readonly AssetEntry[] = [
   ...ONBOARDING_ART,
   ...AVATAR_IMAGES,
   ...PROFILE_ICONS,
+  ...CHECKIN_ICONS,
+  ...FEELING_PICTURES,
+  ...WEEK_GRID_IMAGES,
 ];
 
 /** Pixel size of an entry's file. */
