@@ -5,6 +5,7 @@
 import * as answer from './assets/answerIcons';
 import { avatar, AVATAR_SIZE, type AvatarColour, type FaceKind } from './assets/avatars';
 import * as checkin from './assets/checkinIcons';
+import * as sky from './assets/clouds';
 import { feeling, noFeelingOutline } from './assets/feelings';
 import * as brand from './assets/illustrations';
 import type { Art } from './assets/svg';
@@ -170,6 +171,21 @@ export const WEEK_GRID_IMAGES: AssetEntry[] = [
   { file: 'assets/images/dotted-line.png', draw: checkin.dottedGuide },
 ];
 
+const CLOUD_DAYS: readonly sky.CloudDay[] = [0, 1, 5, 10, 20];
+
+export const JOURNEY_SCENE_IMAGES: AssetEntry[] = under('clouds', [
+  ...CLOUD_DAYS.flatMap((day): [string, () => Art][] => [
+    [`cloud-${day}/cloud-${day}-background.png`, sky.cloudLayer(day, 'background')],
+    [`cloud-${day}/cloud-${day}-foreground.png`, sky.cloudLayer(day, 'foreground')],
+  ]),
+  ['cloud-30/cloud-30-full.png', sky.cloudFull(30)],
+  ['cloud-30/icon-crown.png', sky.crown],
+  ['cloud-60/cloud-60-full.png', sky.cloudFull(60)],
+  ['cloud-60/icon-crown-2.png', sky.crownGrand],
+  ['cloud-60/birds.png', sky.birds],
+  ['pre-quit/cloud-pre-quit-date.png', sky.preQuitCloud],
+]);
+
 export const ASSET_TABLE: readonly AssetEntry[] = [
   ...APP_IMAGES,
   ...TAB_ICONS,
@@ -181,6 +197,7 @@ export const ASSET_TABLE: readonly AssetEntry[] = [
   ...CHECKIN_ICONS,
   ...FEELING_PICTURES,
   ...WEEK_GRID_IMAGES,
+  ...JOURNEY_SCENE_IMAGES,
 ];
 
 /** Pixel size of an entry's file. */
