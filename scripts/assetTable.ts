@@ -6,8 +6,10 @@ import * as answer from './assets/answerIcons';
 import { avatar, AVATAR_SIZE, type AvatarColour, type FaceKind } from './assets/avatars';
 import * as checkin from './assets/checkinIcons';
 import * as sky from './assets/clouds';
+import * as contact from './assets/dashboardIcons';
 import { feeling, noFeelingOutline } from './assets/feelings';
 import * as brand from './assets/illustrations';
+import * as resource from './assets/resourceIcons';
 import type { Art } from './assets/svg';
 import * as ui from './assets/uiIcons';
 
@@ -186,6 +188,31 @@ export const JOURNEY_SCENE_IMAGES: AssetEntry[] = under('clouds', [
   ['pre-quit/cloud-pre-quit-date.png', sky.preQuitCloud],
 ]);
 
+export const CONTACT_ICONS: AssetEntry[] = under('dashboard', [
+  ['icon-phone.png', contact.phone],
+  ['icon-chat.png', contact.chat],
+]);
+
+export const RESOURCE_ICONS: AssetEntry[] = [
+  ...under('resources', [
+    ['faq.png', resource.faq],
+    ['art-bulb.png', resource.bulb],
+    ['icon-strategy.png', resource.strategy],
+    ['more-info.png', resource.moreInfo],
+    ['icon-help.png', resource.help],
+    ['icon-cigarettes.png', resource.brokenCigarette],
+    ['icon-drugs.png', resource.pills],
+    ['icon-mental-health.png', resource.mentalHealth],
+    ['crisis.png', resource.lifeRing],
+    ['icon-star.png', resource.ratingStar],
+  ]),
+  ...under('icons', [
+    // The file name is the one the quit coach screen uses.
+    ['Info.png', resource.info],
+    ['icon-swipe.png', resource.swipe],
+  ]),
+];
+
 export const ASSET_TABLE: readonly AssetEntry[] = [
   ...APP_IMAGES,
   ...TAB_ICONS,
@@ -198,6 +225,8 @@ export const ASSET_TABLE: readonly AssetEntry[] = [
   ...FEELING_PICTURES,
   ...WEEK_GRID_IMAGES,
   ...JOURNEY_SCENE_IMAGES,
+  ...CONTACT_ICONS,
+  ...RESOURCE_ICONS,
 ];
 
 /** Pixel size of an entry's file. */
