@@ -2,6 +2,7 @@
 // generator renders this table; the asset test checks that each file exists.
 // To add pictures for a feature, write their art under scripts/assets/ and add
 // a group of entries here.
+import * as activity from './assets/activityTiles';
 import * as answer from './assets/answerIcons';
 import { avatar, AVATAR_SIZE, type AvatarColour, type FaceKind } from './assets/avatars';
 import * as checkin from './assets/checkinIcons';
@@ -213,6 +214,17 @@ export const RESOURCE_ICONS: AssetEntry[] = [
   ]),
 ];
 
+export const ACTIVITY_TILES: AssetEntry[] = under('activities', [
+  ['art_3.png', activity.breathing],
+  ['art_2.png', activity.imagery],
+  ['art.png', activity.relaxation],
+  ['eye.png', activity.eye],
+  ['squares.png', activity.squares],
+  ['pacman.png', activity.chomper],
+  ['art-hex.png', activity.hexagons],
+  ['wordle-art.png', activity.letterTiles],
+]);
+
 export const ASSET_TABLE: readonly AssetEntry[] = [
   ...APP_IMAGES,
   ...TAB_ICONS,
@@ -227,6 +239,7 @@ export const ASSET_TABLE: readonly AssetEntry[] = [
   ...JOURNEY_SCENE_IMAGES,
   ...CONTACT_ICONS,
   ...RESOURCE_ICONS,
+  ...ACTIVITY_TILES,
 ];
 
 /** Pixel size of an entry's file. */
