@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { ICONS_YES_NO } from '../../core/db/IconSets';
 import type { CatalogueEntry } from '../../core/db/Plan';
 import { navigate } from '../../core/state/RootNavigation';
+import type { PlainRouteName } from '../../core/state/RootParamList';
 import { EnterYourOwnButton } from '../../ui/EnterYourOwnButton';
 import { FooterButton } from '../../ui/FooterButton';
 import { RadioButtons } from '../../ui/RadioButtons';
@@ -29,7 +30,7 @@ export interface CustomAnswerStepConfig {
   /** The custom-answer screen's kind of question. */
   customType: 'reason' | 'triggers' | 'strategies';
   skipText: string;
-  next: string;
+  next: PlainRouteName;
 }
 
 const OWN_ICON = { src: ICONS_YES_NO.iconThumbsUp, width: 33, height: 51 };
