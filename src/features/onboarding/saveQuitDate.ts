@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { changeQuitDate } from '../../core/journey/changeQuitDate';
 import type { DataActions } from '../../core/state/DataContext';
-import { calculateDays } from '../../core/util/Helpers';
+import { calculateDays } from '../../core/util/calendarDay';
 
 /**
  * Turns the picked quit date into the user's first quit attempt: the open
