@@ -17,6 +17,8 @@ export interface AssetEntry {
   size?: readonly [number, number];
   /** Pixels per point: 3 unless the file has a fixed pixel size. */
   scale?: number;
+  /** Written as an 8-bit palette PNG: large flat pictures at a third of the bytes. */
+  palette?: boolean;
 }
 
 /** Pixels per point of the app's images (the densest phone screens). */
