@@ -5,6 +5,7 @@
 import * as answer from './assets/answerIcons';
 import { avatar, AVATAR_SIZE, type AvatarColour, type FaceKind } from './assets/avatars';
 import * as brand from './assets/illustrations';
+import { introImage, MISSION_MOTIFS } from './assets/missionArt';
 import type { Art } from './assets/svg';
 import * as ui from './assets/uiIcons';
 
@@ -135,6 +136,14 @@ export const PROFILE_ICONS: AssetEntry[] = under('profile', [
   ['icon-settings.png', ui.settings],
 ]);
 
+// The missions' pictures are flat art, written with a palette (see indexedPng).
+const missions = (entries: readonly (readonly [string, () => Art])[]): AssetEntry[] =>
+  under('missions', entries).map((entry) => ({ ...entry, palette: true }));
+
+export const MISSION_INTRO_IMAGES: AssetEntry[] = missions(
+  MISSION_MOTIFS.map(([name, motif]) => [name, introImage(motif)] as const),
+);
+
 export const ASSET_TABLE: readonly AssetEntry[] = [
   ...APP_IMAGES,
   ...TAB_ICONS,
@@ -143,6 +152,7 @@ export const ASSET_TABLE: readonly AssetEntry[] = [
   ...ONBOARDING_ART,
   ...AVATAR_IMAGES,
   ...PROFILE_ICONS,
+  ...MISSION_INTRO_IMAGES,
 ];
 
 /** Pixel size of an entry's file. */
