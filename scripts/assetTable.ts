@@ -5,6 +5,8 @@
 import * as answer from './assets/answerIcons';
 import { avatar, AVATAR_SIZE, type AvatarColour, type FaceKind } from './assets/avatars';
 import * as brand from './assets/illustrations';
+import { LESSON_ILLUSTRATIONS, ratingScale } from './assets/lessonArt';
+import { CARD_ICONS, cardIcon } from './assets/lessonIcons';
 import { introImage, MISSION_MOTIFS } from './assets/missionArt';
 import type { Art } from './assets/svg';
 import * as ui from './assets/uiIcons';
@@ -144,6 +146,12 @@ export const MISSION_INTRO_IMAGES: AssetEntry[] = missions(
   MISSION_MOTIFS.map(([name, motif]) => [name, introImage(motif)] as const),
 );
 
+export const LESSON_ART: AssetEntry[] = missions([
+  ...LESSON_ILLUSTRATIONS,
+  ['content/Confidence-Scale.png', ratingScale],
+  ...CARD_ICONS.map(([name, motif]) => [`icons/${name}`, cardIcon(motif)] as const),
+]);
+
 export const ASSET_TABLE: readonly AssetEntry[] = [
   ...APP_IMAGES,
   ...TAB_ICONS,
@@ -153,6 +161,7 @@ export const ASSET_TABLE: readonly AssetEntry[] = [
   ...AVATAR_IMAGES,
   ...PROFILE_ICONS,
   ...MISSION_INTRO_IMAGES,
+  ...LESSON_ART,
 ];
 
 /** Pixel size of an entry's file. */

@@ -498,7 +498,7 @@ export const strawToothpick = (): Art => {
 // ---- products --------------------------------------------------------------
 
 /** A cigarette laid along the x axis from x0, `len` long, centred on y. */
-function cigarette(x0: number, y: number, len: number, thick: number): string {
+export function cigarette(x0: number, y: number, len: number, thick: number): string {
   const filter = len * 0.26;
   const ember = len * 0.08;
   const h = thick;
@@ -510,7 +510,7 @@ function cigarette(x0: number, y: number, len: number, thick: number): string {
 }
 
 /** A vape pen laid along the x axis from x0 (mouthpiece at the far end). */
-function vapePen(x0: number, y: number, len: number, thick: number): string {
+export function vapePen(x0: number, y: number, len: number, thick: number): string {
   const tip = len * 0.22;
   return (
     rect(x0, y - thick / 2, len - tip, thick, thick / 2, { fill: C.blue }) +
