@@ -17,6 +17,8 @@ export interface AssetEntry {
   size?: readonly [number, number];
   /** Pixels per point: 3 unless the file has a fixed pixel size. */
   scale?: number;
+  /** Flat art: edges sampled on a 2 × 2 grid, stored with a colour table (a third of the room). */
+  flat?: boolean;
 }
 
 /** Pixels per point of the app's images (the densest phone screens). */
