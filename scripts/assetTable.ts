@@ -4,7 +4,9 @@
 // a group of entries here.
 import * as answer from './assets/answerIcons';
 import { avatar, AVATAR_SIZE, type AvatarColour, type FaceKind } from './assets/avatars';
+import { badgeImages, FORM_SIZE } from './assets/badges';
 import * as brand from './assets/illustrations';
+import { closeButton } from './assets/progressIcons';
 import type { Art } from './assets/svg';
 import * as ui from './assets/uiIcons';
 
@@ -135,6 +137,17 @@ export const PROFILE_ICONS: AssetEntry[] = under('profile', [
   ['icon-settings.png', ui.settings],
 ]);
 
+export const BADGE_IMAGES: AssetEntry[] = badgeImages().map(({ file, form, draw }) => ({
+  file,
+  draw,
+  size: FORM_SIZE[form],
+  flat: true,
+}));
+
+export const PROGRESS_ICONS: AssetEntry[] = [
+  { file: 'assets/images/progress/button-close.png', draw: closeButton, flat: true },
+];
+
 export const ASSET_TABLE: readonly AssetEntry[] = [
   ...APP_IMAGES,
   ...TAB_ICONS,
@@ -143,6 +156,8 @@ export const ASSET_TABLE: readonly AssetEntry[] = [
   ...ONBOARDING_ART,
   ...AVATAR_IMAGES,
   ...PROFILE_ICONS,
+  ...BADGE_IMAGES,
+  ...PROGRESS_ICONS,
 ];
 
 /** Pixel size of an entry's file. */
