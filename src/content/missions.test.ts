@@ -131,7 +131,7 @@ const plainText = (text: LessonText) =>
 
 /** A text block's words as the user reads them. */
 const shown = (block: Extract<LessonBlock, { text: LessonText }>) =>
-  updateQuitTypeInput(plainText(block.text), block.isVaper === true);
+  updateQuitTypeInput(plainText(block.text), 'isVaper' in block && block.isVaper === true);
 
 it.each(IDS)('mission %i: both pages built, the first heading of the lesson is the excerpt', (id) => {
   expect(flagged(mission(smoker, id))).toBe(false);
