@@ -7,24 +7,12 @@
 // export in the feature's `index.ts`, and by adding one line for the feature
 // to `features.ts` (its routes) and to `featureScreens.ts` (its screens).
 import type { RouteDeclaration, ScreenGetter } from '../ui/FeatureRoutes';
-import { color } from '../ui/theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const placeholder: ScreenGetter = () => PlaceholderScreen;
 const noBackGesture = { gestureEnabled: false } as const;
 
 export const PLACEHOLDER_ROUTES = [
-  // Missions and lessons.
-  {
-    group: 'mission',
-    name: 'MissionDetail',
-    preset: 'close',
-    options: { headerStyle: { backgroundColor: color.white } },
-    screen: placeholder,
-  },
-  { group: 'mission', name: 'MissionIntro', preset: 'close', screen: placeholder },
-  { group: 'mission', name: 'MissionActivity', preset: 'closeAndBack', screen: placeholder },
-  { group: 'tab', name: 'Missions', screen: placeholder },
   // Badges: the celebration.
   {
     group: 'mission',
