@@ -196,6 +196,7 @@ export function CardMission({ mission, isDashboardVariant = false }: CardMission
                 style={complete && dashboard ? CONTAINER_SIZE : BADGE_SIZE}
                 resizeMode="contain"
                 accessibilityIgnoresInvertColors
+                testID="mission-card-picture"
               />
             ) : null}
           </View>
