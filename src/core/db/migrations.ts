@@ -17,6 +17,7 @@ import * as manifest from '../../platform/manifest';
 import * as notifications from '../../platform/notifications';
 import { APP_TABLE_SQL } from './definitions';
 import { getDb } from './Database';
+import { storedNumber } from '../util/storedOptions';
 import {
   scheduleDailyCheckInNotification,
   scheduleSurveyNotifications,
@@ -158,11 +159,6 @@ async function readMeOption(option: string): Promise<string> {
   return row.value == null ? '' : String(row.value);
 }
 
-const asTime = (value: string): number | undefined => {
-  const time = Number(value);
-  return value.trim() !== '' && Number.isFinite(time) ? time : undefined;
-};
-
 // ---------------------------------------------------------------------------
 // The migrations, by the app version that introduced them
 
@@ -218,7 +214,7 @@ const ScheduleNotifications: Step = async () => {
   const joined = await readMeOption('joined_date');
   debugLog.log('joined', joined);
   try {
-    await scheduleSurveyNotifications(asTime(joined));
+    await scheduleSurveyNotifications(storedNumber(joined));
   } catch (error) {
     return `error scheduling survey notifications: ${String(error)}`;
   }
@@ -285,7 +281,7 @@ const CancelAllDailyCheckins: Step = async () => {
 const ReScheduleDailyCheckins: Step = async () => {
   const quitDate = await readMeOption('quit_date');
   try {
-    await scheduleDailyCheckInNotification(asTime(quitDate));
+    await scheduleDailyCheckInNotification(storedNumber(quitDate));
   } catch (error) {
     debugLog.log('error');
     return `error scheduling daily notifications: ${String(error)}`;

@@ -33,6 +33,7 @@ import { navigateByName } from '../state/RootNavigation';
 import { NotificationAnalytics } from '../util/Analytics';
 import { updateQuitTypeInput } from '../util/QuitTypeWording';
 import { addDays, atLocalTime, daysBetween } from '../util/calendarDay';
+import { readIsVaper, storedNumber } from '../util/storedOptions';
 import { getNotificationContent, type NotificationContentEntry } from './NotificationContent';
 
 export type NotificationType = 'onboarding' | 'mission' | 'milestone' | 'journey' | 'checkin' | 'survey';
@@ -90,10 +91,10 @@ export interface NotificationTap {
 const isScheduled = (row: Pick<NotificationRow, 'status'>) => Number(row.status) === SCHEDULED;
 
 /** Whether the user quits vaping; a missing quit type (older databases) counts as smoking. */
-async function readIsVaper(): Promise<boolean> {
+async function storedIsVaper(): Promise<boolean> {
   try {
     const [row] = await Me.findByOption('quit_type');
-    return row?.value === 'vaper';
+    return readIsVaper({ quit_type: row?.value });
   } catch (error) {
     debugLog.log('### quit_type error', error);
     return false;
@@ -120,13 +121,6 @@ async function kindsOn(types: Iterable<string>): Promise<Set<string>> {
   }
   return on;
 }
-
-const asTime = (value: unknown): number | undefined => {
-  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === ''))
-    return undefined;
-  const time = Number(value);
-  return Number.isFinite(time) ? time : undefined;
-};
 
 /** A local time of day on the day `days` calendar days after the day of `base`. */
 const onDayAfter = (base: number, days: number, hour: number): number =>
@@ -237,7 +231,7 @@ export async function scheduleUserNotificationAsync(
     const kind = entry.type ?? row?.type ?? (saveToken ? undefined : 'milestone');
     if (!(await isNotificationKindOn(kind))) return;
     if (row) await releaseRow(row);
-    await scheduleEntry(entry, saveToken, await readIsVaper());
+    await scheduleEntry(entry, saveToken, await storedIsVaper());
   } catch (error) {
     debugLog.log('scheduleUserNotificationAsync error', error);
   }
@@ -255,7 +249,7 @@ export async function scheduleDailyCheckInNotification(
   quitDate?: number | string | null,
   checkSetting = false,
 ): Promise<void> {
-  const quit = asTime(quitDate);
+  const quit = storedNumber(quitDate);
   if (quit === undefined || now() < quit) return;
   let rows: NotificationRow[];
   try {
@@ -265,7 +259,7 @@ export async function scheduleDailyCheckInNotification(
     debugLog.log('### Daily notification error', error);
     return;
   }
-  const isVaper = await readIsVaper();
+  const isVaper = await storedIsVaper();
   const content = getNotificationContent(isVaper);
   await Promise.all(
     rows
@@ -307,7 +301,7 @@ export async function scheduleMyNotificationsAsync(
     await scheduleDailyCheckInNotification(base);
     if (type === 'checkin') return;
   }
-  const baseTime = asTime(base);
+  const baseTime = storedNumber(base);
   if (baseTime === undefined) return;
   const today = startOfToday();
   // Calendar days, signed: negative while the base lies ahead.
@@ -325,7 +319,7 @@ export async function scheduleMyNotificationsAsync(
   const kept = candidates.filter((row) => on.has(String(row.type)));
   if (kept.length === 0) return;
 
-  const isVaper = await readIsVaper();
+  const isVaper = await storedIsVaper();
   const content = getNotificationContent(isVaper);
   const minuteOf = (row: NotificationRow) => (row.type === 'milestone' ? -1 : 0);
   const jobs: Promise<void>[] = [];
@@ -353,7 +347,7 @@ async function scheduleTypeFromBase(
   hour: number,
   errorText: string,
 ): Promise<void> {
-  const baseTime = asTime(base);
+  const baseTime = storedNumber(base);
   if (baseTime === undefined) return;
   let rows: NotificationRow[];
   try {
@@ -363,7 +357,7 @@ async function scheduleTypeFromBase(
     return;
   }
   if (rows.length === 0) return;
-  const isVaper = await readIsVaper();
+  const isVaper = await storedIsVaper();
   const content = getNotificationContent(isVaper);
   await Promise.all(
     rows.map((row) =>
