@@ -4,7 +4,7 @@
 import { setForegroundNotificationPresentation } from '../core/notifications/NotificationService';
 import { CRASH_REPORT_ENDPOINT } from '../config/crashReports';
 import { initCrashReporter } from '../platform/crashReporter';
-import * as debugLog from '../platform/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { appVersion } from '../platform/manifest';
 import { preventSplashAutoHide } from '../platform/splashScreen';
 

@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
   card: { height: 82, minHeight: 82, paddingVertical: 0 },
   icon: { width: 30, height: 30 },
 });
-
-export default EnterYourOwnButton;

@@ -122,5 +122,3 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
 });
-
-export default FooterButton;

@@ -1,7 +1,7 @@
 import { OnboardingAnalytics, type AnalyticsOption } from '../core/util/Analytics';
 import { navigate } from '../core/state/RootNavigation';
 import type { PlainRouteName } from '../core/state/RootParamList';
-import * as debugLog from '../platform/debugLog';
+import { debugLog } from '../platform/debugLog';
 
 /** One custom answer of a survey screen: its id and the user's own text. */
 export interface CustomEntry {

@@ -73,4 +73,3 @@ export const IconSets = {
   ICONS_QUIT_OPTIONS,
   ICONS_PRODUCTS,
 } as const;
-export default IconSets;

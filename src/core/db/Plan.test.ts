@@ -145,10 +145,10 @@ describe('answer catalogues', () => {
   });
 
   it('the repository object offers the catalogues under their member names', () => {
-    expect(Plan.default.whyOptions).toBe(Plan.whyOptions);
-    expect(Plan.default.triggerOptions).toBe(Plan.triggerOptions);
-    expect(Plan.default.alternativeOptions).toBe(Plan.alternativeOptions);
-    expect(Plan.default.questions).toBe(Plan.questions);
+    expect(Plan.Plan.whyOptions).toBe(Plan.whyOptions);
+    expect(Plan.Plan.triggerOptions).toBe(Plan.triggerOptions);
+    expect(Plan.Plan.alternativeOptions).toBe(Plan.alternativeOptions);
+    expect(Plan.Plan.questions).toBe(Plan.questions);
   });
 });
 

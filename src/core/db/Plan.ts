@@ -191,4 +191,3 @@ export const Plan = {
   confidenceOptions,
   questions,
 };
-export default Plan;

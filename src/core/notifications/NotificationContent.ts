@@ -120,4 +120,3 @@ export function getNotificationContent(isVaper: boolean): Record<number, Notific
 }
 
 export const NotificationContent = { getNotificationContent };
-export default NotificationContent;

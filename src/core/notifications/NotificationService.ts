@@ -14,12 +14,21 @@
 // - a one-off notification whose time has passed is not scheduled;
 // - without a stored quit type the smoker wording is used.
 import { SURVEY_FORM_URL, SURVEY_NOTIFICATION_PARAMS, withQuery } from '../../config/links';
-import * as browser from '../../platform/browser';
+import { openAppSettings, openInAppBrowser } from '../../platform/browser';
 import { now, startOfToday } from '../../platform/clock';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { isAndroid } from '../../platform/deviceInfo';
-import * as manifest from '../../platform/manifest';
-import * as notifications from '../../platform/notifications';
+import { displayName } from '../../platform/manifest';
+import {
+  cancelAllScheduledNotifications,
+  cancelScheduledNotification,
+  getNotificationPermissions,
+  isPermitted,
+  requestNotificationPermissions,
+  scheduleNotification,
+  setAndroidNotificationChannel,
+  setForegroundPresentation,
+} from '../../platform/notifications';
 import type {
   AndroidChannel,
   NotificationPermissionResult,
@@ -141,9 +150,9 @@ async function storeToken(id: number | string, identifier: string): Promise<void
   try {
     await Notification.update({ id, token: identifier, status: SCHEDULED });
   } catch (error) {
-    await notifications
-      .cancelScheduledNotification(identifier)
-      .catch((cancelError: unknown) => debugLog.log('cancelScheduledNotificationAsync error: ', cancelError));
+    await cancelScheduledNotification(identifier).catch((cancelError: unknown) =>
+      debugLog.log('cancelScheduledNotificationAsync error: ', cancelError),
+    );
     throw error;
   }
 }
@@ -160,9 +169,9 @@ async function scheduleEntry(
   const seconds = Math.floor(Number(entry.trigger));
   if (!(seconds > 0)) return null;
   try {
-    const identifier = await notifications.scheduleNotification(
+    const identifier = await scheduleNotification(
       {
-        title: manifest.displayName(),
+        title: displayName(),
         body: updateQuitTypeInput(entry.title, isVaper),
         data: { action: entry.action ?? null, actionId: entry.actionId ?? null },
       },
@@ -271,9 +280,9 @@ export async function scheduleDailyCheckInNotification(
         const weekday = Number(row.journey_day);
         try {
           if (!entry) throw new Error(`no content for notification ${row.id}`);
-          const identifier = await notifications.scheduleNotification(
+          const identifier = await scheduleNotification(
             {
-              title: manifest.displayName(),
+              title: displayName(),
               body: updateQuitTypeInput(entry.title, isVaper),
               data: { action: entry.action, actionId: entry.actionId ?? null },
             },
@@ -407,7 +416,7 @@ export function scheduleSurveyNotifications(
 export async function cancelNotificationByToken(token: string | null | undefined): Promise<void> {
   if (!token) return;
   try {
-    await notifications.cancelScheduledNotification(token);
+    await cancelScheduledNotification(token);
   } catch (error) {
     debugLog.log('cancelScheduledNotificationAsync error: ', error);
     return;
@@ -429,13 +438,13 @@ export async function cancelNotificationByType(type?: NotificationType | string 
 
 /** Cancels everything scheduled; scheduled rows become inactive without token. */
 export async function cancelAllUserNotifications(): Promise<void> {
-  await notifications.cancelAllScheduledNotifications();
+  await cancelAllScheduledNotifications();
   await Notification.updateByStatus({ status_to: INACTIVE, status_from: SCHEDULED, token: null });
 }
 
 /** Cancels everything scheduled; every row becomes inactive without token. */
 export async function resetAllNotifications(): Promise<void> {
-  await notifications.cancelAllScheduledNotifications();
+  await cancelAllScheduledNotifications();
   await Notification.reset();
 }
 
@@ -526,7 +535,7 @@ export async function handleNotificationResponse(
 
 async function answerSurveyTap(): Promise<void> {
   try {
-    await browser.openInAppBrowser(surveyNotificationUrl());
+    await openInAppBrowser(surveyNotificationUrl());
   } catch (error) {
     // The form was not shown: the survey does not count as taken.
     debugLog.log('### Survey browser error', error);
@@ -549,12 +558,12 @@ async function answerSurveyTap(): Promise<void> {
 
 /** Granted, or provisionally authorised on iOS: what the callers count as permission. */
 export function hasNotificationPermission(result: NotificationPermissionResult | null | undefined): boolean {
-  return !!result && notifications.isPermitted(result);
+  return !!result && isPermitted(result);
 }
 
 /** The current permission, without asking. */
 export function getNotificationPermissionAsync(): Promise<NotificationPermissionResult> {
-  return notifications.getNotificationPermissions();
+  return getNotificationPermissions();
 }
 
 /**
@@ -564,24 +573,24 @@ export function getNotificationPermissionAsync(): Promise<NotificationPermission
 export async function registerForPushNotificationsAsync(): Promise<NotificationPermissionResult> {
   if (isAndroid()) {
     try {
-      await notifications.setAndroidNotificationChannel(ANDROID_CHANNEL);
+      await setAndroidNotificationChannel(ANDROID_CHANNEL);
     } catch (error) {
       debugLog.log('### Notification channel error', error);
     }
   }
-  const current = await notifications.getNotificationPermissions();
+  const current = await getNotificationPermissions();
   if (current.status === 'granted') return current;
-  return notifications.requestNotificationPermissions();
+  return requestNotificationPermissions();
 }
 
 /** Opens the app's page in the system settings, where notifications can be allowed. */
 export function openNotificationSettings(): Promise<void> {
-  return browser.openAppSettings();
+  return openAppSettings();
 }
 
 /** Notifications arriving in the foreground: shown as an alert, silent, no icon badge. */
 export function setForegroundNotificationPresentation(): void {
-  notifications.setForegroundPresentation({ showAlert: true, playSound: false, setBadge: false });
+  setForegroundPresentation({ showAlert: true, playSound: false, setBadge: false });
 }
 
 export const NotificationService = {
@@ -604,4 +613,3 @@ export const NotificationService = {
   setForegroundNotificationPresentation,
   isNotificationKindOn,
 };
-export default NotificationService;

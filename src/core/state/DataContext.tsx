@@ -25,16 +25,13 @@ import React, {
 import { addAppStateListener, currentAppState, type AppStateStatus } from '../../platform/appState';
 import { now, nowDate, startOfToday } from '../../platform/clock';
 import { addDayChangeListener } from '../../platform/dayChange';
-import * as debugLog from '../../platform/debugLog';
-import * as AppData from '../db/AppData';
-import * as Badge from '../db/Badge';
-import type { BadgeContext } from '../db/Badge';
-import * as Checkin from '../db/Checkin';
-import type { CheckinRow } from '../db/Checkin';
-import * as Me from '../db/Me';
+import { debugLog } from '../../platform/debugLog';
+import { AppData } from '../db/AppData';
+import { Badge, type BadgeContext } from '../db/Badge';
+import { Checkin, type CheckinRow } from '../db/Checkin';
+import { Me } from '../db/Me';
 import type { OptionMap, OptionValue } from '../db/optionTable';
-import * as Plan from '../db/Plan';
-import { whyOptions } from '../db/Plan';
+import { Plan, whyOptions } from '../db/Plan';
 import { getKeyFromValue, type IdList } from '../util/Helpers';
 import { UnlockedAchievementAnalytics } from '../util/Analytics';
 import { parseCustomAnswers, readNumber, storedNumber } from '../util/storedOptions';
@@ -481,5 +478,3 @@ export function useDataSelector<T>(
 export function useDataActions(): DataActions {
   return useContext(DataStoreContext).actions;
 }
-
-export default DataContext;

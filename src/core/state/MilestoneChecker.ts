@@ -3,7 +3,7 @@
 // day (badges 7 to 11), and the quit day itself (badge 2). It compares dates
 // only: the day starts stored in `me` and the earned badges.
 import { now, startOfToday } from '../../platform/clock';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { Badge, type EarnedBadgeRow } from '../db/Badge';
 import { Me } from '../db/Me';
 import { addDays, daysBetween, startOfDay } from '../util/calendarDay';
@@ -75,5 +75,3 @@ export async function MilestoneChecker(): Promise<Milestone[] | undefined> {
   }
   return milestones;
 }
-
-export default MilestoneChecker;

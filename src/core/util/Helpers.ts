@@ -107,4 +107,3 @@ export const Helpers = {
   sortByDate,
   groupBy,
 };
-export default Helpers;

@@ -64,4 +64,3 @@ export function updateQuitTypeInput(
 }
 
 export const QuitTypeWording = { updateQuitTypeInput };
-export default QuitTypeWording;

@@ -41,5 +41,3 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 30, paddingBottom: 200 },
   form: { marginTop: 30 },
 });
-
-export default EditHowMuch;

@@ -19,5 +19,3 @@ const ALTERNATIVES: CustomAnswerStepConfig = {
 export function SurveyAlternatives() {
   return <SurveyCustomAnswerStep config={ALTERNATIVES} />;
 }
-
-export default SurveyAlternatives;

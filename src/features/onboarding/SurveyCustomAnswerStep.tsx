@@ -111,5 +111,3 @@ export function SurveyCustomAnswerStep({ config }: { config: CustomAnswerStepCon
     </SurveyScreen>
   );
 }
-
-export default SurveyCustomAnswerStep;

@@ -39,5 +39,3 @@ export function SurveyHowMuch() {
     </SurveyScreen>
   );
 }
-
-export default SurveyHowMuch;

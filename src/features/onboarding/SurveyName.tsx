@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   row: { flexDirection: 'row', width: '100%', marginBottom: 20 },
 });
-
-export default SurveyName;

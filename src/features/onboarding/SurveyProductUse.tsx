@@ -16,5 +16,3 @@ export function SurveyProductUse() {
     />
   );
 }
-
-export default SurveyProductUse;

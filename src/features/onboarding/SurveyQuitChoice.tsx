@@ -43,5 +43,3 @@ export function SurveyQuitChoice() {
     </SurveyScreen>
   );
 }
-
-export default SurveyQuitChoice;

@@ -37,5 +37,3 @@ export function SurveyQuitChoiceFollowUp() {
     </SurveyScreen>
   );
 }
-
-export default SurveyQuitChoiceFollowUp;

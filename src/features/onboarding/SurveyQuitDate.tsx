@@ -33,5 +33,3 @@ export function SurveyQuitDate() {
     </SurveyScreen>
   );
 }
-
-export default SurveyQuitDate;

@@ -54,5 +54,3 @@ export const SurveyStyles = StyleSheet.create({
     textAlign: 'center',
   },
 });
-
-export default SurveyStyles;

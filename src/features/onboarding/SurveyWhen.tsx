@@ -17,5 +17,3 @@ const WHEN: CustomAnswerStepConfig = {
 export function SurveyWhen() {
   return <SurveyCustomAnswerStep config={WHEN} />;
 }
-
-export default SurveyWhen;

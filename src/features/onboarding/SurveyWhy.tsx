@@ -17,5 +17,3 @@ const WHY: CustomAnswerStepConfig = {
 export function SurveyWhy() {
   return <SurveyCustomAnswerStep config={WHY} />;
 }
-
-export default SurveyWhy;

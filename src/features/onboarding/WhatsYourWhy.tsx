@@ -62,5 +62,3 @@ export function WhatsYourWhy() {
     />
   );
 }
-
-export default WhatsYourWhy;

@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
     minHeight: '100%',
   },
 });
-
-export default EditQuitDateModal;

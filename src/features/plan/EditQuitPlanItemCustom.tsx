@@ -51,5 +51,3 @@ export function EditQuitPlanItemCustom() {
     />
   );
 }
-
-export default EditQuitPlanItemCustom;

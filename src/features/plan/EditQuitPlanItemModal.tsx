@@ -145,5 +145,3 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 40 },
   subcopy: { color: color.white, marginBottom: 20 },
 });
-
-export default EditQuitPlanItemModal;

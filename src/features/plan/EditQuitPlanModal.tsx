@@ -43,5 +43,3 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   main: { flexGrow: 1 },
 });
-
-export default EditQuitPlanModal;

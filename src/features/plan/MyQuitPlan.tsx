@@ -15,7 +15,7 @@ import { reset } from '../../core/state/RootNavigation';
 import { useDataContext } from '../../core/state/DataContext';
 import { storedNumber } from '../../core/util/storedOptions';
 import { logEvent } from '../../platform/analyticsClient';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { FooterButton } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { IconList } from '../../ui/IconList';
@@ -168,5 +168,3 @@ const styles = StyleSheet.create({
   value: { color: color.grey60, fontSize: 18, lineHeight: 25, marginBottom: 22 },
   list: { marginBottom: 12 },
 });
-
-export default MyQuitPlan;

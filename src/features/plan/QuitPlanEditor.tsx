@@ -194,5 +194,3 @@ const styles = StyleSheet.create({
   group: { marginBottom: 25 },
   heading: { color: color.white, marginBottom: 10 },
 });
-
-export default QuitPlanEditor;

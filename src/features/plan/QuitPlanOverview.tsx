@@ -59,5 +59,3 @@ export function QuitPlanOverview() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
 });
-
-export default QuitPlanOverview;

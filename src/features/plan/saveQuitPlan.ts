@@ -8,7 +8,7 @@ import { changeQuitDate, keptLastSmokedDay, rescheduleForQuitDate } from '../../
 import type { DataContextValue } from '../../core/state/DataContext';
 import { EventAnalytics } from '../../core/util/Analytics';
 import { readNumber, storedNumber } from '../../core/util/storedOptions';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { covertIdsToString, type CustomAnswer } from './quitPlanItems';
 
 /** The answers the editor holds. */

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { navigate } from '../../core/state/RootNavigation';
 import { useDataContext } from '../../core/state/DataContext';
 import { logEvent } from '../../platform/analyticsClient';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { HeaderCancelButton } from '../../ui/HeaderCancelButton';
 import { HeaderEditButton } from '../../ui/HeaderEditButton';
@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', right: -4, bottom: -4, width: 30, height: 30 },
   separator: { width: '100%', height: 1, backgroundColor: color.borderBlue, marginVertical: 8 },
 });
-
-export default Avatar;
