@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { causeOptions, questions, whyOptions } from '../core/db/Plan';
+import { causeOptions, questions, whyOptions } from '../content/answers';
 import { navigationRef } from '../core/state/RootNavigation';
 import { SURVEY_FORM_URL } from '../config/links';
 import { debugLog } from '../platform/debugLog';

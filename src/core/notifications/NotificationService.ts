@@ -13,7 +13,6 @@
 //   is scheduled again, so no notification is left that nothing can cancel;
 // - a one-off notification whose time has passed is not scheduled;
 // - without a stored quit type the smoker wording is used.
-import { SURVEY_FORM_URL, SURVEY_NOTIFICATION_PARAMS, withQuery } from '../../config/links';
 import { openAppSettings, openInAppBrowser } from '../../platform/browser';
 import { now, startOfToday } from '../../platform/clock';
 import { debugLog } from '../../platform/debugLog';
@@ -42,6 +41,7 @@ import { navigateByName } from '../state/RootNavigation';
 import { NotificationAnalytics } from '../util/Analytics';
 import { updateQuitTypeInput } from '../util/QuitTypeWording';
 import { addDays, atLocalTime, daysBetween } from '../util/calendarDay';
+import { coreContent } from '../util/coreContent';
 import { readIsVaper, storedNumber } from '../util/storedOptions';
 import { getNotificationContent, type NotificationContentEntry } from './NotificationContent';
 
@@ -494,7 +494,7 @@ export async function rescheduleNotifications(
 
 /** The follow-up survey form as a notification opens it. */
 export function surveyNotificationUrl(): string {
-  return withQuery(SURVEY_FORM_URL, SURVEY_NOTIFICATION_PARAMS);
+  return coreContent().surveyNotificationUrl;
 }
 
 /**

@@ -31,8 +31,9 @@ import { Badge, type BadgeContext } from '../db/Badge';
 import { Checkin, type CheckinRow } from '../db/Checkin';
 import { Me } from '../db/Me';
 import type { OptionMap, OptionValue } from '../db/optionTable';
-import { Plan, whyOptions } from '../db/Plan';
-import { getKeyFromValue, type IdList } from '../util/Helpers';
+import { Plan } from '../db/Plan';
+import { coreContent } from '../util/coreContent';
+import { titlesOf, type IdList } from '../util/Helpers';
 import { UnlockedAchievementAnalytics } from '../util/Analytics';
 import { parseCustomAnswers, readNumber, storedNumber } from '../util/storedOptions';
 import type { Milestone } from './MilestoneChecker';
@@ -281,19 +282,20 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
     const chosen = idsOr(ids, state.plan?.why);
     const asNumber = storedNumber(Array.isArray(chosen) ? chosen.join(',') : chosen);
     // The own reason has the id after the catalogue; it stands alone.
+    const { whyOptions } = coreContent();
     if (asNumber !== undefined && asNumber > whyOptions.length) {
       return customTexts(custom, state.plan?.why_custom);
     }
-    return getKeyFromValue('plan', 'whyOptions', chosen, 'title');
+    return titlesOf(whyOptions, chosen);
   };
 
   const getPlanTriggers = (ids?: IdList, custom?: string | null) => [
-    ...getKeyFromValue('plan', 'triggerOptions', idsOr(ids, state.plan?.when), 'title'),
+    ...titlesOf(coreContent().triggerOptions, idsOr(ids, state.plan?.when)),
     ...customTexts(custom, state.plan?.when_custom),
   ];
 
   const getPlanAlternatives = (ids?: IdList, custom?: string | null) => [
-    ...getKeyFromValue('plan', 'alternativeOptions', idsOr(ids, state.plan?.alternatives), 'title'),
+    ...titlesOf(coreContent().alternativeOptions, idsOr(ids, state.plan?.alternatives)),
     ...customTexts(custom, state.plan?.alternatives_custom),
   ];
 

@@ -1,4 +1,4 @@
-import { alternativeOptions } from '../../core/db/Plan';
+import { alternativeOptions } from '../../content/answers';
 import { SurveyCustomAnswerStep, type CustomAnswerStepConfig } from './SurveyCustomAnswerStep';
 
 const ALTERNATIVES: CustomAnswerStepConfig = {

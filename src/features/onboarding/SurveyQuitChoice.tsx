@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { quitChoices } from '../../core/db/Plan';
+import { quitChoices } from '../../content/answers';
 import { useDataContext } from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
 import { OnboardingAnalytics } from '../../core/util/Analytics';

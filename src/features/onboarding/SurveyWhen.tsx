@@ -1,4 +1,4 @@
-import { triggerOptions } from '../../core/db/Plan';
+import { triggerOptions } from '../../content/answers';
 import { SurveyCustomAnswerStep, type CustomAnswerStepConfig } from './SurveyCustomAnswerStep';
 
 const WHEN: CustomAnswerStepConfig = {

@@ -1,4 +1,4 @@
-import { questions, whyOptions } from '../../core/db/Plan';
+import { questions, whyOptions } from '../../content/answers';
 import { SurveyCustomAnswerStep, type CustomAnswerStepConfig } from './SurveyCustomAnswerStep';
 
 const WHY: CustomAnswerStepConfig = {

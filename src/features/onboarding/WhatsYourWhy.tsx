@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { questions } from '../../core/db/Plan';
+import { questions } from '../../content/answers';
 import { useDataContext } from '../../core/state/DataContext';
 import type { CustomAnswerType, RootParamList, RouteName, ScreenRoute } from '../../core/state/RootParamList';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';

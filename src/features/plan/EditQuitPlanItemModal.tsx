@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { questions, type CatalogueEntry } from '../../core/db/Plan';
+import { questions, type CatalogueEntry } from '../../content/answers';
 import { navigate } from '../../core/state/RootNavigation';
 import type { ScreenRoute } from '../../core/state/RootParamList';
 import { ButtonGroup, type ButtonGroupRow } from '../../ui/ButtonGroup';

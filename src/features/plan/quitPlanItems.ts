@@ -1,5 +1,5 @@
 // The four items of the quit plan, shared by the editor and its modals.
-import { alternativeOptions, triggerOptions, whyOptions, type CatalogueEntry } from '../../core/db/Plan';
+import { alternativeOptions, triggerOptions, whyOptions, type CatalogueEntry } from '../../content/answers';
 import { storedIds, type OwnAnswer } from '../../core/util/storedOptions';
 
 export type PlanItemKey = 'triggers' | 'strategies' | 'reason';
