@@ -8,7 +8,7 @@ import { FormInput } from '../../ui/FormInput';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { InfoAlert } from '../../ui/InfoAlert';
 import { ScreenTitle } from '../../ui/ScreenTitle';
-import { SurveyStyles } from './SurveyStyles';
+import { SurveyStyles } from '../../ui/SurveyStyles';
 import { usePersistAnswer } from './usePersistAnswer';
 
 const illustration = require('../../../assets/images/onboarding/illustration-name.png');

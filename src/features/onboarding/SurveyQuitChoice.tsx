@@ -8,7 +8,7 @@ import { FooterButton } from '../../ui/FooterButton';
 import { RadioButtons } from '../../ui/RadioButtons';
 import { QUIT_TYPE_OPTIONS, quitTypeOf } from './quitTypeOptions';
 import { SurveyScreen } from './SurveyScreen';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { numericIds } from './SurveyOption';
 
 /** Step 1: what the user wants help quitting. "Both" asks a follow-up. */

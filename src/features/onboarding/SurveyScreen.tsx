@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { ScreenTitle } from '../../ui/ScreenTitle';
-import { SurveyStyles } from './SurveyStyles';
+import { SurveyStyles } from '../../ui/SurveyStyles';
 
 export interface SurveyScreenProps {
   title: string;

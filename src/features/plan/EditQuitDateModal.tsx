@@ -10,7 +10,7 @@ import { GlobalStyles } from '../../ui/GlobalStyles';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { color } from '../../ui/theme';
 import { ModalBackButton } from '../../ui/ModalBackButton';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../ui/useLatest';
 
 export const QUIT_DATE_INFO =
   'For the best results, we suggest picking a quit date that is within the next two weeks. You can always change it later.' +

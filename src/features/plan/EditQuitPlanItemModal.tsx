@@ -9,7 +9,7 @@ import { ButtonGroup, type ButtonGroupRow } from '../../ui/ButtonGroup';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { color } from '../../ui/theme';
 import { ModalBackButton } from '../../ui/ModalBackButton';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../ui/useLatest';
 import {
   defaultCustomId,
   hasOwnEntry,

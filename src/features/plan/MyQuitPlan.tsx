@@ -20,7 +20,7 @@ import { FooterButton } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { IconList } from '../../ui/IconList';
 import { color } from '../../ui/theme';
-import { SurveyStyles } from '../onboarding/SurveyStyles';
+import { SurveyStyles } from '../../ui/SurveyStyles';
 import { QUIT_DATE_FORMAT } from './QuitPlanEditor';
 
 const CONFIRMATION_ART = require('../../../assets/images/onboarding/onboading-confirmation.png');

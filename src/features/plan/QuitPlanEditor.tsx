@@ -20,7 +20,7 @@ import {
   type CustomAnswer,
   type QuitPlanItemKey,
 } from './quitPlanItems';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../ui/useLatest';
 import { saveQuitPlan, type QuitPlanAnswers } from './saveQuitPlan';
 
 const ICON_HEAD = require('../../../assets/images/icons/icon-head-sm.png');

@@ -10,7 +10,7 @@ import { GlobalStyles } from '../../ui/GlobalStyles';
 import { HeaderCancelButton } from '../../ui/HeaderCancelButton';
 import { HeaderEditButton } from '../../ui/HeaderEditButton';
 import { color } from '../../ui/theme';
-import { useLatest } from '../plan/useLatest';
+import { useLatest } from '../../ui/useLatest';
 import { AVATAR_KEYS, AVATAR_LABELS, AVATARS, avatarKeyOf, type AvatarKey } from './AvatarCatalog';
 
 const SELECTION_BADGE = require('../../../assets/images/avatar/icon-selection.png');

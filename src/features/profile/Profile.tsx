@@ -8,7 +8,7 @@ import { logEvent } from '../../platform/analyticsClient';
 import { debugLog } from '../../platform/debugLog';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { color } from '../../ui/theme';
-import { SurveyStyles } from '../onboarding/SurveyStyles';
+import { SurveyStyles } from '../../ui/SurveyStyles';
 import { AVATAR_LABELS, AVATARS, avatarKeyOf } from './AvatarCatalog';
 import { ButtonRow } from './ButtonRow';
 
