@@ -3,10 +3,10 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { causeOptions, questions, whyOptions } from '../core/db/Plan';
+import { causeOptions, questions, whyOptions } from '../content/answers';
 import { navigationRef } from '../core/state/RootNavigation';
 import { SURVEY_FORM_URL } from '../config/links';
-import * as debugLog from '../platform/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { ButtonCustom } from './ButtonCustom';
 import { ButtonGroup } from './ButtonGroup';
 import { CalendarQuitDate } from './CalendarQuitDate';
@@ -239,5 +239,3 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   note: { fontSize: 12, color: color.greyxDark },
 });
-
-export default ControlGallery;

@@ -64,5 +64,3 @@ export function SurveyChoiceStep({
     </SurveyScreen>
   );
 }
-
-export default SurveyChoiceStep;

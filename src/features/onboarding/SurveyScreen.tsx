@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { ScreenTitle } from '../../ui/ScreenTitle';
-import { SurveyStyles } from './SurveyStyles';
+import { SurveyStyles } from '../../ui/SurveyStyles';
 
 export interface SurveyScreenProps {
   title: string;
@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   title: { paddingHorizontal: 20, paddingTop: 10 },
 });
-
-export default SurveyScreen;
