@@ -19,7 +19,7 @@ import { Badge } from '../core/db/Badge';
 import { status as missionStatus } from '../core/db/Mission';
 import { navigate, type NavigateArgs } from '../core/state/RootNavigation';
 import { updateQuitTypeInput } from '../core/util/QuitTypeWording';
-import * as debugLog from '../platform/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { CardTitle } from './CardTitle';
 import { GlobalStyles } from './GlobalStyles';
 import { Ionicons, MaterialIcons } from './icons';

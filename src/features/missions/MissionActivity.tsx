@@ -6,17 +6,17 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Badge } from '../../core/db/Badge';
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataActions } from '../../core/state/DataContext';
 import { navigate, type NavigateArgs } from '../../core/state/RootNavigation';
 import type { RootParamList, RouteName, ScreenRoute } from '../../core/state/RootParamList';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { ButtonCustom } from '../../ui/ButtonCustom';
 import { FooterButton } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { HeaderBackButton } from '../../ui/HeaderBackButton';
 import { HeaderCloseButton } from '../../ui/HeaderCloseButton';
 import { color } from '../../ui/theme';
-import { useSingleFlight } from '../onboarding/useSingleFlight';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { completeMission, isKnownBadge } from './completeMission';
 import { MissionPage } from './MissionPage';
 import { useButtonPlacement } from './useButtonPlacement';
@@ -52,7 +52,7 @@ function useMissionBadge(missionId: number, isVaper: boolean): number | null {
 export function MissionActivity({ route, navigation }: Props) {
   const { missionId } = route.params;
   const { info, isVaper } = useMissionInfo(missionId);
-  const { awardBadges } = useDataContext();
+  const { awardBadges } = useDataActions();
   const headerHeight = useHeaderHeight();
   const { width, height } = useWindowDimensions();
   const { inline, onContentSizeChange } = useButtonPlacement(height - headerHeight);

@@ -20,7 +20,7 @@ import type { RootParamList, ScreenRoute } from '../../core/state/RootParamList'
 import { ButtonCustom } from '../../ui/ButtonCustom';
 import { FooterButton } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
-import { useSingleFlight } from '../onboarding/useSingleFlight';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { logMissionView } from './missionAnalytics';
 import { MissionHeader } from './MissionHeader';
 import { MissionPage } from './MissionPage';

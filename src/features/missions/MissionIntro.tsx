@@ -13,7 +13,7 @@ import { GlobalStyles } from '../../ui/GlobalStyles';
 import { Ionicons } from '../../ui/icons';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { color } from '../../ui/theme';
-import { useSingleFlight } from '../onboarding/useSingleFlight';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { logMissionView } from './missionAnalytics';
 import { useMissionInfo } from './useMissionInfo';
 

@@ -1,7 +1,7 @@
 // Which mission-count badges the user has reached and not yet earned.
-import * as Badge from '../../core/db/Badge';
-import * as Mission from '../../core/db/Mission';
-import * as debugLog from '../../platform/debugLog';
+import { Badge } from '../../core/db/Badge';
+import { Mission } from '../../core/db/Mission';
+import { debugLog } from '../../platform/debugLog';
 
 /** Distinct completed missions needed for each mission-count badge, in ascending order. */
 export const MISSION_MILESTONES = [

@@ -3,12 +3,12 @@
 // are announced by a notification five minutes later, and the celebration of
 // the mission's badge opens.
 import { getBadgeData } from '../../content/badges';
-import * as Mission from '../../core/db/Mission';
+import { Mission } from '../../core/db/Mission';
 import { scheduleUserNotificationAsync } from '../../core/notifications/NotificationService';
 import type { DataActions } from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
 import { EventAnalytics } from '../../core/util/Analytics';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { MissionMilestoneChecker } from './MissionMilestoneChecker';
 
 /** Seconds from completion to the notification of a mission-count badge. */
