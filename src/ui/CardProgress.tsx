@@ -224,7 +224,7 @@ export function CardProgress({
               {!summary && column.day === shownToday ? (
                 <View style={styles.bandBottom} testID="week-grid-band" />
               ) : null}
-              {!summary ? <Image source={DOTTED_LINE} style={styles.guide} resizeMode="contain" /> : null}
+              {!summary ? <Image source={DOTTED_LINE} style={styles.dayGuide} resizeMode="cover" /> : null}
               <DayNumber number={column.day} isSummary={summary} isToday={column.day === shownToday} />
             </View>
           ))}
@@ -257,6 +257,7 @@ const styles = StyleSheet.create({
   rowLabel: { color: color.blue, fontWeight: '600', fontSize: 13 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   guide: { position: 'absolute', top: 0, width: 3, height: 50 },
+  dayGuide: { position: 'absolute', top: 0, bottom: 0, width: 3 },
   band: {
     position: 'absolute',
     width: DOT_SIZE,
