@@ -9,7 +9,7 @@ import { EnterYourOwnButton } from '../../ui/EnterYourOwnButton';
 import { FooterButton } from '../../ui/FooterButton';
 import { RadioButtons } from '../../ui/RadioButtons';
 import { numericIds, type SurveyOption } from './SurveyOption';
-import { SurveyScreen } from './SurveyScreen';
+import { SurveyScreen } from '../../ui/SurveyScreen';
 import { usePersistAnswer } from './usePersistAnswer';
 
 export interface CustomAnswerStepConfig {

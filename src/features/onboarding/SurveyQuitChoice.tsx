@@ -7,7 +7,7 @@ import { OnboardingAnalytics } from '../../core/util/Analytics';
 import { FooterButton } from '../../ui/FooterButton';
 import { RadioButtons } from '../../ui/RadioButtons';
 import { QUIT_TYPE_OPTIONS, quitTypeOf } from './quitTypeOptions';
-import { SurveyScreen } from './SurveyScreen';
+import { SurveyScreen } from '../../ui/SurveyScreen';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { numericIds } from './SurveyOption';
 

@@ -6,7 +6,7 @@ import { OnboardingAnalytics } from '../../core/util/Analytics';
 import { CalendarQuitDate } from '../../ui/CalendarQuitDate';
 import { FooterButton } from '../../ui/FooterButton';
 import { saveQuitDate } from './saveQuitDate';
-import { SurveyScreen } from './SurveyScreen';
+import { SurveyScreen } from '../../ui/SurveyScreen';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 
 /** Step 5: the quit date, which opens the user's first journey. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GlobalStyles } from '../../ui/GlobalStyles';
-import { ScreenTitle } from '../../ui/ScreenTitle';
-import { SurveyStyles } from '../../ui/SurveyStyles';
+import { GlobalStyles } from './GlobalStyles';
+import { ScreenTitle } from './ScreenTitle';
+import { SurveyStyles } from './SurveyStyles';
 
 export interface SurveyScreenProps {
   title: string;
@@ -37,3 +37,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   title: { paddingHorizontal: 20, paddingTop: 10 },
 });
+
+export default SurveyScreen;
