@@ -32,13 +32,14 @@ async function startAs(page: Page, baseUrl: string, quitType: 'smoker' | 'vaper'
     [quitDate, quitDate, quitDate],
   );
   const [journey] = await sql(page, 'SELECT MAX(id) AS id FROM journey');
-  for (const [option, value] of [
+  const me: [string, string][] = [
     ['quit_date', String(quitDate)],
     ['quit_type', quitType],
     ['user_name', 'Sam'],
     ['current_journey', String(journey!.id)],
     ['joined_date', String(quitDate)],
-  ])
+  ];
+  for (const [option, value] of me)
     await sql(page, 'INSERT INTO me (option, value, status) VALUES (?, ?, 1)', [option, value]);
   await sql(page, "UPDATE settings SET status = ? WHERE option = 'notifications_progress_badges'", [
     badgeSwitch,
