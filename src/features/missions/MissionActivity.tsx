@@ -84,7 +84,6 @@ export function MissionActivity({ route, navigation }: Props) {
     <View style={[styles.screen, GlobalStyles.backgroundWhite]}>
       <ScrollView
         style={GlobalStyles.backgroundWhite}
-        contentContainerStyle={styles.content}
         onContentSizeChange={onContentSizeChange}
         testID="mission-activity"
       >
@@ -127,7 +126,6 @@ export function MissionActivity({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1 },
   band: { backgroundColor: color.blue, alignItems: 'center', overflow: 'hidden' },
   picture: { marginHorizontal: -BLEED_SIDE },
   panel: { paddingHorizontal: 20, paddingTop: 30 },
