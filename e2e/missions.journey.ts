@@ -15,7 +15,7 @@ type NotificationsHook = {
   tap(data: object, identifier?: string): void;
 };
 
-/** A user who set a quit date three days ago and has done nothing since, on the dashboard. */
+/** A new user whose quit date is two days ahead (so no milestone is due), on the dashboard. */
 async function startAs(page: Page, baseUrl: string, quitType: 'smoker' | 'vaper', badgeSwitch: 0 | 1) {
   await page.goto(baseUrl);
   await page.waitForFunction(() => !!window.__quorvaneE2E?.sql, null, { timeout: 30000 });
@@ -23,7 +23,7 @@ async function startAs(page: Page, baseUrl: string, quitType: 'smoker' | 'vaper'
   const quitDate = await page.evaluate(() => {
     const day = new Date();
     day.setHours(0, 0, 0, 0);
-    day.setDate(day.getDate() - 3);
+    day.setDate(day.getDate() + 2);
     return day.getTime();
   });
   await sql(
@@ -37,7 +37,8 @@ async function startAs(page: Page, baseUrl: string, quitType: 'smoker' | 'vaper'
     ['quit_type', quitType],
     ['user_name', 'Sam'],
     ['current_journey', String(journey!.id)],
-    ['joined_date', String(quitDate)],
+    ['last_day_smoke', String(quitDate)],
+    ['joined_date', String(Date.now())],
   ];
   for (const [option, value] of me)
     await sql(page, 'INSERT INTO me (option, value, status) VALUES (?, ?, 1)', [option, value]);
@@ -159,6 +160,49 @@ export const journeys: Journey[] = [
         await page.getByRole('heading', { name: 'Completed' }).filter({ visible: true }).waitFor();
         await page.getByLabel('Redo Mission').filter({ visible: true }).waitFor();
         await snap('tab-completed');
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: 'a vaper with badge notifications off completes mission 4 in its vaper form; nothing is announced',
+    async run(ctx) {
+      const { page, close } = await freshProfile({ viewport: { width: 375, height: 667 } });
+      const snap = snapper(page, 'missions-vaper', ctx);
+      try {
+        await startAs(page, ctx.baseUrl, 'vaper', 0);
+        await openTab(page, 'Missions');
+        await card(page, 4).getByText('What about Quit Aids?').waitFor();
+        await card(page, 4).getByText('2 min').waitFor();
+        await card(page, 16).getByText('Becoming a Non-Vaper').waitFor();
+        await card(page, 4).click();
+        await waitForRoute(page, 'MissionIntro');
+        await page
+          .getByText('Are quit smoking aids ok to use to quit vaping?')
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+        await snap('intro');
+
+        await shown(page, 'button', 'Start Mission').click();
+        await waitForRoute(page, 'MissionDetail');
+        await snap('lesson');
+        await shown(page, 'button', 'Start Activity').click();
+        await waitForRoute(page, 'MissionActivity');
+        await snap('activity');
+        assert.strictEqual(
+          await page.getByRole('button', { name: 'Edit Quit Plan' }).filter({ visible: true }).count(),
+          0,
+        );
+        await shown(page, 'button', 'Complete Mission').click();
+        await waitForRoute(page, 'CelebrationDetail');
+        await untilRows(page, 'SELECT badge_id FROM me_badge ORDER BY id', [
+          { badge_id: 15 },
+          { badge_id: 3 },
+        ]);
+        await page.waitForTimeout(500);
+        assert.deepStrictEqual(await celebrationsScheduled(page), []);
       } finally {
         await close();
       }
