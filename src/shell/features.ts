@@ -4,6 +4,7 @@
 import { ONBOARDING_ROUTES } from '../features/onboarding/routes';
 import { PLAN_ROUTES } from '../features/plan/routes';
 import { PROFILE_ROUTES } from '../features/profile/routes';
+import { RESOURCES_ROUTES } from '../features/resources/routes';
 import { SETTINGS_ROUTES } from '../features/settings/routes';
 import type { FeatureRoutes } from '../ui/FeatureRoutes';
 import type * as featureScreens from './featureScreens';
@@ -20,4 +21,5 @@ export const FEATURES = [
   PLAN_ROUTES,
   PROFILE_ROUTES,
   SETTINGS_ROUTES,
+  RESOURCES_ROUTES,
 ] as const satisfies readonly KnownFeature[];
