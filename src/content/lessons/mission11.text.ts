@@ -12,7 +12,7 @@ export const MISSION_11_TEXT = {
       'Quitting vaping can feel like fighting a monster with four heads. Each head is a different kind of dependence on your vape, and each one needs its own strategy.',
   },
   heads: [
-    '<b>Head 1</b><br/>Nicotine dependence: your body has got used to nicotine and wants more.',
+    '<b>Head 1</b><br/>Nicotine dependence: your body is used to nicotine and wants more.',
     {
       smoker: '<b>Head 2</b><br/>Behavioral dependence: smoking is tied to your daily habits and routines.',
       vaper: '<b>Head 2</b><br/>Behavioral dependence: vaping is tied to your daily habits and routines.',

@@ -27,7 +27,7 @@ export const MISSION_12_TEXT = {
     'Breathe in slowly through your nose, then breathe out even more slowly through your mouth. Repeat five times.',
     'Go for a walk, even a short one. Moving your body helps burn off tension.',
     'Call or text a friend and talk about what is bothering you.',
-    'Write down what is stressing you, then pick one small part of it to deal with first.',
+    'Think through what is stressing you, then pick one small part of it to deal with first.',
     'Put on music that calms you down or lifts your mood.',
     'Tense your shoulders for a few seconds, then let them drop. Do the same with your hands and jaw.',
     'Take a short break. Step away, stretch, and come back with fresh eyes.',

@@ -47,7 +47,7 @@ export function MissionContent(_args: LessonPageArgs = {}): LessonPage {
     { kind: 'heading2', text: 'Nicotine Gum' },
     {
       kind: 'paragraph',
-      text: 'Gum comes in different strengths. The pack tells you which strength fits how much you smoke, and how many pieces you can use in a day. Many people do best using it at regular times, rather than waiting for a strong craving.',
+      text: 'Gum comes in different strengths. The pack tells you which strength to choose and how many pieces you can use in a day. Many people do best using it at regular times, rather than waiting for a strong craving.',
     },
     {
       kind: 'carousel',
@@ -91,7 +91,7 @@ export function MissionActivity(_args: LessonPageArgs = {}): LessonPage {
     },
     {
       kind: 'paragraph',
-      text: 'Quit aids are not the only way. If you choose not to use one, coaching, a plan for your triggers and support from the people close to you all raise your chance of success. A quit coach can help you put them together.',
+      text: 'Quit aids are not the only way. If you choose not to use one, coaching, a plan for your triggers and support from the people close to you all raise your chance of success. A quit coach at the quit line can help you put them together.',
     },
   ];
 }
