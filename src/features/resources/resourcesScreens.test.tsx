@@ -163,9 +163,10 @@ describe('the lists', () => {
     expect(screen.getAllByRole('link')[1]).toHaveTextContent(/^Others Vaping/);
   });
 
-  it('shows a short note, and keeps the header, for a type that no table has', async () => {
+  it('shows a short note under an untitled header for a type that no table has', async () => {
     await show('ResourcesList', { type: 'videos' });
     expect(screen.getByText('Nothing to show here.')).toBeTruthy();
+    expect(headerTitle()).toBe('');
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 });
