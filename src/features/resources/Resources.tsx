@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SUPPORT_LINKS, resourcesSurveyUrl } from '../../config/resourceLinks';
 import type { ResourceListType } from '../../core/state/RootParamList';
@@ -97,13 +98,18 @@ const overviewGroups = (isVaper: boolean): OverviewGroup[] => [
 export function Resources() {
   const isVaper = useIsVaper();
   const navigation = useResourcesNavigation();
+  // The tab shows no header, so the title keeps clear of the status bar itself.
+  const { top } = useSafeAreaInsets();
   const press = (action: OverviewAction) => {
     if ('list' in action) navigation.push('ResourcesList', { type: action.list });
     else if ('screen' in action) navigation.push(action.screen);
     else openLink(action.address);
   };
   return (
-    <ScrollView style={GlobalStyles.containerBlue} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={GlobalStyles.containerBlue}
+      contentContainerStyle={[styles.content, { paddingTop: top }]}
+    >
       <View style={GlobalStyles.mainContainer}>
         <ScreenTitle title="Resources" />
         {overviewGroups(isVaper).map((group) => (
