@@ -10,5 +10,3 @@ import { WebLink } from './WebLink';
 export function openLink(uri: string): void {
   WebLink(uri).catch((error: unknown) => debugLog.log('### WebLink error: ', error));
 }
-
-export default openLink;

@@ -18,5 +18,3 @@ export const ResourceContent = {
   MORE_INFORMATION,
   HELPFUL_ORGS,
 } as const;
-
-export default ResourceContent;

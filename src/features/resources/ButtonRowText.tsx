@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
   textBesideIcon: { fontSize: 16, lineHeight: 22, fontWeight: '500', color: color.blue },
   chevron: { position: 'absolute', right: 22, top: 0, bottom: 0, justifyContent: 'center' },
 });
-
-export default ButtonRowText;

@@ -17,5 +17,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.blue, padding: 30, alignItems: 'center' },
   text: { color: color.white, fontSize: 18, lineHeight: 27, textAlign: 'center', marginTop: 40 },
 });
-
-export default NothingToShow;

@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   hoursHeading: { fontSize: 16, lineHeight: 22, fontWeight: '600', color: color.blue, marginTop: 10 },
   hours: { fontSize: 16, lineHeight: 24, color: color.greyxDark, marginTop: 8 },
 });
-
-export default QuitSmokingCoach;

@@ -164,5 +164,3 @@ const styles = StyleSheet.create({
   swipeIcon: { width: 44, height: 32, marginBottom: 10 },
   footerText: { color: color.anotherLightGrey, textAlign: 'center' },
 });
-
-export default ResourceItemDetail;

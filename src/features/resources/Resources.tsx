@@ -146,5 +146,3 @@ const styles = StyleSheet.create({
   heading: { color: color.white, marginTop: 25, marginBottom: 10 },
   card: { backgroundColor: color.white, borderRadius: 16, overflow: 'hidden' },
 });
-
-export default Resources;

@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
     paddingBottom: 40,
   },
 });
-
-export default ResourcesList;

@@ -72,5 +72,3 @@ export function RichParagraph<Key extends string>({
     </Text>
   );
 }
-
-export default RichParagraph;
