@@ -4,7 +4,9 @@ import { Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, Vie
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { RESOURCE_LINKS } from '../../config/resourceLinks';
+import type { FaqEntry } from '../../content/resources/FaqEntry';
 import type { ResourceLinkKey } from '../../content/resources/ResourceLink';
+import type { TriggerStrategyEntry } from '../../content/resources/triggersStrategies';
 import type { ScreenRoute } from '../../core/state/RootParamList';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { IconList } from '../../ui/IconList';
@@ -40,41 +42,53 @@ export function SwipeToSeeMore({ type }: { type: string }) {
   );
 }
 
+function Tip({ text }: { text: string }) {
+  return (
+    <View style={styles.body}>
+      <Text style={styles.tip}>{text}</Text>
+    </View>
+  );
+}
+
+function Faq({ entry }: { entry: FaqEntry }) {
+  return (
+    <View style={styles.body}>
+      <Text accessibilityRole="header" style={styles.heading} maxFontSizeMultiplier={DETAIL_FONT_CAP}>
+        {entry.question}
+      </Text>
+      <View style={styles.rule} />
+      <RichParagraph
+        text={entry.answer}
+        addressOf={addressOf}
+        style={styles.answer}
+        maxFontSizeMultiplier={DETAIL_FONT_CAP}
+      />
+    </View>
+  );
+}
+
+function TriggerStrategy({ entry }: { entry: TriggerStrategyEntry }) {
+  return (
+    <View style={styles.body}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {entry.title}
+      </Text>
+      <View style={styles.rule} />
+      <View style={styles.strategies}>
+        <IconList iconVariant={entry.body.iconVariant} data={entry.body.rows} />
+      </View>
+    </View>
+  );
+}
+
 function PageBody({ page }: { page: ResourcePage }) {
   switch (page.kind) {
     case 'tip':
-      return (
-        <View style={styles.body}>
-          <Text style={styles.tip}>{page.text}</Text>
-        </View>
-      );
+      return <Tip text={page.text} />;
     case 'faq':
-      return (
-        <View style={styles.body}>
-          <Text accessibilityRole="header" style={styles.heading} maxFontSizeMultiplier={DETAIL_FONT_CAP}>
-            {page.entry.question}
-          </Text>
-          <View style={styles.rule} />
-          <RichParagraph
-            text={page.entry.answer}
-            addressOf={addressOf}
-            style={styles.answer}
-            maxFontSizeMultiplier={DETAIL_FONT_CAP}
-          />
-        </View>
-      );
+      return <Faq entry={page.entry} />;
     case 'trigger':
-      return (
-        <View style={styles.body}>
-          <Text accessibilityRole="header" style={styles.heading}>
-            {page.entry.title}
-          </Text>
-          <View style={styles.rule} />
-          <View style={styles.strategies}>
-            <IconList iconVariant={page.entry.body.iconVariant} data={page.entry.body.rows} />
-          </View>
-        </View>
-      );
+      return <TriggerStrategy entry={page.entry} />;
   }
 }
 

@@ -12,6 +12,17 @@ import { NothingToShow } from './NothingToShow';
 import { isResourceListType, RESOURCE_TITLES, resourceRows } from './resourceTables';
 import { useResourcesNavigation } from './useResourcesNavigation';
 
+interface ResourcesListItemProps {
+  text: string;
+  external: boolean;
+  onPress: () => void;
+}
+
+/** One entry of a list: a row without picture, with its rule, the last one too. */
+function ResourcesListItem({ text, external, onPress }: ResourcesListItemProps) {
+  return <ButtonRowText text={text} external={external} onPress={onPress} />;
+}
+
 /** Every entry of one resource table, a row each; the row opens the entry's page or its address. */
 export function ResourcesList() {
   const { params } = useRoute<ScreenRoute<'ResourcesList'>>();
@@ -33,7 +44,7 @@ export function ResourcesList() {
     <ScrollView style={GlobalStyles.containerBlue} contentContainerStyle={styles.content}>
       <View style={[styles.card, { minHeight: height }]}>
         {rows.map((row, position) => (
-          <ButtonRowText
+          <ResourcesListItem
             key={position}
             text={row.text}
             external={external}
