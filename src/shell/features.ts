@@ -6,6 +6,7 @@ import { MISSIONS_ROUTES } from '../features/missions/routes';
 import { ONBOARDING_ROUTES } from '../features/onboarding/routes';
 import { PLAN_ROUTES } from '../features/plan/routes';
 import { PROFILE_ROUTES } from '../features/profile/routes';
+import { RESOURCES_ROUTES } from '../features/resources/routes';
 import { SETTINGS_ROUTES } from '../features/settings/routes';
 import type { FeatureRoutes } from '../ui/FeatureRoutes';
 import type * as featureScreens from './featureScreens';
@@ -24,4 +25,5 @@ export const FEATURES = [
   SETTINGS_ROUTES,
   CHECKIN_ROUTES,
   MISSIONS_ROUTES,
+  RESOURCES_ROUTES,
 ] as const satisfies readonly KnownFeature[];
