@@ -71,11 +71,13 @@ export function MissionDetail({ route, navigation }: Props) {
       navigate('MissionActivity', { ...route.params });
     });
 
-  // Opens at the saved offset once the page is measured.
+  // Opens at the saved offset once the page is measured. A return from the
+  // activity ("Back" gives the mission alone) keeps the place the user is at.
+  const openingOffset = useRef(Number(savedOffset) || 0);
   useEffect(() => {
     if (!contentHeight) return;
-    scrollView.current?.scrollTo({ y: Number(savedOffset) || 0, animated: true });
-  }, [contentHeight, savedOffset]);
+    scrollView.current?.scrollTo({ y: openingOffset.current, animated: true });
+  }, [contentHeight]);
 
   const title = info?.title ?? '';
   useLayoutEffect(() => {

@@ -149,15 +149,22 @@ describe('MissionDetail', () => {
     expect(screen.getByTestId('footer-bar')).toBeTruthy();
   });
 
-  it('"Start Activity" saves the offset at the activity step, logs step 2 and opens the activity', async () => {
+  it('"Start Activity" saves the offset at the activity step, logs step 2, opens the activity; "Back" returns', async () => {
     seedAttempts(db, [[1, 1, 0]]);
     await open('MissionDetail', { missionId: 1 });
     await measure(5000);
     await scrollBy(800, 5000);
+    const bar = readBar();
     await press('Start Activity');
     expect(attemptRows(db)).toEqual([{ mission_id: 1, status: 2, progress: 800 }]);
     expect(missionViews()).toEqual([2]);
     expect(screen.getByTestId('mission-activity')).toBeTruthy();
+
+    // "Back" returns to the lesson below, which keeps its place.
+    await press('Back');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MissionDetail');
+    expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: true }]]);
+    expect(readBar()).toBe(bar);
   });
 
   it('with no open attempt, close and "Start Activity" stay on the lesson and log nothing', async () => {
