@@ -5,7 +5,7 @@ import { DENIED_FOR_GOOD, GRANTED, PROVISIONAL } from '../../../test/fakes/notif
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import * as NotificationServiceModule from '../../core/notifications/NotificationService';
 import { goBack, navigate, navigationRef } from '../../core/state/RootNavigation';
-import { dayStart, renderScreens, seedUser, settle, stubScreen } from './screenHarness';
+import { dayStart, renderScreens, seedUser, settle, stubScreen } from '../../../test/screenHarness';
 import { MyQuitPlan } from './MyQuitPlan';
 
 let db: TestDb;

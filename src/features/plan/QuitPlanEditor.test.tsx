@@ -11,7 +11,14 @@ import { EditQuitPlanItemCustom } from './EditQuitPlanItemCustom';
 import { EditQuitPlanItemModal } from './EditQuitPlanItemModal';
 import { EditQuitPlanModal } from './EditQuitPlanModal';
 import { QuitPlanOverview } from './QuitPlanOverview';
-import { dayStart, renderScreens, seedUser, settle, stubScreen, type SeededUser } from './screenHarness';
+import {
+  dayStart,
+  renderScreens,
+  seedUser,
+  settle,
+  stubScreen,
+  type SeededUser,
+} from '../../../test/screenHarness';
 
 let db: TestDb;
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { navigate } from '../../core/state/RootNavigation';
-import { dayStart, renderScreens, seedUser, settle, stubScreen } from '../plan/screenHarness';
+import { dayStart, renderScreens, seedUser, settle, stubScreen } from '../../../test/screenHarness';
 import { Avatar } from './Avatar';
 import { AVATAR_KEYS } from './AvatarCatalog';
 import { Profile } from './Profile';
