@@ -1,13 +1,17 @@
-// Core figures: streak computation with and without reconcile, the first load
-// of the application state, and the upgrade from the oldest database layout,
-// over ten years of daily check-ins in twenty journeys. Each figure is the
-// median wall time of whole calls, printed to stdout.
+// Core figures: streak computation with and without reconcile (each beside
+// the raw read of the rows it is computed from, as a ratio to it), the first
+// load of the application state, and the upgrade from the oldest database
+// layout, over ten years of daily check-ins in twenty journeys. Each figure
+// is the median wall time of whole calls, printed to stdout.
 import dayjs from 'dayjs';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { performance } from 'perf_hooks';
 
+import { Badge } from '../../src/core/db/Badge';
+import { Checkin } from '../../src/core/db/Checkin';
+import { Journey } from '../../src/core/db/Journey';
 import { createDataStore } from '../../src/core/state/DataContext';
 import { loadStreaks } from '../../src/core/state/Streaks';
 import { runMigrations } from '../../src/core/db/migrations';
@@ -27,8 +31,11 @@ const median = (xs: number[]) => {
 };
 
 const lines: string[] = [];
-const report = (name: string, times: number[]) =>
-  lines.push(`${name.padEnd(44)} median ${median(times).toFixed(1)} ms (${times.length} runs)`);
+/** One figure, and its ratio to a base figure where one is given. */
+const report = (name: string, times: number[], base?: { name: string; median: number }) => {
+  const ratio = base ? `, ${(median(times) / base.median).toFixed(2)}× the ${base.name}` : '';
+  lines.push(`${name.padEnd(48)} median ${median(times).toFixed(1)} ms (${times.length} runs)${ratio}`);
+};
 
 /** Ten years of history: twenty journeys, one check-in a day, a smoked one closing each journey. */
 function seedHistory(db: TestDb, today: dayjs.Dayjs): number {
@@ -102,11 +109,28 @@ it('core benchmark', async () => {
   const checkins = seedHistory(db, dayjs(fakes().clock.now()));
   lines.push(`history: ${checkins} check-ins in ${JOURNEYS} journeys over ${YEARS} years`);
 
+  // What the streaks cannot go below: reading the rows they are computed from
+  // (the check-ins and the journeys; a reconcile also the earned badges).
+  const read = await timed(async () => {
+    await Checkin.findAll();
+    await Journey.findAll();
+  });
+  const readWithBadges = await timed(async () => {
+    await Checkin.findAll();
+    await Journey.findAll();
+    await Badge.findAllEarned();
+  });
+  report('raw read of the history (check-ins, journeys)', read);
+  const rawRead = { name: 'raw read', median: median(read) };
   // The first reconcile writes every streak badge of the history; later ones
   // find them in place.
-  report('streaks (first reconcile, no badges yet)', await timed(() => loadStreaks(true), 1));
-  report('streaks (no reconcile)', await timed(() => loadStreaks(false)));
-  report('streaks (reconcile)', await timed(() => loadStreaks(true)));
+  report('streaks (first reconcile, no badges yet)', await timed(() => loadStreaks(true), 1), rawRead);
+  report('streaks (no reconcile)', await timed(() => loadStreaks(false)), rawRead);
+  report('raw read with the earned badges', readWithBadges);
+  report('streaks (reconcile)', await timed(() => loadStreaks(true)), {
+    name: 'raw read with badges',
+    median: median(readWithBadges),
+  });
   report('first load of the application state', await timed(() => createDataStore({}, 'active').fetchData()));
   closeDatabases();
   db.close();
