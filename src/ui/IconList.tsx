@@ -1,10 +1,11 @@
 import { Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from './icons';
 import { Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { updateQuitTypeInput } from '../core/util/QuitTypeWording';
 import { color } from './theme';
 import { useIsVaper } from './useIsVaper';
+import { Text, TEXT_PRESETS } from './Text';
 
 const TRIGGER_ICON = require('../../assets/images/icons/icon-trigger-white.png');
 
@@ -20,7 +21,7 @@ export interface IconListProps {
   isLight?: boolean;
 }
 
-export const ICON_LIST_FONT_CAP = 1.65;
+export const ICON_LIST_FONT_CAP = TEXT_PRESETS.row.cap;
 
 const glyph = { allowFontScaling: true, maxFontSizeMultiplier: ICON_LIST_FONT_CAP } as const;
 
@@ -66,7 +67,7 @@ export function IconListItem({ item, icon, theme, isLight, indented, nested }: I
           {icon}
         </View>
       ) : null}
-      <Text maxFontSizeMultiplier={ICON_LIST_FONT_CAP} style={[styles.text, theme, isLight && styles.light]}>
+      <Text preset="row" style={[styles.text, theme, isLight && styles.light]}>
         {item}
       </Text>
     </View>
@@ -84,11 +85,7 @@ export function IconList({ heading, iconVariant, data, isLight }: IconListProps)
   return (
     <View>
       {heading ? (
-        <Text
-          accessibilityRole="header"
-          maxFontSizeMultiplier={ICON_LIST_FONT_CAP}
-          style={[styles.heading, isLight && styles.light]}
-        >
+        <Text preset="row" accessibilityRole="header" style={[styles.heading, isLight && styles.light]}>
           {updateQuitTypeInput(heading, isVaper)}
         </Text>
       ) : null}
