@@ -55,9 +55,6 @@ export const PLACEHOLDER_ROUTES = [
   { group: 'checkin', name: 'CheckInQuitDate', preset: 'back', screen: placeholder },
   { group: 'checkin', name: 'CheckInQuitDateNew', preset: 'back', screen: placeholder },
   { group: 'checkin', name: 'CheckInWorked', preset: 'back', screen: placeholder },
-  // Cravings: the activity list and the activity player.
-  { group: 'tab', name: 'Craving', screen: placeholder },
-  { group: 'last', name: 'CravingDetail', preset: 'close', options: noBackGesture, screen: placeholder },
   // Dashboard.
   { group: 'tab', name: 'Dashboard', screen: placeholder },
   // Progress.
