@@ -19,7 +19,7 @@ beforeEach(() => navigateMock.mockReset());
 
 function asUser(quitType: string, children: ReactNode) {
   return (
-    <DataContext.Provider value={{ me: { quit_type: quitType } } as DataContextValue}>
+    <DataContext.Provider value={{ me: { quit_type: quitType } } as unknown as DataContextValue}>
       {children}
     </DataContext.Provider>
   );
