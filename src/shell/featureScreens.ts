@@ -8,3 +8,4 @@ export * as profile from '../features/profile';
 export * as settings from '../features/settings';
 export * as cravings from '../features/cravings';
 export * as gallery from '../ui/ControlGallery';
+export * as lessonPreview from '../ui/lesson/LessonPreview';

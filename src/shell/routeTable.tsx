@@ -91,21 +91,8 @@ export function prefetchScreens(): void {
 /** The page of every shared control, drawn only in end-to-end builds. */
 export const controlGalleryScreen: ScreenGetter = lazyScreen('gallery', 'ControlGallery');
 
-// The lesson preview of end-to-end builds, with every lesson module: a chunk
-// of its own, fetched only when the preview is opened, so that neither the
-// start-up bundle nor the feature screens carry it.
-const LazyLessonPreview = lazy(async () => ({
-  default: (await import('../ui/lesson/LessonPreview')).LessonPreview,
-}));
-function LessonPreviewScreen(props: object) {
-  return (
-    <Suspense fallback={null}>
-      <LazyLessonPreview {...(props as Parameters<typeof LazyLessonPreview>[0])} />
-    </Suspense>
-  );
-}
 /** Any mission's lesson pages, drawn only in end-to-end builds. */
-export const lessonPreviewScreen: ScreenGetter = () => LessonPreviewScreen;
+export const lessonPreviewScreen: ScreenGetter = lazyScreen('lessonPreview', 'LessonPreview');
 
 function resolve(declaration: RouteDeclaration, source: (screen: ScreenSource) => ScreenGetter): RouteEntry {
   return { ...declaration, screen: source(declaration.screen) } as RouteEntry;

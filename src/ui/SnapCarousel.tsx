@@ -85,7 +85,10 @@ export function SnapCarousel<Item>({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={count ? { min: 1, max: count, now: index + 1 } : undefined}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={index + 1}
+      aria-valuetext={`${index + 1} of ${count}`}
       accessibilityActions={ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
       style={style}

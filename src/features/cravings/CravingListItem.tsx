@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import type { CravingActivityType } from '../../core/state/RootParamList';
 import { navigate } from '../../core/state/RootNavigation';
 import { EventAnalytics } from '../../core/util/Analytics';
+import { assetPointSize } from '../../platform/assetSize';
 import { Ionicons } from '../../ui/icons';
 import { color } from '../../ui/theme';
 
@@ -31,7 +32,7 @@ export function CravingListItem({ image, bgColor, title, time, id, type }: Cravi
   return (
     <Pressable accessibilityRole="button" onPress={open} style={styles.tile}>
       <View style={[styles.imageArea, { backgroundColor: bgColor }]}>
-        <Image source={image} accessible={false} />
+        <Image source={image} style={assetPointSize(image)} accessible={false} />
       </View>
       <View style={styles.texts}>
         <Text maxFontSizeMultiplier={FONT_CAP} style={styles.title}>

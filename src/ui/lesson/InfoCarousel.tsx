@@ -1,7 +1,7 @@
 // Swipeable cards of a lesson, under an optional heading. The cards are
 // copied and numbered once, when the carousel is first shown; the heading
 // follows the user's quit type, the cards keep the wording they are given.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { LessonText } from '../../content/lessons/LessonBlock';
@@ -38,6 +38,7 @@ export const CAROUSEL_FONT_CAP = 1.353;
 const PAGE_MARGIN = 20;
 const INSET = 20;
 const CARD_TOP = 15;
+const CARD_PADDING = 30;
 /** How many cards are drawn at once. */
 const RENDER_WINDOW = 20;
 
@@ -55,37 +56,51 @@ export function InfoCarousel({ carouselData, heading, height, variant, loop = fa
   const [items] = useState<NumberedItem[]>(() =>
     carouselData.map((item, i) => ({ ...item, number: (i % 5) + 1 })),
   );
+  // A card's text that does not fit the set height would run out of the card
+  // (white on the white page): the cards grow together to the tallest.
+  const [contentHeights, setContentHeights] = useState<Record<number, number>>({});
+  const measured = useCallback((index: number, contentHeight: number) => {
+    setContentHeights((known) =>
+      known[index] === contentHeight ? known : { ...known, [index]: contentHeight },
+    );
+  }, []);
   const width = readWindowWidth();
-  const cardHeight = height ?? CAROUSEL_CARD_HEIGHT;
+  const tallest = Math.max(0, ...Object.values(contentHeights));
+  const cardHeight = Math.max(height ?? CAROUSEL_CARD_HEIGHT, tallest + 2 * CARD_PADDING);
   const title = heading ? updateQuitTypeInput(heading, isVaper) : undefined;
 
-  const renderCard = (item: NumberedItem) => {
+  const renderCard = (item: NumberedItem, index: number) => {
     const theme = carouselTheme(variant, item.number);
     return (
       <View style={[styles.card, theme.card, { height: cardHeight }]} testID="carousel-card">
-        {item.iconSrc ? (
-          <View style={styles.iconArea}>
-            <Image
-              source={item.iconSrc}
-              testID="carousel-icon"
-              style={styles.icon}
-              resizeMode="contain"
-              accessibilityLabel={item.heading}
-              alt={item.heading}
+        <View
+          testID="carousel-card-content"
+          onLayout={(event) => measured(index, Math.ceil(event.nativeEvent.layout.height))}
+        >
+          {item.iconSrc ? (
+            <View style={styles.iconArea}>
+              <Image
+                source={item.iconSrc}
+                testID="carousel-icon"
+                style={styles.icon}
+                resizeMode="contain"
+                accessibilityLabel={item.heading}
+                alt={item.heading}
+              />
+            </View>
+          ) : null}
+          {item.html !== undefined ? (
+            <CardMarkup
+              markup={item.html}
+              style={[styles.text, theme.text]}
+              maxFontSizeMultiplier={CAROUSEL_FONT_CAP}
             />
-          </View>
-        ) : null}
-        {item.html !== undefined ? (
-          <CardMarkup
-            markup={item.html}
-            style={[styles.text, theme.text]}
-            maxFontSizeMultiplier={CAROUSEL_FONT_CAP}
-          />
-        ) : (
-          <Text maxFontSizeMultiplier={CAROUSEL_FONT_CAP} style={[styles.text, theme.text]}>
-            {lessonTextNodes(item.content ?? '', item.isVaper)}
-          </Text>
-        )}
+          ) : (
+            <Text maxFontSizeMultiplier={CAROUSEL_FONT_CAP} style={[styles.text, theme.text]}>
+              {lessonTextNodes(item.content ?? '', item.isVaper)}
+            </Text>
+          )}
+        </View>
       </View>
     );
   };
@@ -124,7 +139,7 @@ const styles = StyleSheet.create({
     marginHorizontal: INSET,
   },
   strip: { marginHorizontal: INSET },
-  card: { borderRadius: 16, padding: 30, marginRight: 13, marginTop: CARD_TOP },
+  card: { borderRadius: 16, padding: CARD_PADDING, marginRight: 13, marginTop: CARD_TOP },
   iconArea: { height: 75, marginBottom: 40, alignItems: 'flex-start' },
   icon: { width: 75, height: 75 },
   text: { fontSize: 24 },

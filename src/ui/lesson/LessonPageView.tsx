@@ -12,6 +12,7 @@ import type {
   LessonText,
 } from '../../content/lessons/LessonBlock';
 import { LESSON_IMAGES } from '../../content/lessons/lessonImages';
+import { assetPointSize } from '../../platform/assetSize';
 import { GlobalStyles } from '../GlobalStyles';
 import { IconList, type IconListEntry, type IconListRow } from '../IconList';
 import { ScreenTitle } from '../ScreenTitle';
@@ -123,6 +124,7 @@ function blockView(block: LessonBlock): ReactElement {
         >
           <Image
             source={LESSON_IMAGES[block.image]}
+            style={assetPointSize(LESSON_IMAGES[block.image])}
             testID="lesson-illustration"
             accessibilityLabel={block.label}
             alt={block.label}

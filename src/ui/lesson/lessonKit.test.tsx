@@ -87,6 +87,17 @@ describe('InfoCarousel', () => {
     expect(screen.getByTestId('carousel-card')).toHaveStyle({ height: 200, backgroundColor: NAVY });
   });
 
+  it('lets all cards grow to the tallest card’s text, so that no text runs out of its card', async () => {
+    await show(asUser('smoker', <InfoCarousel carouselData={cards(3)} />));
+    const contents = screen.getAllByTestId('carousel-card-content', { includeHiddenElements: true });
+    await fireEvent(contents[1]!, 'layout', { nativeEvent: { layout: { width: 250, height: 300 } } });
+    await fireEvent(contents[2]!, 'layout', { nativeEvent: { layout: { width: 250, height: 100 } } });
+    const heights = screen
+      .getAllByTestId('carousel-card', { includeHiddenElements: true })
+      .map((card) => StyleSheet.flatten(card.props.style).height);
+    expect(heights).toEqual([360, 360, 360]);
+  });
+
   it('without a heading shows no title and is announced as "Carousel"', async () => {
     await show(asUser('smoker', <InfoCarousel carouselData={cards(3)} />));
     expect(screen.queryByRole('header')).toBeNull();
@@ -133,11 +144,11 @@ describe('InfoCarousel', () => {
     expect(carousel().props.accessibilityActions).toEqual([{ name: 'increment' }, { name: 'decrement' }]);
     await act11y('increment');
     await act11y('increment');
-    await waitFor(() => expect(carousel().props.accessibilityValue).toMatchObject({ now: 3, max: 3 }));
+    await waitFor(() => expect(carousel()).toHaveAccessibilityValue({ now: 3, max: 3, text: '3 of 3' }));
     await act11y('decrement');
-    await waitFor(() => expect(carousel().props.accessibilityValue).toMatchObject({ now: 2 }));
+    await waitFor(() => expect(carousel()).toHaveAccessibilityValue({ now: 2 }));
     await act11y('activate');
-    expect(carousel().props.accessibilityValue).toMatchObject({ now: 2 });
+    expect(carousel()).toHaveAccessibilityValue({ now: 2 });
   });
 });
 
