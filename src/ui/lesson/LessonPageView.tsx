@@ -97,7 +97,11 @@ function blockView(block: LessonBlock): ReactElement {
     case 'hr':
       return <Hr />;
     case 'screenTitle':
-      return <ScreenTitle title={block.title} dark />;
+      return (
+        <View style={styles.screenTitle}>
+          <ScreenTitle title={block.title} dark />
+        </View>
+      );
     case 'iconList':
       return (
         <IconList heading={block.heading} iconVariant={block.iconVariant} data={block.rows.map(listRow)} />
@@ -153,6 +157,9 @@ export function LessonPageView({ page }: LessonPageViewProps) {
 }
 
 const styles = StyleSheet.create({
+  // The title has no space of its own below it; the page's text keeps the
+  // distance the headings keep.
+  screenTitle: { marginBottom: 15 },
   illustration: { marginBottom: 20 },
   above: { marginTop: 20 },
 });

@@ -33,7 +33,8 @@ export function LessonPreview({ route }: { route: ScreenRoute<'LessonPreview'> }
         testID="lesson-preview"
       >
         {blocks ? (
-          <LessonPageView page={blocks} />
+          // Another mission or reader is another page: its carousels take their own cards.
+          <LessonPageView key={`${String(mission)}:${reader}:${page}`} page={blocks} />
         ) : (
           <Text>{`No lessons for mission ${String(mission)}.`}</Text>
         )}
