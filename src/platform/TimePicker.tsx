@@ -22,5 +22,3 @@ export function TimePicker({ value, onChange, display = 'spinner', accessibility
     />
   );
 }
-
-export default TimePicker;

@@ -63,5 +63,3 @@ export function WebView({
     />
   );
 }
-
-export default WebView;

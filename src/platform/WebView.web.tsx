@@ -29,5 +29,3 @@ export function WebView({ uri, allowedOrigins, style, accessibilityLabel, testID
 }
 
 const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
-
-export default WebView;

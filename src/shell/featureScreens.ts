@@ -6,6 +6,7 @@ export * as onboarding from '../features/onboarding';
 export * as plan from '../features/plan';
 export * as profile from '../features/profile';
 export * as settings from '../features/settings';
+export * as checkin from '../features/checkin';
 export * as cravings from '../features/cravings';
 export * as gallery from '../ui/ControlGallery';
 export * as lessonPreview from '../ui/lesson/LessonPreview';

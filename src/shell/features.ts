@@ -1,6 +1,7 @@
 // The features of the app, by their route lists: one line per feature. Their
 // screens are gathered in `featureScreens.ts`, which the shell loads when the
 // first of them is drawn.
+import { CHECKIN_ROUTES } from '../features/checkin/routes';
 import { CRAVINGS_ROUTES } from '../features/cravings/routes';
 import { ONBOARDING_ROUTES } from '../features/onboarding/routes';
 import { PLAN_ROUTES } from '../features/plan/routes';
@@ -21,5 +22,6 @@ export const FEATURES = [
   PLAN_ROUTES,
   PROFILE_ROUTES,
   SETTINGS_ROUTES,
+  CHECKIN_ROUTES,
   CRAVINGS_ROUTES,
 ] as const satisfies readonly KnownFeature[];

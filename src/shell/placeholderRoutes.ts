@@ -33,28 +33,6 @@ export const PLACEHOLDER_ROUTES = [
     options: noBackGesture,
     screen: placeholder,
   },
-  // Check-in.
-  { group: 'checkin', name: 'CheckInFeeling', preset: 'back', screen: placeholder },
-  {
-    group: 'checkin',
-    name: 'CheckInConfirmation',
-    preset: 'topLevel',
-    options: noBackGesture,
-    screen: placeholder,
-  },
-  { group: 'checkin', name: 'CheckInSmokedType', preset: 'back', screen: placeholder },
-  { group: 'checkin', name: 'CheckInSmokedWhy', preset: 'back', screen: placeholder },
-  { group: 'checkin', name: 'CheckInAlternatives', preset: 'back', screen: placeholder },
-  {
-    group: 'checkin',
-    name: 'CheckInSmokedConfirm',
-    preset: 'topLevel',
-    options: noBackGesture,
-    screen: placeholder,
-  },
-  { group: 'checkin', name: 'CheckInQuitDate', preset: 'back', screen: placeholder },
-  { group: 'checkin', name: 'CheckInQuitDateNew', preset: 'back', screen: placeholder },
-  { group: 'checkin', name: 'CheckInWorked', preset: 'back', screen: placeholder },
   // Dashboard.
   { group: 'tab', name: 'Dashboard', screen: placeholder },
   // Progress.

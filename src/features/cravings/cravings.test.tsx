@@ -2,9 +2,9 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { withAppState } from '../../../test/appState';
 import { fakes } from '../../../test/fakes';
 import { GAMES_HOST } from '../../config/cravingMedia';
-import { DataContext, type DataContextValue } from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
 import type { ScreenRoute } from '../../core/state/RootParamList';
 import { Craving } from './Craving';
@@ -18,11 +18,7 @@ const navigateMock = navigate as jest.Mock;
 beforeEach(() => navigateMock.mockReset());
 
 function asUser(quitType: string, children: ReactNode) {
-  return (
-    <DataContext.Provider value={{ me: { quit_type: quitType } } as unknown as DataContextValue}>
-      {children}
-    </DataContext.Provider>
-  );
+  return withAppState({ me: { quit_type: quitType } }, children);
 }
 
 const detail = (params: object) =>

@@ -1,6 +1,7 @@
 // Every lesson module draws in both forms: each block kind, every picture
 // from the lesson picture table and every link with a target that opens.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { withAppState } from '../../../test/appState';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -13,7 +14,6 @@ import type {
 } from '../../content/lessons/LessonBlock';
 import { LESSON_IMAGES } from '../../content/lessons/lessonImages';
 import { LESSON_MODULES, lessonModuleFor } from '../../content/lessons/lessonModules';
-import { DataContext, type DataContextValue } from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
 import { color } from '../theme';
 import { lessonLinkAction } from './lessonLinkAction';
@@ -26,13 +26,8 @@ jest.mock('../../core/state/RootNavigation', () => ({
 const navigateMock = navigate as jest.Mock;
 beforeEach(() => navigateMock.mockReset());
 
-const asReader = (isVaper: boolean, element: ReactElement) => (
-  <DataContext.Provider
-    value={{ me: { quit_type: isVaper ? 'vaper' : 'smoker' } } as unknown as DataContextValue}
-  >
-    {element}
-  </DataContext.Provider>
-);
+const asReader = (isVaper: boolean, element: ReactElement) =>
+  withAppState({ me: { quit_type: isVaper ? 'vaper' : 'smoker' } }, element);
 
 async function show(isVaper: boolean, page: LessonPage) {
   const view = await render(asReader(isVaper, <LessonPageView page={page} />));

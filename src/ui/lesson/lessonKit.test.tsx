@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { withAppState } from '../../../test/appState';
 import { fakes } from '../../../test/fakes';
 import { LESSON_ADDRESSES, LESSON_PHONES, LESSON_SETTING_TEXTS } from '../../config/lessonLinks';
 import type { LessonText } from '../../content/lessons/LessonBlock';
-import { DataContext, type DataContextValue } from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
 import { color } from '../theme';
 import { CardMarkup } from './CardMarkup';
@@ -24,11 +24,8 @@ jest.mock('../../core/state/RootNavigation', () => ({
 const navigateMock = navigate as jest.Mock;
 beforeEach(() => navigateMock.mockReset());
 
-const asUser = (quitType: string, element: ReactElement) => (
-  <DataContext.Provider value={{ me: { quit_type: quitType } } as unknown as DataContextValue}>
-    {element}
-  </DataContext.Provider>
-);
+const asUser = (quitType: string, element: ReactElement) =>
+  withAppState({ me: { quit_type: quitType } }, element);
 
 // The carousel settles its drawn cards a frame after it is first drawn.
 async function show(element: ReactElement) {
