@@ -13,12 +13,11 @@ import {
 } from '../../config/cravingMedia';
 import { findCravingActivity, type CravingActivity } from '../../content/cravingActivities';
 import type { ScreenRoute } from '../../core/state/RootParamList';
-import * as debugLog from '../../platform/debugLog';
 import { WebView } from '../../platform/WebView';
 import { isAllowedWebViewAddress } from '../../platform/webViewAddress';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { color } from '../../ui/theme';
-import { WebLink } from '../../ui/WebLink';
+import { openLink } from '../../ui/openLink';
 
 /** Width to height of the player's frame: a 9 by 16 portrait video. */
 export const VIDEO_ASPECT_RATIO = 0.5625;
@@ -34,11 +33,6 @@ function playerOf(activity: CravingActivity): Player {
   return activity.type === 'game'
     ? { address: gameAddress(activity.page), origin: GAMES_HOST }
     : { address: videoPlayerAddress(CRAVING_VIDEO_IDS[activity.video]), origin: VIDEO_PLAYER_URL };
-}
-
-// A page of another site that the player's page opens goes to the browser, not into the view.
-function openOutside(address: string) {
-  WebLink(address).catch((error: unknown) => debugLog.warn('### craving player link error: ', error));
 }
 
 export function CravingDetail({ route }: { route: ScreenRoute<'CravingDetail'> }) {
@@ -62,7 +56,8 @@ export function CravingDetail({ route }: { route: ScreenRoute<'CravingDetail'> }
       <WebView
         uri={player.address}
         allowedOrigins={[player.origin]}
-        onLeave={openOutside}
+        // A page of another site that the player's page opens goes to the browser, not into the view.
+        onLeave={openLink}
         nestedScrollEnabled={game ? game.nestedScrollEnabled : undefined}
         accessibilityLabel={activity.title}
         testID="craving-player"

@@ -271,13 +271,7 @@ describe('lesson links', () => {
     fakes().browser.failNext(new Error('no browser'));
     await paragraphWith([{ link: 'Video 2', to: { address: 'marijuanaVideo2' } }]);
     await fireEvent.press(screen.getByRole('link'));
-    await waitFor(() =>
-      expect(
-        fakes()
-          .debugLog.byLevel('warn')
-          .map((e) => e.message),
-      ).toEqual(['### lesson link error:  Error: no browser']),
-    );
+    await waitFor(() => expect(fakes().debugLog.has('no browser')).toBe(true));
   });
 });
 

@@ -5,7 +5,7 @@ import { LESSON_ADDRESSES, LESSON_PHONES, LESSON_SETTING_TEXTS } from '../../con
 import type { LessonLinkTarget, LessonSettingText } from '../../content/lessons/LessonBlock';
 import { navigate } from '../../core/state/RootNavigation';
 import * as debugLog from '../../platform/debugLog';
-import { WebLink } from '../WebLink';
+import { openLink } from '../openLink';
 
 /** The hint of a link that opens an outside page. */
 export const OUTSIDE_LINK_HINT = 'Opens in a new window';
@@ -42,8 +42,8 @@ export function lessonSettingText(setting: LessonSettingText): string {
 
 /**
  * Follows a lesson link: app routes through the global navigation, outside
- * pages and the phone through `WebLink`. Nothing waits for the page to open;
- * a failure to open is written to the debug log.
+ * pages and the phone through `openLink` (`WebLink`, with a failure to open
+ * written to the debug log). Nothing waits for the page to open.
  */
 export function openLessonLink(to: LessonLinkTarget): void {
   const action = lessonLinkAction(to);
@@ -57,5 +57,5 @@ export function openLessonLink(to: LessonLinkTarget): void {
     else navigate(target.route);
     return;
   }
-  WebLink(action.uri).catch((error: unknown) => debugLog.warn('### lesson link error: ', error));
+  openLink(action.uri);
 }
