@@ -7,7 +7,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ImageSourcePropType,
@@ -23,6 +22,7 @@ import { debugLog } from '../platform/debugLog';
 import { CardTitle } from './CardTitle';
 import { GlobalStyles } from './GlobalStyles';
 import { Ionicons, MaterialIcons } from './icons';
+import { Text } from './Text';
 import { color } from './theme';
 import { useIsVaper } from './useIsVaper';
 
@@ -41,8 +41,8 @@ export interface CardMissionProps {
   navigation?: unknown;
 }
 
-const FONT_CAP = 1.353;
-const SMALL_CAP = 1.35;
+/** From this system font scale on, a card in progress puts its duration on a line of its own. */
+const WRAP_SCALE = 1.353;
 const DARK_COLOURS: readonly BadgeColorName[] = ['linkBlue', 'cardBlue', 'green'];
 /** Drawn sizes of the badge pictures, in points. */
 const BADGE_SIZE = { width: 80, height: 92 } as const;
@@ -125,7 +125,7 @@ export function CardMission({ mission, isDashboardVariant = false }: CardMission
   const badge = badgeId === null ? undefined : getBadgeData(isVaper)[badgeId];
   const picture = badge ? badgePicture(badge, complete, dashboard) : null;
   const ground = complete && !dashboard ? COMPLETED_GROUND : badge ? color[badge.color] : undefined;
-  const wrap = inProgress && fontScale >= FONT_CAP;
+  const wrap = inProgress && fontScale >= WRAP_SCALE;
   const titleLabel = dashboard ? `${title} Mission` : inProgress ? `${title}, Resume Mission` : undefined;
   const duration = `${info.duration} min`;
 
@@ -143,14 +143,14 @@ export function CardMission({ mission, isDashboardVariant = false }: CardMission
             {dashboard && complete ? (
               <View style={styles.completeLine}>
                 <MaterialIcons name="check-circle" size={16} color={color.green} />
-                <Text style={styles.completeText} maxFontSizeMultiplier={SMALL_CAP}>
+                <Text preset="small" style={styles.completeText}>
                   Mission Complete
                 </Text>
               </View>
             ) : null}
             <Text
+              preset="copy"
               style={[styles.title, complete ? styles.titleComplete : styles.titleOpen]}
-              maxFontSizeMultiplier={FONT_CAP}
               accessibilityLabel={titleLabel}
             >
               {title}
@@ -159,7 +159,7 @@ export function CardMission({ mission, isDashboardVariant = false }: CardMission
               {complete ? (
                 <View style={styles.metaItem} accessible accessibilityLabel="Redo Mission">
                   <MaterialIcons name="replay" size={18} color={color.blue} />
-                  <Text style={styles.metaText} maxFontSizeMultiplier={FONT_CAP}>
+                  <Text preset="copy" style={styles.metaText}>
                     REDO
                   </Text>
                 </View>
@@ -167,7 +167,7 @@ export function CardMission({ mission, isDashboardVariant = false }: CardMission
               {inProgress ? (
                 <View style={styles.pill} accessible accessibilityLabel="">
                   <MaterialIcons name="play-circle-outline" size={16} color={color.white} />
-                  <Text style={styles.pillText} maxFontSizeMultiplier={FONT_CAP}>
+                  <Text preset="copy" style={styles.pillText}>
                     Resume
                   </Text>
                 </View>
@@ -178,7 +178,7 @@ export function CardMission({ mission, isDashboardVariant = false }: CardMission
                 accessibilityLabel={inProgress ? '' : `Duration: ${duration}`}
               >
                 <Ionicons name="time-outline" size={16} color={color.greyDark} />
-                <Text style={[styles.metaText, styles.durationText]} maxFontSizeMultiplier={FONT_CAP}>
+                <Text preset="copy" style={[styles.metaText, styles.durationText]}>
                   {duration}
                 </Text>
               </View>

@@ -18,7 +18,7 @@ import { HeaderCloseButton } from '../../ui/HeaderCloseButton';
 import { color } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { completeMission, isKnownBadge } from './completeMission';
-import { MissionPage } from './MissionPage';
+import { LessonPageView } from '../../ui/lesson/LessonPageView';
 import { useButtonPlacement } from './useButtonPlacement';
 import { useMissionInfo } from './useMissionInfo';
 
@@ -96,7 +96,7 @@ export function MissionActivity({ route, navigation }: Props) {
           />
         </View>
         <View style={[styles.panel, { paddingBottom: action && !inline ? 160 : 85 }]}>
-          <MissionPage page={info.activity} />
+          <LessonPageView page={info.activity} />
           {inline ? (
             <View style={styles.inlineButtons}>
               {action ? (

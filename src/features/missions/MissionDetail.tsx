@@ -23,7 +23,7 @@ import { GlobalStyles } from '../../ui/GlobalStyles';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { logMissionView } from './missionAnalytics';
 import { MissionHeader } from './MissionHeader';
-import { MissionPage } from './MissionPage';
+import { LessonPageView } from '../../ui/lesson/LessonPageView';
 import { readingPercentage } from './readingProgress';
 import { useButtonPlacement } from './useButtonPlacement';
 import { useMissionInfo } from './useMissionInfo';
@@ -114,7 +114,7 @@ export function MissionDetail({ route, navigation }: Props) {
         scrollEventThrottle={100}
         testID="mission-lesson"
       >
-        {info ? <MissionPage page={info.content} /> : null}
+        {info ? <LessonPageView page={info.content} /> : null}
         {info && inline ? <ButtonCustom text="Start Activity" onPress={onPressStart} /> : null}
       </ScrollView>
       {info && !inline ? <FooterButton text="Start Activity" onPress={onPressStart} /> : null}

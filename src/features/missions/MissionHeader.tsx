@@ -1,12 +1,12 @@
 // The lesson's header: "Mission" over the mission's title, the close button,
 // and a bar that fills as the page is read.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
-import { GlobalStyles } from '../../ui/GlobalStyles';
 import { HeaderCloseButton } from '../../ui/HeaderCloseButton';
 import { ProgressBar } from '../../ui/ProgressBar';
+import { Text } from '../../ui/Text';
 import { color } from '../../ui/theme';
 import { useIsVaper } from '../../ui/useIsVaper';
 
@@ -27,10 +27,10 @@ export function MissionHeader({ preTitle, title, progress, onPressClose }: Missi
     <View style={[styles.bar, { height: insets.top + 80 }]} testID="mission-header">
       <View style={styles.row}>
         <View style={styles.titles}>
-          <Text style={GlobalStyles.h4} maxFontSizeMultiplier={FONT_CAP}>
+          <Text preset="section" maxFontSizeMultiplier={FONT_CAP}>
             {updateQuitTypeInput(preTitle, isVaper)}
           </Text>
-          <Text style={styles.title} maxFontSizeMultiplier={FONT_CAP} accessibilityRole="header">
+          <Text preset="small" style={styles.title} accessibilityRole="header">
             {updateQuitTypeInput(title, isVaper)}
           </Text>
         </View>

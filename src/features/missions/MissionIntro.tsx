@@ -2,7 +2,7 @@
 // Mission", which opens a new attempt and the lesson.
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Mission } from '../../core/db/Mission';
 import { navigate } from '../../core/state/RootNavigation';
@@ -12,6 +12,7 @@ import { FooterButton, FOOTER_GRADIENT_HEIGHT } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { Ionicons } from '../../ui/icons';
 import { ScreenTitle } from '../../ui/ScreenTitle';
+import { Text } from '../../ui/Text';
 import { color } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { logMissionView } from './missionAnalytics';
@@ -22,7 +23,6 @@ const BAND = 489;
 /** How far the picture reaches past the band's sides and top. */
 const BLEED_SIDE = 60;
 const BLEED_TOP = 75;
-const FONT_CAP = 1.353;
 
 export function MissionIntro({ route }: { route: ScreenRoute<'MissionIntro'> }) {
   const { missionId } = route.params;
@@ -65,14 +65,14 @@ export function MissionIntro({ route }: { route: ScreenRoute<'MissionIntro'> }) 
                 accessible
                 accessibilityLabel="Estimated Mission Duration"
               />
-              <Text style={styles.durationText} maxFontSizeMultiplier={FONT_CAP}>
+              <Text preset="copy" style={styles.durationText}>
                 {`${info.duration} min`}
               </Text>
             </View>
           </View>
         </View>
         <View style={[styles.panel, { minHeight: Math.max(0, height - BAND) }]}>
-          <Text style={[GlobalStyles.pL, styles.excerpt]} maxFontSizeMultiplier={FONT_CAP}>
+          <Text preset="bodyLarge" style={styles.excerpt}>
             {updateQuitTypeInput(info.excerpt, isVaper)}
           </Text>
         </View>

@@ -2,18 +2,17 @@
 // and those completed, one card each, read anew at every focus.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Mission, type MissionWithProgress } from '../../core/db/Mission';
 import { debugLog } from '../../platform/debugLog';
 import { CardMission } from '../../ui/CardMission';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { ScreenTitle } from '../../ui/ScreenTitle';
-import { color } from '../../ui/theme';
+import { SectionHeading } from '../../ui/SectionHeading';
 import { missionSections, type MissionSections } from './missionSections';
 
 const EMPTY: MissionSections = { incomplete: [], bonus: [], completed: [] };
-const HEADING_FONT_CAP = 1.353;
 
 function Cards({ missions }: { missions: MissionWithProgress[] }) {
   return (
@@ -56,13 +55,7 @@ export function Missions() {
       ) : null}
       {completed.length > 0 ? (
         <>
-          <Text
-            accessibilityRole="header"
-            maxFontSizeMultiplier={HEADING_FONT_CAP}
-            style={[GlobalStyles.h4, styles.completed]}
-          >
-            Completed
-          </Text>
+          <SectionHeading light>Completed</SectionHeading>
           <Cards missions={completed} />
         </>
       ) : null}
@@ -72,5 +65,4 @@ export function Missions() {
 
 const styles = StyleSheet.create({
   section: { marginVertical: 20 },
-  completed: { color: color.white },
 });

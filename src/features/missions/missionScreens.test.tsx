@@ -5,12 +5,19 @@ import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { Badge } from '../../core/db/Badge';
 import { Mission } from '../../core/db/Mission';
-import { navigate, navigationRef } from '../../core/state/RootNavigation';
+import { navigate } from '../../core/state/RootNavigation';
 import { MissionActivity } from './MissionActivity';
 import { MissionDetail } from './MissionDetail';
 import { MissionIntro } from './MissionIntro';
 import { Missions } from './Missions';
-import { attemptRows, renderScreens, seedAttempts, seedUser, settle, stubScreen } from './screenHarness';
+import {
+  currentRoute,
+  dayStart,
+  renderScreens,
+  seedUser,
+  settle,
+  stubScreen,
+} from '../../../test/screenHarness';
 
 let db: TestDb;
 beforeEach(() => {
@@ -32,14 +39,27 @@ const SCREENS = [
   stubScreen('CravingDetail'),
 ];
 
+/** Progress rows [mission, status, progress], oldest first. */
+function seedAttempts(attempts: [number, number, number][]) {
+  const insert = db.raw().prepare('INSERT INTO me_mission (mission_id, status, progress) VALUES (?, ?, ?)');
+  for (const [missionId, status, progress] of attempts) insert.run(missionId, status, progress);
+}
+
+const attemptRows = () =>
+  db.raw().prepare('SELECT mission_id, status, progress FROM me_mission ORDER BY id').all();
+
 const missionViews = () =>
   fakes()
     .analytics.events.filter((event) => event.name === 'mission_view')
     .map((event) => event.params.step);
 
+const seed = (quitType: 'smoker' | 'vaper' = 'smoker') =>
+  seedUser(db, { quitDate: dayStart('2025-03-08'), me: { quit_type: quitType } });
+
 async function open(name: string, params: object, quitType: 'smoker' | 'vaper' = 'smoker') {
-  seedUser(db, quitType);
-  await renderScreens(SCREENS, { name, params });
+  seed(quitType);
+  await renderScreens(SCREENS, { initial: { name, params } });
+  await settle();
 }
 
 function deferred() {
@@ -77,7 +97,7 @@ describe('MissionIntro', () => {
     gate.resolve();
     await settle();
     expect(create).toHaveBeenCalledTimes(1);
-    expect(attemptRows(db)).toEqual([{ mission_id: 1, status: 1, progress: 0 }]);
+    expect(attemptRows()).toEqual([{ mission_id: 1, status: 1, progress: 0 }]);
     expect(missionViews()).toEqual([0, 1]);
     expect(screen.getByTestId('mission-lesson')).toBeTruthy();
   });
@@ -111,7 +131,7 @@ describe('MissionDetail', () => {
   beforeEach(() => scrollTo.mockClear());
 
   it('opens at the saved offset once measured, with the button under a long page, and saves on close', async () => {
-    seedAttempts(db, [[1, 1, 420]]);
+    seedAttempts([[1, 1, 420]]);
     await open('MissionDetail', { missionId: 1, progress: 420 });
     expect(scrollTo).not.toHaveBeenCalled();
     await measure(5000);
@@ -125,8 +145,8 @@ describe('MissionDetail', () => {
     expect(Number(step)).toBeLessThan(100);
 
     await press('Close');
-    expect(attemptRows(db)).toEqual([{ mission_id: 1, status: 1, progress: 1500 }]);
-    expect(screen.getByText('screen Missions {}')).toBeTruthy();
+    expect(attemptRows()).toEqual([{ mission_id: 1, status: 1, progress: 1500 }]);
+    expect(currentRoute().name).toBe('Missions');
   });
 
   it.each<[string, number, number, string]>([
@@ -134,7 +154,7 @@ describe('MissionDetail', () => {
     ['overscroll above the top', -40, 5000, 'Step 0 of 100'],
     ['a page shorter than the screen, bounced', 25, 300, 'Step 0 of 100'],
   ])('keeps the bar within 0 to 100: %s', async (_case, y, height, label) => {
-    seedAttempts(db, [[1, 1, 0]]);
+    seedAttempts([[1, 1, 0]]);
     await open('MissionDetail', { missionId: 1 });
     await measure(height);
     await scrollBy(y, height);
@@ -142,7 +162,7 @@ describe('MissionDetail', () => {
   });
 
   it('keeps "Start Activity" in the footer under a short page', async () => {
-    seedAttempts(db, [[1, 1, 0]]);
+    seedAttempts([[1, 1, 0]]);
     await open('MissionDetail', { missionId: 1 });
     await measure(300);
     expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: true }]]);
@@ -150,32 +170,32 @@ describe('MissionDetail', () => {
   });
 
   it('"Start Activity" saves the offset at the activity step, logs step 2, opens the activity; "Back" returns', async () => {
-    seedAttempts(db, [[1, 1, 0]]);
+    seedAttempts([[1, 1, 0]]);
     await open('MissionDetail', { missionId: 1 });
     await measure(5000);
     await scrollBy(800, 5000);
     const bar = readBar();
     await press('Start Activity');
-    expect(attemptRows(db)).toEqual([{ mission_id: 1, status: 2, progress: 800 }]);
+    expect(attemptRows()).toEqual([{ mission_id: 1, status: 2, progress: 800 }]);
     expect(missionViews()).toEqual([2]);
     expect(screen.getByTestId('mission-activity')).toBeTruthy();
 
     // "Back" returns to the lesson below, which keeps its place.
     await press('Back');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('MissionDetail');
+    expect(currentRoute().name).toBe('MissionDetail');
     expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: true }]]);
     expect(readBar()).toBe(bar);
   });
 
   it('with no open attempt, close and "Start Activity" stay on the lesson and log nothing', async () => {
-    seedAttempts(db, [[1, 3, 100]]);
+    seedAttempts([[1, 3, 100]]);
     await open('MissionDetail', { missionId: 1 });
     await measure(5000);
     await press('Start Activity');
     await press('Close');
-    expect(attemptRows(db)).toEqual([{ mission_id: 1, status: 3, progress: 100 }]);
+    expect(attemptRows()).toEqual([{ mission_id: 1, status: 3, progress: 100 }]);
     expect(missionViews()).toEqual([]);
-    expect(screen.queryByText('screen Missions {}')).toBeNull();
+    expect(currentRoute().name).toBe('MissionDetail');
     expect(screen.queryByTestId('mission-activity')).toBeNull();
   });
 });
@@ -193,10 +213,10 @@ describe('MissionActivity', () => {
       await lookup.promise;
       return real(id);
     });
-    seedAttempts(db, [[1, 2, 300]]);
+    seedAttempts([[1, 2, 300]]);
     await open('MissionActivity', { missionId: 1, progress: 300 });
     await press('Complete Mission');
-    expect(attemptRows(db)).toEqual([{ mission_id: 1, status: 2, progress: 300 }]);
+    expect(attemptRows()).toEqual([{ mission_id: 1, status: 2, progress: 300 }]);
 
     lookup.resolve();
     await settle();
@@ -204,18 +224,18 @@ describe('MissionActivity', () => {
     await fireEvent.press(complete);
     await fireEvent.press(complete);
     await settle();
-    expect(attemptRows(db)).toEqual([{ mission_id: 1, status: 3, progress: 100 }]);
+    expect(attemptRows()).toEqual([{ mission_id: 1, status: 3, progress: 100 }]);
     expect(earned()).toEqual([12, 3]);
-    expect(screen.getByText('screen CelebrationDetail {"celebrationId":12}')).toBeTruthy();
+    expect(currentRoute()).toEqual({ name: 'CelebrationDetail', params: { celebrationId: 12 } });
   });
 
   it('"Try a Breathing Exercise" of mission 12 opens the first breathing video and writes nothing', async () => {
-    seedAttempts(db, [[12, 2, 0]]);
+    seedAttempts([[12, 2, 0]]);
     await open('MissionActivity', { missionId: 12 });
     expect(screen.getByTestId('footer-bar')).toBeTruthy();
     await press('Try a Breathing Exercise');
-    expect(screen.getByText('screen CravingDetail {"id":1,"type":"video"}')).toBeTruthy();
-    expect(attemptRows(db)).toEqual([{ mission_id: 12, status: 2, progress: 0 }]);
+    expect(currentRoute()).toEqual({ name: 'CravingDetail', params: { id: 1, type: 'video' } });
+    expect(attemptRows()).toEqual([{ mission_id: 12, status: 2, progress: 0 }]);
   });
 
   it.each<['smoker' | 'vaper', boolean]>([
@@ -227,15 +247,14 @@ describe('MissionActivity', () => {
   });
 
   it('"Back" opens the lesson with the mission alone; close opens the tab; neither writes', async () => {
-    seedAttempts(db, [[1, 2, 300]]);
+    seedAttempts([[1, 2, 300]]);
     await open('MissionActivity', { missionId: 1, progress: 300 });
     await press('Back');
-    const route = navigationRef.getCurrentRoute();
-    expect([route?.name, route?.params]).toEqual(['MissionDetail', { missionId: 1 }]);
+    expect(currentRoute()).toEqual({ name: 'MissionDetail', params: { missionId: 1 } });
     await act(async () => navigate('MissionActivity', { missionId: 1, progress: 300 }));
     await press('Close');
-    expect(screen.getByText('screen Missions {}')).toBeTruthy();
-    expect(attemptRows(db)).toEqual([{ mission_id: 1, status: 2, progress: 300 }]);
+    expect(currentRoute().name).toBe('Missions');
+    expect(attemptRows()).toEqual([{ mission_id: 1, status: 2, progress: 300 }]);
   });
 });
 
@@ -246,28 +265,30 @@ describe('Missions', () => {
     screen.getAllByTestId(/^mission-card-\d+$/).map((card) => Number(card.props.testID.slice(13)));
 
   it('with nothing done lists 1 to 19, then the bonus missions, and no "Completed"', async () => {
-    seedUser(db);
-    await renderScreens(TAB, { name: 'Missions' });
+    seed();
+    await renderScreens(TAB, { initial: { name: 'Missions' } });
+    await settle();
     expect(headings()).toEqual(['Missions', 'Bonus Missions']);
     expect(cards()).toEqual(Array.from({ length: 22 }, (_, i) => i + 1));
   });
 
   it('keeps a completed mission that was restarted under "Completed"; its card starts yet another attempt', async () => {
-    seedUser(db);
-    seedAttempts(db, [
+    seed();
+    seedAttempts([
       [3, 3, 100],
       [3, 1, 50],
       [21, 3, 100],
     ]);
-    await renderScreens(TAB, { name: 'Missions' });
+    await renderScreens(TAB, { initial: { name: 'Missions' } });
+    await settle();
     expect(headings()).toEqual(['Missions', 'Bonus Missions', 'Completed']);
     expect(cards().slice(-2)).toEqual([3, 21]);
 
     await fireEvent.press(screen.getByTestId('mission-card-3'));
     await settle();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ missionId: 3, progress: 0 });
+    expect(currentRoute()).toEqual({ name: 'MissionIntro', params: { missionId: 3, progress: 0 } });
     await press('Start Mission');
-    expect(attemptRows(db)).toEqual([
+    expect(attemptRows()).toEqual([
       { mission_id: 3, status: 3, progress: 100 },
       { mission_id: 3, status: 1, progress: 50 },
       { mission_id: 21, status: 3, progress: 100 },
