@@ -63,9 +63,10 @@ const lessonScroll = (page: Page) => page.getByTestId('mission-lesson').filter({
 /** Scrolls the lesson to a share of its length, as a finger would, and waits for the header to follow. */
 async function scrollLessonTo(page: Page, share: number): Promise<number> {
   const offset = await lessonScroll(page).evaluate((element, part) => {
+    // The scroll view's node has a scrollTo of its own ({x, y, animated}): set the offset as a finger would.
     const top = Math.round((element.scrollHeight - element.clientHeight) * part);
-    element.scrollTo({ top });
-    return top;
+    element.scrollTop = top;
+    return element.scrollTop;
   }, share);
   await page.waitForTimeout(400);
   return offset;
