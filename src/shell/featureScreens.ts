@@ -7,4 +7,5 @@ export * as plan from '../features/plan';
 export * as profile from '../features/profile';
 export * as settings from '../features/settings';
 export * as checkin from '../features/checkin';
+export * as resources from '../features/resources';
 export * as gallery from '../ui/ControlGallery';

@@ -5,6 +5,7 @@ import { CHECKIN_ROUTES } from '../features/checkin/routes';
 import { ONBOARDING_ROUTES } from '../features/onboarding/routes';
 import { PLAN_ROUTES } from '../features/plan/routes';
 import { PROFILE_ROUTES } from '../features/profile/routes';
+import { RESOURCES_ROUTES } from '../features/resources/routes';
 import { SETTINGS_ROUTES } from '../features/settings/routes';
 import type { FeatureRoutes } from '../ui/FeatureRoutes';
 import type * as featureScreens from './featureScreens';
@@ -22,4 +23,5 @@ export const FEATURES = [
   PROFILE_ROUTES,
   SETTINGS_ROUTES,
   CHECKIN_ROUTES,
+  RESOURCES_ROUTES,
 ] as const satisfies readonly KnownFeature[];

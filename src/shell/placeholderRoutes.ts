@@ -48,33 +48,4 @@ export const PLACEHOLDER_ROUTES = [
   },
   { group: 'progress', name: 'CheckInProgressList', preset: 'back', screen: placeholder },
   { group: 'progress', name: 'CheckInProgressCalendar', preset: 'back', screen: placeholder },
-  // Resources.
-  {
-    group: 'resources',
-    name: 'ResourcesOverview',
-    preset: 'topLevel',
-    options: { headerShown: false },
-    screen: placeholder,
-  },
-  {
-    group: 'resources',
-    name: 'ResourcesList',
-    preset: 'backToResources',
-    options: { title: 'FAQs' },
-    screen: placeholder,
-  },
-  {
-    group: 'resources',
-    name: 'ResourceItemDetail',
-    preset: 'back',
-    options: { title: 'FAQs' },
-    screen: placeholder,
-  },
-  {
-    group: 'resources',
-    name: 'QuitSmokingCoach',
-    preset: 'backToResources',
-    options: { title: 'Quit Coach' },
-    screen: placeholder,
-  },
 ] as const satisfies readonly RouteDeclaration<never>[];
