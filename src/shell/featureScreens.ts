@@ -7,5 +7,6 @@ export * as plan from '../features/plan';
 export * as profile from '../features/profile';
 export * as settings from '../features/settings';
 export * as checkin from '../features/checkin';
+export * as dashboard from '../features/dashboard';
 export * as resources from '../features/resources';
 export * as gallery from '../ui/ControlGallery';

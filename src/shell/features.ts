@@ -2,6 +2,7 @@
 // screens are gathered in `featureScreens.ts`, which the shell loads when the
 // first of them is drawn.
 import { CHECKIN_ROUTES } from '../features/checkin/routes';
+import { DASHBOARD_ROUTES } from '../features/dashboard/routes';
 import { ONBOARDING_ROUTES } from '../features/onboarding/routes';
 import { PLAN_ROUTES } from '../features/plan/routes';
 import { PROFILE_ROUTES } from '../features/profile/routes';
@@ -23,5 +24,6 @@ export const FEATURES = [
   PROFILE_ROUTES,
   SETTINGS_ROUTES,
   CHECKIN_ROUTES,
+  DASHBOARD_ROUTES,
   RESOURCES_ROUTES,
 ] as const satisfies readonly KnownFeature[];

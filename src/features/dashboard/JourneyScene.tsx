@@ -191,6 +191,14 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   counter: { zIndex: 4, alignItems: 'center', paddingTop: 14, paddingBottom: 20 },
-  days: { ...font.sharpSemiBold, color: color.white, fontSize: 100, lineHeight: 104 },
+  // A soft shadow keeps the white digits readable over the pale suns.
+  days: {
+    ...font.sharpSemiBold,
+    color: color.white,
+    fontSize: 100,
+    lineHeight: 104,
+    textShadowColor: 'rgba(9,43,73,0.35)',
+    textShadowRadius: 8,
+  },
   caption: { color: color.white, fontSize: 16, lineHeight: 22, fontWeight: '600' },
 });

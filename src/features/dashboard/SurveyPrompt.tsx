@@ -1,12 +1,11 @@
 // The survey prompt: draws nothing of its own; once per build of the
 // dashboard, when the first load has ended, it runs the check that may put
 // up the survey alert.
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { DataStoreContext, useDataSelector, type DataState } from '../../core/state/DataContext';
 import { debugLog } from '../../platform/debugLog';
-import { useContext } from 'react';
 import { fetchStatus } from './surveyPrompt';
 
 const selectLoading = (state: DataState) => state.loading;

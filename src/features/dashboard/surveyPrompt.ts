@@ -14,20 +14,13 @@ import {
 } from '../../core/notifications/NotificationService';
 import { EventAnalytics } from '../../core/util/Analytics';
 import { readIsVaper, readNumber, type StoredOptions } from '../../core/util/storedOptions';
-import { VAPER_SURVEY_FORM_URL, withQuery } from '../../config/links';
+import { VAPER_SURVEY_FORM_URL, VAPER_SURVEY_PARAMS, withQuery } from '../../config/links';
 import { showAlert } from '../../platform/alert';
 import { openInAppBrowser } from '../../platform/browser';
 import { startOfToday } from '../../platform/clock';
 import { debugLog } from '../../platform/debugLog';
 
 export type SurveyDays = 30 | 45;
-
-/** Query parameters of the vapers' survey form when the prompt opens it. */
-const VAPER_SURVEY_QUERY: Readonly<Record<string, string>> = {
-  utm_source: 'QVN',
-  utm_medium: 'app',
-  utm_campaign: 'vaping',
-};
 
 const isSet = (appData: StoredOptions, key: string) => appData?.[key] === '1';
 
@@ -51,7 +44,7 @@ export function dueSurveyPrompt(appData: StoredOptions, me: StoredOptions): Surv
 
 /** The survey form for the user's quit type, with the query that marks a visit from the app. */
 export function surveyAddress(me: StoredOptions): string {
-  return readIsVaper(me) ? withQuery(VAPER_SURVEY_FORM_URL, VAPER_SURVEY_QUERY) : surveyNotificationUrl();
+  return readIsVaper(me) ? withQuery(VAPER_SURVEY_FORM_URL, VAPER_SURVEY_PARAMS) : surveyNotificationUrl();
 }
 
 export const SURVEY_TITLE = 'Survey';
