@@ -2,6 +2,7 @@
 // screens are gathered in `featureScreens.ts`, which the shell loads when the
 // first of them is drawn.
 import { CHECKIN_ROUTES } from '../features/checkin/routes';
+import { CRAVINGS_ROUTES } from '../features/cravings/routes';
 import { DASHBOARD_ROUTES } from '../features/dashboard/routes';
 import { ONBOARDING_ROUTES } from '../features/onboarding/routes';
 import { PLAN_ROUTES } from '../features/plan/routes';
@@ -26,4 +27,5 @@ export const FEATURES = [
   CHECKIN_ROUTES,
   DASHBOARD_ROUTES,
   RESOURCES_ROUTES,
+  CRAVINGS_ROUTES,
 ] as const satisfies readonly KnownFeature[];

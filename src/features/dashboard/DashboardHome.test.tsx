@@ -1,15 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
-import { withAppState } from '../../../test/appState';
 import { fakes } from '../../../test/fakes';
+import { renderScreens, settle, waitUntil, withAppState } from '../../../test/screenHarness';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { DASHBOARD_TIPS, DASHBOARD_VAPE_TIPS } from '../../content/tips';
 import type { EarnedBadgeRow } from '../../core/db/Badge';
-import { DataContextProvider, type InitialData } from '../../core/state/DataContext';
+import type { InitialData } from '../../core/state/DataContext';
 import { navigationRef } from '../../core/state/RootNavigation';
 import { CardBadges } from './CardBadges';
 import { CardJourney } from './CardJourney';
@@ -26,39 +24,17 @@ beforeEach(() => {
 });
 afterEach(() => t.close());
 
-const settle = async (rounds = 8) => {
-  for (let i = 0; i < rounds; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-};
-
 /** The dashboard over the real state and the test database, with the celebration as a stand-in. */
 async function renderDashboard() {
-  const Stack = createNativeStackNavigator();
   const celebrations: unknown[] = [];
   const Celebration = ({ route }: { route: { params?: unknown } }) => {
     celebrations.push(route.params);
     return <Text>celebration</Text>;
   };
-  let loaded!: () => void;
-  const firstLoad = new Promise<void>((resolve) => {
-    loaded = resolve;
-  });
-  await render(
-    <DataContextProvider onLayoutRootView={() => loaded()}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Dashboard" component={DashboardHome} />
-          <Stack.Screen name="CelebrationDetail" component={Celebration} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </DataContextProvider>,
-  );
-  await act(async () => {
-    await firstLoad;
-  });
+  await renderScreens([
+    { name: 'Dashboard', component: DashboardHome },
+    { name: 'CelebrationDetail', component: Celebration },
+  ]);
   await settle();
   return { celebrations };
 }
@@ -117,7 +93,7 @@ describe('the journey card', () => {
     [
       '"+ Add" for a spend that is not a number, and a vaper\'s wording',
       {
-        me: { quit_date: String(day(-1)), current_streak: 1, quit_type: 'vaper' },
+        me: { quit_date: String(day(-1)), current_streak: '1', quit_type: 'vaper' },
         plan: { average_spend: 'ten' },
       },
       ['1', 'Day Vape-Free', '+ Add'],
@@ -142,7 +118,7 @@ describe('"Quit Now"', () => {
     await fireEvent.press(button);
     await fireEvent.press(button);
     // The celebration opens as the last step.
-    for (let i = 0; i < 100 && celebrations.length === 0; i += 1) await settle(1);
+    await waitUntil(() => celebrations.length > 0);
     await settle();
 
     expect(t.raw().prepare('SELECT quit_date, last_day_smoked, status FROM journey').all()).toEqual([
