@@ -144,7 +144,8 @@ const journeys: Journey[] = [
         ])
           await page.getByLabel(label, { exact: true }).filter({ visible: true }).waitFor();
         assert.strictEqual(await page.getByTestId('badge-tile').filter({ visible: true }).count(), 3);
-        assert.strictEqual(await page.getByTestId('tip-slide').count(), 6);
+        const slider = page.getByRole('slider', { name: 'Tips Slider' }).filter({ visible: true });
+        assert.strictEqual(await slider.getAttribute('aria-valuemax'), '6');
         await page.getByRole('link', { name: 'Call us' }).filter({ visible: true }).waitFor();
         await page.getByRole('link', { name: 'Chat with us' }).filter({ visible: true }).waitFor();
         await page.waitForTimeout(3500);

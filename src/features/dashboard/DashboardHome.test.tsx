@@ -12,6 +12,7 @@ import { navigationRef } from '../../core/state/RootNavigation';
 import { CardBadges } from './CardBadges';
 import { CardJourney } from './CardJourney';
 import { DashboardHome } from './DashboardHome';
+import { dashboardTipsFor, drawDashboardTips } from './dashboardTips';
 import { TipCarousel } from './TipCarousel';
 
 const NOW = '2024-06-20T10:00';
@@ -185,14 +186,22 @@ describe('the tips', () => {
   const shownTips = () => screen.getAllByTestId('tip-slide').map((slide) => slide.props.children.props.text);
 
   it.each([
-    ['smoker', DASHBOARD_TIPS],
-    ['vaper', DASHBOARD_VAPE_TIPS],
-  ] as const)('a %s gets six distinct tips of their own list', async (quitType, list) => {
-    await render(withAppState({ me: { quit_type: quitType } }, <TipCarousel />));
-    const tips = shownTips();
-    expect(tips).toHaveLength(6);
-    expect(new Set(tips).size).toBe(6);
-    for (const tip of tips) expect(list as readonly string[]).toContain(tip);
+    ['smoker', false, DASHBOARD_TIPS],
+    ['vaper', true, DASHBOARD_VAPE_TIPS],
+  ] as const)('a %s gets six distinct tips of their own list', (_kind, isVaper, list) => {
+    for (let round = 0; round < 50; round += 1) {
+      const tips = drawDashboardTips(dashboardTipsFor(isVaper));
+      expect(tips).toHaveLength(6);
+      expect(new Set(tips).size).toBe(6);
+      for (const tip of tips) expect(list as readonly string[]).toContain(tip);
+    }
+  });
+
+  it('shows them as one adjustable "Tips Slider"', async () => {
+    await render(withAppState({ me: { quit_type: 'vaper' } }, <TipCarousel />));
+    const slider = screen.getByRole('adjustable', { name: 'Tips Slider' });
+    expect(slider.props['aria-valuemax']).toBe(6);
+    expect(DASHBOARD_VAPE_TIPS as readonly string[]).toContain(shownTips()[0]);
   });
 
   it('keeps its tips when the dashboard redraws', async () => {
