@@ -7,6 +7,7 @@ export * as plan from '../features/plan';
 export * as profile from '../features/profile';
 export * as settings from '../features/settings';
 export * as checkin from '../features/checkin';
+export * as dashboard from '../features/dashboard';
 export * as resources from '../features/resources';
 export * as cravings from '../features/cravings';
 export * as gallery from '../ui/ControlGallery';

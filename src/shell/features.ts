@@ -3,6 +3,7 @@
 // first of them is drawn.
 import { CHECKIN_ROUTES } from '../features/checkin/routes';
 import { CRAVINGS_ROUTES } from '../features/cravings/routes';
+import { DASHBOARD_ROUTES } from '../features/dashboard/routes';
 import { ONBOARDING_ROUTES } from '../features/onboarding/routes';
 import { PLAN_ROUTES } from '../features/plan/routes';
 import { PROFILE_ROUTES } from '../features/profile/routes';
@@ -24,6 +25,7 @@ export const FEATURES = [
   PROFILE_ROUTES,
   SETTINGS_ROUTES,
   CHECKIN_ROUTES,
+  DASHBOARD_ROUTES,
   RESOURCES_ROUTES,
   CRAVINGS_ROUTES,
 ] as const satisfies readonly KnownFeature[];

@@ -33,8 +33,6 @@ export const PLACEHOLDER_ROUTES = [
     options: noBackGesture,
     screen: placeholder,
   },
-  // Dashboard.
-  { group: 'tab', name: 'Dashboard', screen: placeholder },
   // Progress.
   {
     group: 'progress',
