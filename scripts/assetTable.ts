@@ -2,9 +2,15 @@
 // generator renders this table; the asset test checks that each file exists.
 // To add pictures for a feature, write their art under scripts/assets/ and add
 // a group of entries here.
+import * as activity from './assets/activityTiles';
 import * as answer from './assets/answerIcons';
 import { avatar, AVATAR_SIZE, type AvatarColour, type FaceKind } from './assets/avatars';
+import * as checkin from './assets/checkinIcons';
+import * as sky from './assets/clouds';
+import * as contact from './assets/dashboardIcons';
+import { feeling, noFeelingOutline } from './assets/feelings';
 import * as brand from './assets/illustrations';
+import * as resource from './assets/resourceIcons';
 import type { Art } from './assets/svg';
 import * as ui from './assets/uiIcons';
 
@@ -133,6 +139,92 @@ export const PROFILE_ICONS: AssetEntry[] = under('profile', [
   ['icon-settings.png', ui.settings],
 ]);
 
+// The check-in's answer pictures: the feelings in their card form, the rest
+// beside them. The four trigger pictures are the survey's own.
+export const CHECKIN_ICONS: AssetEntry[] = [
+  ...under('feelings', [
+    ['icon-check-okay.png', feeling('okay', 'card')],
+    ['icon-check-craving.png', feeling('craving', 'card')],
+    ['icon-check-smoked.png', feeling('smoked', 'card')],
+  ]),
+  ...under('checkin', [
+    ['icon-slip.png', checkin.slip],
+    ['icon-relapse.png', checkin.relapse],
+    ['icon-stress.png', answer.stress],
+    ['icon-sad.png', answer.sad],
+    ['icon-crave.png', answer.crave],
+    ['icon-concentrate.png', checkin.concentrate],
+    ['icon-bored.png', answer.bored],
+    ['icon-change.png', checkin.change],
+    ['icon-keep.png', checkin.keep],
+  ]),
+];
+
+export const FEELING_PICTURES: AssetEntry[] = under('feelings', [
+  ['okay.png', feeling('okay', 'picture')],
+  ['craving.png', feeling('craving', 'picture')],
+  ['smoked.png', feeling('smoked', 'picture')],
+  ['icon-none-outline.png', noFeelingOutline],
+  ['icon-okay-outline.png', feeling('okay', 'outline')],
+  ['icon-craving-outline.png', feeling('craving', 'outline')],
+  ['icon-smoked-outline.png', feeling('smoked', 'outline')],
+]);
+
+export const WEEK_GRID_IMAGES: AssetEntry[] = [
+  { file: 'assets/images/dotted-line.png', draw: checkin.dottedGuide },
+];
+
+const CLOUD_DAYS: readonly sky.CloudDay[] = [0, 1, 5, 10, 20];
+
+export const JOURNEY_SCENE_IMAGES: AssetEntry[] = under('clouds', [
+  ...CLOUD_DAYS.flatMap((day): [string, () => Art][] => [
+    [`cloud-${day}/cloud-${day}-background.png`, sky.cloudLayer(day, 'background')],
+    [`cloud-${day}/cloud-${day}-foreground.png`, sky.cloudLayer(day, 'foreground')],
+  ]),
+  ['cloud-30/cloud-30-full.png', sky.cloudFull(30)],
+  ['cloud-30/icon-crown.png', sky.crown],
+  ['cloud-60/cloud-60-full.png', sky.cloudFull(60)],
+  ['cloud-60/icon-crown-2.png', sky.crownGrand],
+  ['cloud-60/birds.png', sky.birds],
+  ['pre-quit/cloud-pre-quit-date.png', sky.preQuitCloud],
+]);
+
+export const CONTACT_ICONS: AssetEntry[] = under('dashboard', [
+  ['icon-phone.png', contact.phone],
+  ['icon-chat.png', contact.chat],
+]);
+
+export const RESOURCE_ICONS: AssetEntry[] = [
+  ...under('resources', [
+    ['faq.png', resource.faq],
+    ['art-bulb.png', resource.bulb],
+    ['icon-strategy.png', resource.strategy],
+    ['more-info.png', resource.moreInfo],
+    ['icon-help.png', resource.help],
+    ['icon-cigarettes.png', resource.brokenCigarette],
+    ['icon-drugs.png', resource.pills],
+    ['icon-mental-health.png', resource.mentalHealth],
+    ['crisis.png', resource.lifeRing],
+    ['icon-star.png', resource.ratingStar],
+  ]),
+  ...under('icons', [
+    // The file name is the one the quit coach screen uses.
+    ['Info.png', resource.info],
+    ['icon-swipe.png', resource.swipe],
+  ]),
+];
+
+export const ACTIVITY_TILES: AssetEntry[] = under('activities', [
+  ['art_3.png', activity.breathing],
+  ['art_2.png', activity.imagery],
+  ['art.png', activity.relaxation],
+  ['eye.png', activity.eye],
+  ['squares.png', activity.squares],
+  ['pacman.png', activity.chomper],
+  ['art-hex.png', activity.hexagons],
+  ['wordle-art.png', activity.letterTiles],
+]);
+
 export const ASSET_TABLE: readonly AssetEntry[] = [
   ...APP_IMAGES,
   ...TAB_ICONS,
@@ -141,6 +233,13 @@ export const ASSET_TABLE: readonly AssetEntry[] = [
   ...ONBOARDING_ART,
   ...AVATAR_IMAGES,
   ...PROFILE_ICONS,
+  ...CHECKIN_ICONS,
+  ...FEELING_PICTURES,
+  ...WEEK_GRID_IMAGES,
+  ...JOURNEY_SCENE_IMAGES,
+  ...CONTACT_ICONS,
+  ...RESOURCE_ICONS,
+  ...ACTIVITY_TILES,
 ];
 
 /** Pixel size of an entry's file. */

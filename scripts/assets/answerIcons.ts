@@ -18,8 +18,9 @@ import {
   type Style,
 } from './svg';
 
-const ink = (fill: string, sw = 2): Style => ({ fill, stroke: C.blue, sw });
-const stroke = (colour: string = C.blue, sw = 2): Style => ({ stroke: colour, sw });
+/** A palette fill inside a navy contour: the answer icons' look. */
+export const ink = (fill: string, sw = 2): Style => ({ fill, stroke: C.blue, sw });
+export const stroke = (colour: string = C.blue, sw = 2): Style => ({ stroke: colour, sw });
 
 // ---- yes / no / question ---------------------------------------------------
 
@@ -164,7 +165,7 @@ export const money = (): Art =>
     line(16.6, 23.5, 16.6, 42, stroke(C.blue, 2)),
   );
 
-const HEAD_OUTLINE =
+export const HEAD_OUTLINE =
   'M11 41 V33 C6 29.5 4 24 4 18.5 C4 9.5 11.5 3 20.5 3 C29 3 35 9 35 17 L38 24 C38.5 25 38 25.8 37 25.8 H35 V31 C35 33 33.5 34.5 31.5 34.5 H27 V41 Z';
 const HEAD_HEART =
   'M19.5 24 C13.5 20 12.2 16.4 13.7 14.2 C15.2 12 18.3 12.4 19.5 14.6 C20.7 12.4 23.8 12 25.3 14.2 C26.8 16.4 25.5 20 19.5 24 Z';
@@ -498,7 +499,7 @@ export const strawToothpick = (): Art => {
 // ---- products --------------------------------------------------------------
 
 /** A cigarette laid along the x axis from x0, `len` long, centred on y. */
-function cigarette(x0: number, y: number, len: number, thick: number): string {
+export function cigarette(x0: number, y: number, len: number, thick: number): string {
   const filter = len * 0.26;
   const ember = len * 0.08;
   const h = thick;

@@ -11,7 +11,7 @@ import { PREBUILT_DB, useTestDb, type TestDb } from '../../test/testDb';
 import { resetDatabasePreparation } from '../core/db/useDatabase';
 import { goBack, navigate, navigationRef } from '../core/state/RootNavigation';
 import App from './App';
-import { PLAN_ROUTES, PROFILE_ROUTES, type RouteEntry } from './routeTable';
+import { ROUTES, type RouteEntry } from './routeTable';
 
 let db: TestDb;
 beforeEach(() => {
@@ -280,7 +280,7 @@ function probe(routes: RouteEntry[], name: string) {
 
 describe('the route set follows onboarding', () => {
   it('after an erase returns to "Welcome" once the onboarding routes are back', async () => {
-    const settings = probe(PROFILE_ROUTES, 'Settings');
+    const settings = probe(ROUTES, 'Settings');
     try {
       storeMe({ quit_date: day(-3) });
       await started();
@@ -297,7 +297,7 @@ describe('the route set follows onboarding', () => {
   });
 
   it('at the end of onboarding drops the onboarding routes', async () => {
-    const plan = probe(PLAN_ROUTES, 'MyQuitPlan');
+    const plan = probe(ROUTES, 'MyQuitPlan');
     try {
       await started();
       await act(async () => navigate('MyQuitPlan'));

@@ -13,7 +13,7 @@ import {
 } from '../core/notifications/NotificationService';
 import { DataContextProvider } from '../core/state/DataContext';
 import { MilestoneChecker, type Milestone } from '../core/state/MilestoneChecker';
-import { navigate, navigationRef, reset } from '../core/state/RootNavigation';
+import { navigate, navigateByName, navigationRef, reset } from '../core/state/RootNavigation';
 import { ScreenViewAnalytics } from '../core/util/Analytics';
 import { AlertHost } from '../platform/AlertHost';
 import { addAppStateListener, currentAppState, type AppStateStatus } from '../platform/appState';
@@ -152,7 +152,7 @@ export default function App() {
       await duty('notification replay', () => {
         const pending = pendingNotificationAction.current;
         if (pending && pending.action !== null) {
-          navigate(pending.action, pending.params ?? undefined);
+          navigateByName(pending.action, pending.params ?? undefined);
           pendingNotificationAction.current = null;
         }
       });

@@ -1,21 +1,23 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+
+import type { MainTabParamList } from '../core/state/RootParamList';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screens, tabStackScreenOptions } from './routeScreens';
-import { PROGRESS_ROUTES, RESOURCES_ROUTES, TAB_SCREENS } from './routeTable';
+import { routesIn, tabScreen } from './routeTable';
 import { tabBarOptions, type TabName } from './tabBar';
 
 // The navigators are made once, when the module loads.
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 const ProgressStack = createNativeStackNavigator<ParamListBase>();
 const ResourcesStack = createNativeStackNavigator<ParamListBase>();
 
 export function ProgressStackScreen() {
   return (
     <ProgressStack.Navigator initialRouteName="MyProgress" screenOptions={tabStackScreenOptions}>
-      {screens(ProgressStack, PROGRESS_ROUTES)}
+      {screens(ProgressStack, routesIn('progress'))}
     </ProgressStack.Navigator>
   );
 }
@@ -23,7 +25,7 @@ export function ProgressStackScreen() {
 export function ResourcesStackScreen() {
   return (
     <ResourcesStack.Navigator initialRouteName="ResourcesOverview" screenOptions={tabStackScreenOptions}>
-      {screens(ResourcesStack, RESOURCES_ROUTES)}
+      {screens(ResourcesStack, routesIn('resources'))}
     </ResourcesStack.Navigator>
   );
 }
@@ -37,13 +39,11 @@ export function MainTabs() {
   const tab = (name: TabName) => ({ ...tabTopLevel, ...tabBarOptions(name, insets.bottom) });
   return (
     <Tab.Navigator initialRouteName="Dashboard" screenOptions={tabTopLevel}>
-      <Tab.Screen name="Dashboard" options={tab('Dashboard')} getComponent={TAB_SCREENS.Dashboard} />
-      <Tab.Screen name="Missions" options={tab('Missions')} getComponent={TAB_SCREENS.Missions} />
-      <Tab.Screen name="Craving" options={tab('Craving')} getComponent={TAB_SCREENS.Craving} />
+      <Tab.Screen name="Dashboard" options={tab('Dashboard')} getComponent={tabScreen('Dashboard')} />
+      <Tab.Screen name="Missions" options={tab('Missions')} getComponent={tabScreen('Missions')} />
+      <Tab.Screen name="Craving" options={tab('Craving')} getComponent={tabScreen('Craving')} />
       <Tab.Screen name="Progress" options={tab('Progress')} component={ProgressStackScreen} />
       <Tab.Screen name="Resources" options={tab('Resources')} component={ResourcesStackScreen} />
     </Tab.Navigator>
   );
 }
-
-export default MainTabs;

@@ -8,53 +8,27 @@ import {
   navigate,
   navigationRef,
   reset,
+  type NavigateArgs,
   type NavigateDescriptor,
 } from '../core/state/RootNavigation';
+import type { RouteName } from '../core/state/RootParamList';
 import { headerPresets } from './headerPresets';
 import { AppNavigator, routeOptions } from './Navigation';
-import {
-  CHECKIN_ROUTES,
-  LAST_ROUTES,
-  MISSION_ROUTES,
-  ONBOARDING_ROUTES,
-  PLAN_ROUTES,
-  PROFILE_ROUTES,
-  PROGRESS_ROUTES,
-  RESOURCES_ROUTES,
-  TAB_SCREENS,
-  type RouteEntry,
-  type ScreenGetter,
-} from './routeTable';
+import { ROUTES, routesIn, type RouteEntry, type ScreenGetter } from './routeTable';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-const ALL_ROUTES = [
-  ...ONBOARDING_ROUTES,
-  ...PLAN_ROUTES,
-  ...MISSION_ROUTES,
-  ...PROFILE_ROUTES,
-  ...CHECKIN_ROUTES,
-  ...LAST_ROUTES,
-  ...PROGRESS_ROUTES,
-  ...RESOURCES_ROUTES,
-];
 // These tests are about the tree, not the screens: every route shows the
 // stand-in that names it.
-const realScreens = new Map<object, () => unknown>();
+const realScreens = new Map<RouteEntry, ScreenGetter>();
 beforeAll(() => {
-  for (const entry of ALL_ROUTES) {
+  for (const entry of ROUTES) {
     realScreens.set(entry, entry.screen);
     entry.screen = () => PlaceholderScreen;
-  }
-  for (const tab of Object.keys(TAB_SCREENS) as (keyof typeof TAB_SCREENS)[]) {
-    realScreens.set({ tab }, TAB_SCREENS[tab]);
-    TAB_SCREENS[tab] = () => PlaceholderScreen;
   }
 });
 afterAll(() => {
   realScreens.forEach((screen, entry) => {
-    if ('tab' in entry)
-      TAB_SCREENS[(entry as { tab: keyof typeof TAB_SCREENS }).tab] = screen as ScreenGetter;
-    else (entry as RouteEntry).screen = screen as ScreenGetter;
+    entry.screen = screen;
   });
 });
 
@@ -78,9 +52,10 @@ async function drawn(props: { isOnboarded: boolean } = { isOnboarded: true }) {
   return utils;
 }
 
-async function go(target: string | NavigateDescriptor, params?: object) {
+// The tree passes on whatever params it is given; some tests hand odd ones.
+async function go(target: RouteName | NavigateDescriptor, params?: object) {
   await act(async () => {
-    if (typeof target === 'string') navigate(target, params);
+    if (typeof target === 'string') navigate(...([target, params] as NavigateArgs<RouteName>));
     else navigate(target);
   });
 }
@@ -115,12 +90,12 @@ describe('the global navigate', () => {
     await drawn();
     await go('QuitPlanOverview', { updateData: 'why', custom: 'old' });
     await go('EditQuitPlanItemModal', { data: 'why', backRoute: 'QuitPlanOverview' });
-    await go({ name: 'QuitPlanOverview', params: { update: true, custom: 'new' }, merge: true });
+    await go({ name: 'QuitPlanOverview', params: { update: 'reason', custom: { 6: 'new' } }, merge: true });
     expect(rootRouteNames()).toEqual(['Main', 'QuitPlanOverview']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       updateData: 'why',
-      update: true,
-      custom: 'new',
+      update: 'reason',
+      custom: { 6: 'new' },
     });
   });
 
@@ -135,15 +110,18 @@ describe('the global navigate', () => {
   it.each([
     ['Dashboard', ['Main', 'Dashboard']],
     ['Missions', ['Main', 'Missions']],
-  ])('opens the tab "%s" from a check-in screen, closing the root routes above "Main"', async (tab, path) => {
-    await drawn();
-    await go('CheckInFeeling');
-    await go('CheckInSmokedType', { feeling: '3' });
-    await go('CheckInSmokedConfirm', { feeling: '3' });
-    await go(tab);
-    expect(rootRouteNames()).toEqual(['Main']);
-    expect(focusedPath()).toEqual(path);
-  });
+  ] as const)(
+    'opens the tab "%s" from a check-in screen, closing the root routes above "Main"',
+    async (tab, path) => {
+      await drawn();
+      await go('CheckInFeeling');
+      await go('CheckInSmokedType', { feeling: '3' });
+      await go('CheckInSmokedConfirm', { feeling: '3' });
+      await go(tab);
+      expect(rootRouteNames()).toEqual(['Main']);
+      expect(focusedPath()).toEqual(path);
+    },
+  );
 
   it('opens "MyProgress" with its tab id from the dashboard by its name alone', async () => {
     await drawn();
@@ -257,7 +235,7 @@ describe('header presets', () => {
   });
 });
 
-const optionsOf = (name: string) => routeOptions(ALL_ROUTES.find((r) => r.name === name)!);
+const optionsOf = (name: string) => routeOptions(ROUTES.find((r) => r.name === name)!);
 
 describe('the route table', () => {
   it.each([
@@ -286,7 +264,9 @@ describe('the route table', () => {
   });
 
   it('numbers the onboarding steps 1 to 12 in the header bar', async () => {
-    const steps = ONBOARDING_ROUTES.slice(1).map((r) => routeOptions(r).headerRight);
+    const steps = routesIn('onboarding')
+      .slice(1)
+      .map((r) => routeOptions(r).headerRight);
     expect(steps).toHaveLength(12);
     await render(
       <>
@@ -302,15 +282,7 @@ describe('the route table', () => {
   });
 
   it('registers every route once, across all navigators', () => {
-    const names = [
-      ...ALL_ROUTES.map((r) => r.name),
-      'Main',
-      'Dashboard',
-      'Missions',
-      'Craving',
-      'Progress',
-      'Resources',
-    ];
+    const names = [...ROUTES.map((r) => r.name), 'Main', 'Progress', 'Resources'];
     expect(new Set(names).size).toBe(names.length);
     expect(names).toHaveLength(52);
   });

@@ -1,20 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 
-import { navigate, navigationRef } from '../core/state/RootNavigation';
+import { navigateByName, navigationRef } from '../core/state/RootNavigation';
 import { exposeE2E } from '../platform/e2eBridge';
-import { mainTabsScreen } from './featureModules';
+import { ROOT_GROUPS } from '../ui/FeatureRoutes';
 import { headerPresets } from './headerPresets';
+import { mainTabsScreen } from './loadFeatureScreens';
 import { rootScreenOptions, screens, type RootInputs } from './routeScreens';
-import {
-  CHECKIN_ROUTES,
-  controlGalleryScreen,
-  LAST_ROUTES,
-  MISSION_ROUTES,
-  ONBOARDING_ROUTES,
-  PLAN_ROUTES,
-  PROFILE_ROUTES,
-} from './routeTable';
+import { controlGalleryScreen, routesIn } from './routeTable';
 
 export { rootScreenOptions, routeOptions, type RootInputs } from './routeScreens';
 
@@ -26,7 +19,7 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
     rootRoutes: () =>
       navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? []) : [],
     /** Opens a route as the app's own code would (journeys use it to reach the control gallery). */
-    navigate: (name: string, params?: object) => navigate(name, params),
+    navigate: (name: string, params?: object) => navigateByName(name, params),
   });
 }
 
@@ -60,13 +53,11 @@ export function RootNavigator({
       initialRouteName={isOnboarded ? 'Main' : initialRouteName}
       screenOptions={rootScreenOptions}
     >
-      {!isOnboarded ? <RootStack.Group>{screens(RootStack, ONBOARDING_ROUTES)}</RootStack.Group> : null}
+      {!isOnboarded ? <RootStack.Group>{screens(RootStack, routesIn('onboarding'))}</RootStack.Group> : null}
       <RootStack.Screen name="Main" options={headerPresets.topLevel} getComponent={mainTabsScreen} />
-      <RootStack.Group>{screens(RootStack, PLAN_ROUTES, inputs)}</RootStack.Group>
-      <RootStack.Group>{screens(RootStack, MISSION_ROUTES)}</RootStack.Group>
-      <RootStack.Group>{screens(RootStack, PROFILE_ROUTES, inputs)}</RootStack.Group>
-      <RootStack.Group>{screens(RootStack, CHECKIN_ROUTES)}</RootStack.Group>
-      <RootStack.Group>{screens(RootStack, LAST_ROUTES)}</RootStack.Group>
+      {ROOT_GROUPS.filter((group) => group !== 'onboarding').map((group) => (
+        <RootStack.Group key={group}>{screens(RootStack, routesIn(group), inputs)}</RootStack.Group>
+      ))}
       {process.env.EXPO_PUBLIC_E2E === '1' ? (
         <RootStack.Screen name="ControlGallery" options={headerPresets.back} getComponent={controlGallery} />
       ) : null}

@@ -1,8 +1,23 @@
-// Every feature screen behind the first one, gathered so that the web build
-// fetches them as one chunk (features share controls; separate chunks would
-// pull the shared part into a chunk that loads at start).
-export * as onboarding from '../features/onboarding';
-export * as plan from '../features/plan';
-export * as profile from '../features/profile';
-export * as settings from '../features/settings';
-export * as gallery from '../ui/ControlGallery';
+// The features of the app, by their route lists: one line per feature. Their
+// screens are gathered in `featureScreens.ts`, which the shell loads when the
+// first of them is drawn.
+import { ONBOARDING_ROUTES } from '../features/onboarding/routes';
+import { PLAN_ROUTES } from '../features/plan/routes';
+import { PROFILE_ROUTES } from '../features/profile/routes';
+import { SETTINGS_ROUTES } from '../features/settings/routes';
+import type { FeatureRoutes } from '../ui/FeatureRoutes';
+import type * as featureScreens from './featureScreens';
+
+type FeatureScreens = typeof featureScreens;
+
+/** A feature whose screens the chunk holds under its key, and whose routes name its exports. */
+export type KnownFeature = {
+  [K in keyof FeatureScreens]: FeatureRoutes<FeatureScreens[K]> & { feature: K };
+}[keyof FeatureScreens];
+
+export const FEATURES = [
+  ONBOARDING_ROUTES,
+  PLAN_ROUTES,
+  PROFILE_ROUTES,
+  SETTINGS_ROUTES,
+] as const satisfies readonly KnownFeature[];

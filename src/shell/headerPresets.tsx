@@ -1,7 +1,7 @@
-import { HeaderBackButton as StandardHeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { goBack, navigationRef } from '../core/state/RootNavigation';
+import { navigationRef } from '../core/state/RootNavigation';
+import type { HeaderPresetName } from '../ui/FeatureRoutes';
 import { HeaderBackButton } from '../ui/HeaderBackButton';
 import { HeaderCloseButton } from '../ui/HeaderCloseButton';
 import { ProgressBar } from '../ui/ProgressBar';
@@ -67,29 +67,13 @@ export const headerPresets = {
     headerTitleAlign: 'center',
     animation: 'slide_from_bottom',
   },
-} satisfies Record<string, HeaderPreset>;
+} satisfies Record<HeaderPresetName, HeaderPreset>;
 
-export type HeaderPresetName = keyof typeof headerPresets;
+export type { HeaderPresetName };
 
 /** The onboarding header's step bar, for a header's right side. */
 export function headerProgressBar(step: number): HeaderPreset {
   return {
     headerRight: () => <ProgressBar currentStep={step} totalItems={ONBOARDING_STEPS} widthStyle="header" />,
   };
-}
-
-/**
- * The navigator's standard back button as modal headers show it: the label
- * "Back" beside the arrow, both in light blue. Without `onPress` it goes back
- * through the global reference.
- */
-export function ModalBackButton({ onPress }: { onPress?: () => void }) {
-  return (
-    <StandardHeaderBackButton
-      label="Back"
-      displayMode="default"
-      tintColor={color.lightBlue}
-      onPress={onPress ?? goBack}
-    />
-  );
 }

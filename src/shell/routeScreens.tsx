@@ -2,9 +2,10 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { ParamListBase } from '@react-navigation/native';
 
 import { color } from '../ui/theme';
-import { headerPresets, type HeaderPreset } from './headerPresets';
+import { headerPresets, headerProgressBar, type HeaderPreset } from './headerPresets';
 import type { RouteEntry } from './routeTable';
 
+// The route lists are typed by RootParamList; a stack here registers names it is given.
 export type Stack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
 
 /** Defaults of every root route: a blue header without shadow, white tint. */
@@ -21,9 +22,13 @@ export const tabStackScreenOptions: HeaderPreset = {
   headerTintColor: color.white,
 };
 
-/** A route's own options over its preset's. */
+/** A route's own options over its preset's (with the onboarding step bar, where it has a step). */
 export function routeOptions(entry: RouteEntry): HeaderPreset {
-  return { ...headerPresets[entry.preset], ...entry.options };
+  return {
+    ...(entry.preset ? headerPresets[entry.preset] : {}),
+    ...(entry.step !== undefined ? headerProgressBar(entry.step) : {}),
+    ...entry.options,
+  };
 }
 
 /** What the root hands to the two screens that change the route set. */

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigate } from '../core/state/RootNavigation';
+import type { PlainRouteName } from '../core/state/RootParamList';
 import { color, font } from './theme';
 
 export interface ButtonCustomProps {
   text: string;
   /** A route opened without parameters; when set, `onPress` is not called. */
-  link?: string;
+  link?: PlainRouteName;
   disabled?: boolean;
   /** "outline" gives the white look with a blue frame. */
   variant?: string;

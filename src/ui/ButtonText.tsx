@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../core/state/RootNavigation';
+import type { PlainRouteName } from '../core/state/RootParamList';
 import { CHECKMARK_ORANGE } from './ButtonCheck';
 import { rowStyles } from './rowStyles';
 import { color } from './theme';
@@ -13,7 +14,7 @@ export interface ButtonTextProps {
   small?: string;
   selected?: boolean;
   /** A route opened on press; wins over `onPress`. */
-  link?: string;
+  link?: PlainRouteName;
   /** Opens something outside the app (adds the hint "Opens in a new window"). */
   external?: boolean;
   disabled?: boolean;

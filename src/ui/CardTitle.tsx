@@ -1,17 +1,24 @@
 import { MaterialIcons } from './icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { navigate } from '../core/state/RootNavigation';
+import { navigate, type NavigateArgs } from '../core/state/RootNavigation';
+import type { RootParamList, RouteName } from '../core/state/RootParamList';
 import { GlobalStyles } from './GlobalStyles';
 import { color } from './theme';
 
-export interface CardTitleProps {
+/** A route opened with `routeParams`; wins over `onPress`. */
+type CardLink =
+  | { link?: undefined; routeParams?: undefined }
+  | {
+      [N in RouteName]: undefined extends RootParamList[N]
+        ? { link: N; routeParams?: RootParamList[N] }
+        : { link: N; routeParams: RootParamList[N] };
+    }[RouteName];
+
+export type CardTitleProps = CardLink & {
   title: string;
-  /** A route opened with `routeParams`; wins over `onPress`. */
-  link?: string;
-  routeParams?: Record<string, unknown>;
   onPress?: () => void;
-}
+};
 
 export const CARD_TITLE_FONT_CAP = 1.75;
 
@@ -33,7 +40,7 @@ export function CardTitle({ title, link, routeParams, onPress }: CardTitleProps)
       accessibilityRole="link"
       accessibilityLabel={title}
       onPress={() => {
-        if (link) navigate(link, routeParams);
+        if (link) navigate(...([link, routeParams] as NavigateArgs<RouteName>));
         else onPress?.();
       }}
       style={styles.row}

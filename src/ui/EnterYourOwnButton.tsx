@@ -2,26 +2,28 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { ICONS_YES_NO } from '../core/db/IconSets';
 import { navigate } from '../core/state/RootNavigation';
+import type { CheckInAnswers, CustomAnswerParams, CustomAnswerType } from '../core/state/RootParamList';
 import { OptionCardStyles, RADIO_TITLE_FONT_CAP } from './RadioButtons';
 
 export interface EnterYourOwnButtonProps {
-  /** The custom-answer route ("WhatsYourWhy"). */
-  link: string;
-  /** Which question the answer belongs to: "reason", "triggers", "strategies", "altTriggers", "altStrategies". */
-  type?: string;
+  /** The custom-answer route. */
+  link: 'WhatsYourWhy';
+  /** Which question the answer belongs to. */
+  type?: CustomAnswerType | '';
   /** The text typed so far. */
   custom?: string;
   /** The asking screen's own route parameters, carried there and back. */
-  routeData?: Record<string, unknown>;
+  routeData?: CheckInAnswers;
 }
 
 /** The parameters the custom-answer screen opens with. */
 export function enterYourOwnParams(
-  routeData: Record<string, unknown>,
-  type: string,
+  routeData: CheckInAnswers,
+  type: CustomAnswerType | '',
   custom: string,
-): Record<string, unknown> {
-  return { ...routeData, type, custom };
+): CustomAnswerParams {
+  // Drawn without a question, the screen is opened with an empty one.
+  return { ...routeData, type: type as CustomAnswerType, custom };
 }
 
 export function EnterYourOwnButton({

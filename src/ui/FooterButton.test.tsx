@@ -98,14 +98,14 @@ describe('FooterButton', () => {
       text: 'Next',
       link: 'SurveyWhy',
       skipLink: { text: 'Do this later', onPress: skip },
-      altButton: { text: 'Make Changes', link: 'EditQuitPlanModal', params: { from: 'plan' } },
+      altButton: { text: 'Make Changes', link: 'EditQuitPlanModal', params: { update: 'reason' } },
     });
     const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(buttons).toEqual(['Make Changes', 'Next', 'Do this later']);
     await fireEvent.press(screen.getByRole('button', { name: 'Make Changes' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Do this later' }));
-    expect(navigateMock.mock.calls).toEqual([['EditQuitPlanModal', { from: 'plan' }], ['SurveyWhy']]);
+    expect(navigateMock.mock.calls).toEqual([['EditQuitPlanModal', { update: 'reason' }], ['SurveyWhy']]);
     expect(skip).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Do this later')).toHaveProp('maxFontSizeMultiplier', 1.35);
   });

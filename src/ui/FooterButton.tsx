@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../core/state/RootNavigation';
+import { navigate, type NavigateArgs } from '../core/state/RootNavigation';
+import type { PlainRouteName, RouteName, RouteTarget } from '../core/state/RootParamList';
 import { useDataContext } from '../core/state/DataContext';
 import { ButtonCustom } from './ButtonCustom';
 import { isOlderDevice } from './measures';
@@ -16,15 +17,12 @@ export interface FooterSkipLink {
   onPress?: () => void;
 }
 
-export interface FooterAltButton {
-  text: string;
-  link: string;
-  params?: Record<string, unknown>;
-}
+/** The outline button above the main one: a route opened with its params. */
+export type FooterAltButton = RouteTarget & { text: string };
 
 export interface FooterButtonProps {
   text: string;
-  link?: string;
+  link?: PlainRouteName;
   onPress?: () => void;
   isDisabled?: boolean;
   skipLink?: FooterSkipLink;
@@ -78,7 +76,7 @@ export function FooterButton({
           <ButtonCustom
             text={altButton.text}
             variant="outline"
-            onPress={() => navigate(altButton.link, altButton.params)}
+            onPress={() => navigate(...([altButton.link, altButton.params] as NavigateArgs<RouteName>))}
           />
         ) : null}
         {main}

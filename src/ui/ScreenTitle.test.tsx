@@ -152,10 +152,10 @@ describe('CardTitle', () => {
   it('with a link opens it with its parameters and ignores onPress', async () => {
     const onPress = jest.fn();
     await render(
-      <CardTitle title="My Smoking" link="CheckInProgressList" routeParams={{ id: 3 }} onPress={onPress} />,
+      <CardTitle title="My Smoking" link="CheckInProgressList" routeParams={{ date: 3 }} onPress={onPress} />,
     );
     await fireEvent.press(screen.getByRole('link', { name: 'My Smoking' }));
-    expect(navigateMock).toHaveBeenCalledWith('CheckInProgressList', { id: 3 });
+    expect(navigateMock).toHaveBeenCalledWith('CheckInProgressList', { date: 3 });
     expect(onPress).not.toHaveBeenCalled();
   });
 

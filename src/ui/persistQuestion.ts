@@ -1,5 +1,6 @@
 import { OnboardingAnalytics, type AnalyticsOption } from '../core/util/Analytics';
 import { navigate } from '../core/state/RootNavigation';
+import type { PlainRouteName } from '../core/state/RootParamList';
 import * as debugLog from '../platform/debugLog';
 
 /** One custom answer of a survey screen: its id and the user's own text. */
@@ -56,7 +57,7 @@ export function answerRecord({ question, answer, data }: OnboardingAnswer): Reco
  */
 export async function persistQuestion(
   onboarding: OnboardingAnswer,
-  link: string | undefined,
+  link: PlainRouteName | undefined,
   writers: AnswerWriters,
 ): Promise<void> {
   const record = answerRecord(onboarding);

@@ -31,7 +31,7 @@ import { AppData } from '../db/AppData';
 import { Me } from '../db/Me';
 import { Notification, type NotificationRow } from '../db/Notification';
 import { SettingsData } from '../db/SettingsData';
-import { navigate } from '../state/RootNavigation';
+import { navigateByName } from '../state/RootNavigation';
 import { NotificationAnalytics } from '../util/Analytics';
 import { updateQuitTypeInput } from '../util/QuitTypeWording';
 import { getNotificationContent, type NotificationContentEntry } from './NotificationContent';
@@ -535,7 +535,7 @@ export async function handleNotificationResponse(
       tap = { action, params: {} };
   }
   void NotificationAnalytics({ action: data.action, actionId: data.actionId });
-  if (tap.action) navigate(tap.action, tap.params ?? undefined);
+  if (tap.action) navigateByName(tap.action, tap.params ?? undefined);
   return tap;
 }
 

@@ -2,11 +2,11 @@ import {
   CommonActions,
   createNavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
 import * as debugLog from '../../platform/debugLog';
+import type { RootParamList, RouteName } from './RootParamList';
 
 /**
  * The one navigation reference of the run. The root hands it to its navigation
@@ -15,16 +15,22 @@ import * as debugLog from '../../platform/debugLog';
  * the container reports ready they do nothing: no error and no queue, so code
  * that must survive start-up keeps its own pending target.
  */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
-export type RouteParams = object | undefined;
+/** The arguments of a navigation to `N`: its parameters are optional only where the route takes none. */
+export type NavigateArgs<N extends RouteName> = undefined extends RootParamList[N]
+  ? [name: N, params?: RootParamList[N]]
+  : [name: N, params: RootParamList[N]];
 
-export interface NavigateDescriptor {
-  name: string;
-  params?: RouteParams;
-  /** Merge the params into those of the route already on the stack. */
-  merge?: boolean;
-}
+export type NavigateDescriptor = {
+  [N in RouteName]: {
+    name: N;
+    /** With `merge`, only the params that change. */
+    params?: Partial<NonNullable<RootParamList[N]>>;
+    /** Merge the params into those of the route already on the stack. */
+    merge?: boolean;
+  };
+}[RouteName];
 
 /**
  * Opens a route by name from anywhere.
@@ -41,14 +47,23 @@ export interface NavigateDescriptor {
  *   route on the stack, so that a modal can hand values back to the screen
  *   below it.
  */
-export function navigate(name: string, params?: RouteParams): void;
+export function navigate<N extends RouteName>(...args: NavigateArgs<N>): void;
 export function navigate(descriptor: NavigateDescriptor): void;
-export function navigate(target: string | NavigateDescriptor, params?: RouteParams): void {
+export function navigate(target: RouteName | NavigateDescriptor, params?: object): void {
   if (!navigationRef.isReady()) return;
-  const descriptor: NavigateDescriptor = typeof target === 'string' ? { name: target, params } : target;
+  const descriptor = typeof target === 'string' ? { name: target, params, merge: undefined } : target;
   navigationRef.dispatch(
     CommonActions.navigate(descriptor.name, descriptor.params, { merge: descriptor.merge, pop: true }),
   );
+}
+
+/**
+ * Opens a route whose name comes from outside the code: the data of a tapped
+ * notification, an end-to-end journey. A name that no navigator knows does
+ * nothing (the navigator reports it in development builds).
+ */
+export function navigateByName(name: string, params?: object): void {
+  navigate({ name: name as RouteName, params } as NavigateDescriptor);
 }
 
 /** Returns to the previous screen of the innermost navigator that can go back. */

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import type { PlainRouteName } from '../../core/state/RootParamList';
 import type { AnalyticsOption } from '../../core/util/Analytics';
 import { FooterButton } from '../../ui/FooterButton';
 import { RadioButtons, type RadioOption } from '../../ui/RadioButtons';
@@ -20,7 +21,7 @@ export interface SurveyChoiceStepProps {
   /** several choices ("checkbox") or one ("radio") */
   multiple?: boolean;
   /** the route "Next" opens */
-  next: string;
+  next: PlainRouteName;
 }
 
 /** A survey step of choices only: "Next" stays disabled until something is chosen. */

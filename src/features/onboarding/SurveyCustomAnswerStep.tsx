@@ -1,21 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { ICONS_YES_NO } from '../../core/db/IconSets';
 import type { CatalogueEntry } from '../../core/db/Plan';
 import { navigate } from '../../core/state/RootNavigation';
+import type { PlainRouteName, ScreenRoute } from '../../core/state/RootParamList';
 import { EnterYourOwnButton } from '../../ui/EnterYourOwnButton';
 import { FooterButton } from '../../ui/FooterButton';
 import { RadioButtons } from '../../ui/RadioButtons';
 import { numericIds, type SurveyOption } from './SurveyOption';
 import { SurveyScreen } from './SurveyScreen';
 import { usePersistAnswer } from './usePersistAnswer';
-
-/** What "WhatsYourWhy" hands back to the step that asked. */
-export interface CustomAnswerParams {
-  custom?: string;
-  type?: string;
-}
 
 export interface CustomAnswerStepConfig {
   route: 'SurveyWhy' | 'SurveyWhen' | 'SurveyAlternatives';
@@ -29,7 +24,7 @@ export interface CustomAnswerStepConfig {
   /** The custom-answer screen's kind of question. */
   customType: 'reason' | 'triggers' | 'strategies';
   skipText: string;
-  next: string;
+  next: PlainRouteName;
 }
 
 const OWN_ICON = { src: ICONS_YES_NO.iconThumbsUp, width: 33, height: 51 };
@@ -48,7 +43,7 @@ export function ownAnswerEntries(
  * the user's own, typed on "WhatsYourWhy" and handed back as `custom`.
  */
 export function SurveyCustomAnswerStep({ config }: { config: CustomAnswerStepConfig }) {
-  const { params } = useRoute<RouteProp<Record<string, CustomAnswerParams | undefined>, string>>();
+  const { params } = useRoute<ScreenRoute<CustomAnswerStepConfig['route']>>();
   const custom = params?.custom;
   const ownId = config.catalogue.length + 1;
   const [chosen, setChosen] = useState<number[]>([]);

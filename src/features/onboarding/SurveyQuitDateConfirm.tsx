@@ -1,8 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDataContext } from '../../core/state/DataContext';
+import type { ScreenRoute } from '../../core/state/RootParamList';
 import * as debugLog from '../../platform/debugLog';
 import { FooterButton } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
@@ -13,11 +14,9 @@ import { usePersistAnswer } from './usePersistAnswer';
 
 const wellDone = require('../../../assets/images/onboarding/well-done.png');
 
-type ConfirmRoute = RouteProp<{ SurveyQuitDateConfirm: { quit_date: number } }, 'SurveyQuitDateConfirm'>;
-
 /** Step 6: confirms the quit date with the days to go. */
 export function SurveyQuitDateConfirm() {
-  const { params } = useRoute<ConfirmRoute>();
+  const { params } = useRoute<ScreenRoute<'SurveyQuitDateConfirm'>>();
   const { me, getStreaks } = useDataContext();
   const save = usePersistAnswer('SurveyQuitDateConfirm');
   // The day handed over, else the stored one; without either no date is drawn.

@@ -1,31 +1,21 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { questions } from '../../core/db/Plan';
 import { useDataContext } from '../../core/state/DataContext';
+import type { CustomAnswerType, RootParamList, RouteName, ScreenRoute } from '../../core/state/RootParamList';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
 import { OwnAnswerForm } from '../../ui/OwnAnswerForm';
 
-export type CustomAnswerType = 'reason' | 'triggers' | 'strategies' | 'altTriggers' | 'altStrategies';
-
 /** Where each kind of own answer is handed back. */
-export const RETURN_ROUTES: Record<CustomAnswerType, string> = {
+export const RETURN_ROUTES = {
   reason: 'SurveyWhy',
   triggers: 'SurveyWhen',
   strategies: 'SurveyAlternatives',
   altTriggers: 'CheckInSmokedWhy',
   altStrategies: 'CheckInAlternatives',
-};
-
-export interface WhatsYourWhyParams {
-  type: CustomAnswerType;
-  custom?: string;
-  /** The asking step's own params ride along and come back unchanged. */
-  [other: string]: unknown;
-}
-
-type WhatsYourWhyRoute = RouteProp<{ WhatsYourWhy: WhatsYourWhyParams }, 'WhatsYourWhy'>;
+} as const satisfies Record<CustomAnswerType, RouteName>;
 
 const isBlank = (text: string) => text.trim() === '';
 
@@ -34,8 +24,9 @@ const isBlank = (text: string) => text.trim() === '';
  * out return to the asking step, which lies under this screen, with `custom`.
  */
 export function WhatsYourWhy() {
-  const { params } = useRoute<WhatsYourWhyRoute>();
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  // The asking step's own params ride along and come back unchanged.
+  const { params } = useRoute<ScreenRoute<'WhatsYourWhy'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
   const { me } = useDataContext();
   const opened = params.custom ?? '';
   const [text, setText] = useState(opened);

@@ -1,4 +1,5 @@
 import { useDataContext } from '../../core/state/DataContext';
+import type { PlainRouteName } from '../../core/state/RootParamList';
 import { persistQuestion, type OnboardingAnswer } from '../../ui/persistQuestion';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -6,7 +7,7 @@ import { useSingleFlight } from './useSingleFlight';
  * The footer bar's answer saving for a survey step (store, log, open the next
  * step), run so that a second press while the save runs is ignored.
  */
-export function usePersistAnswer(step: string): (answer: OnboardingAnswer, link: string) => void {
+export function usePersistAnswer(step: string): (answer: OnboardingAnswer, link: PlainRouteName) => void {
   const { updateMe, updatePlan } = useDataContext();
   const run = useSingleFlight(`### ${step}`);
   return (answer, link) => run(() => persistQuestion(answer, link, { updateMe, updatePlan }));

@@ -1,17 +1,15 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../core/state/RootNavigation';
+import type { ScreenRoute } from '../../core/state/RootParamList';
 import { CalendarQuitDate } from '../../ui/CalendarQuitDate';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { color } from '../../ui/theme';
-import { PlanModalBackButton } from './ModalBackButton';
+import { ModalBackButton } from '../../ui/ModalBackButton';
 import { useLatest } from './useLatest';
-import type { PlanItemModalParams } from './EditQuitPlanItemModal';
-
-type DateModalRoute = RouteProp<{ EditQuitDateModal: PlanItemModalParams | undefined }, 'EditQuitDateModal'>;
 
 export const QUIT_DATE_INFO =
   'For the best results, we suggest picking a quit date that is within the next two weeks. You can always change it later.' +
@@ -27,7 +25,7 @@ const asTime = (value: unknown): number | undefined => {
 /** A new quit date; its "Back" hands the chosen day to the screen it was opened from. */
 export function EditQuitDateModal() {
   const navigation = useNavigation();
-  const { params } = useRoute<DateModalRoute>();
+  const { params } = useRoute<ScreenRoute<'EditQuitDateModal'>>();
   const [picked, setPicked] = useState(() => ({ data: params?.data, chosen: asTime(params?.data) }));
   let chosen = picked.chosen;
   if (picked.data !== params?.data) {
@@ -49,7 +47,7 @@ export function EditQuitDateModal() {
     };
     navigation.setOptions({
       title: 'Edit Quit Date',
-      headerLeft: () => <PlanModalBackButton onPress={back} />,
+      headerLeft: () => <ModalBackButton onPress={back} />,
     });
   }, [navigation, latest]);
 

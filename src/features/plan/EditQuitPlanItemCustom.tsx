@@ -1,25 +1,21 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { questions } from '../../core/db/Plan';
 import { navigate } from '../../core/state/RootNavigation';
+import type { ScreenRoute } from '../../core/state/RootParamList';
 import { useDataContext } from '../../core/state/DataContext';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
 import { OwnAnswerForm } from '../../ui/OwnAnswerForm';
-import { customIdOf, type PlanItemModalParams } from './EditQuitPlanItemModal';
+import { customIdOf } from './EditQuitPlanItemModal';
 import { hasOwnEntry, isPlanItemKey, type PlanItemKey } from './quitPlanItems';
-
-type CustomRoute = RouteProp<
-  { EditQuitPlanItemCustom: PlanItemModalParams | undefined },
-  'EditQuitPlanItemCustom'
->;
 
 const asIds = (value: unknown): number[] =>
   Array.isArray(value) ? value.map(Number).filter((id) => Number.isFinite(id)) : [];
 
 /** Where the user types an own entry for one item of the quit plan. */
 export function EditQuitPlanItemCustom() {
-  const { params } = useRoute<CustomRoute>();
+  const { params } = useRoute<ScreenRoute<'EditQuitPlanItemCustom'>>();
   const { me } = useDataContext();
   const item: PlanItemKey = isPlanItemKey(params?.edit) ? params.edit : 'reason';
   const customId = customIdOf(item, params?.custom);

@@ -1,13 +1,14 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { questions, type CatalogueEntry } from '../../core/db/Plan';
 import { navigate } from '../../core/state/RootNavigation';
+import type { ScreenRoute } from '../../core/state/RootParamList';
 import { ButtonGroup, type ButtonGroupRow } from '../../ui/ButtonGroup';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { color } from '../../ui/theme';
-import { PlanModalBackButton } from './ModalBackButton';
+import { ModalBackButton } from '../../ui/ModalBackButton';
 import { useLatest } from './useLatest';
 import {
   defaultCustomId,
@@ -17,18 +18,6 @@ import {
   type CustomAnswer,
   type PlanItemKey,
 } from './quitPlanItems';
-
-export interface PlanItemModalParams {
-  data?: unknown;
-  edit?: string;
-  custom?: unknown;
-  backRoute?: string;
-}
-
-type ItemModalRoute = RouteProp<
-  { EditQuitPlanItemModal: PlanItemModalParams | undefined },
-  'EditQuitPlanItemModal'
->;
 
 const NO_OPTIONS: readonly CatalogueEntry[] = [];
 
@@ -56,7 +45,7 @@ function subcopyOf(item: PlanItemKey): string {
  */
 export function EditQuitPlanItemModal() {
   const navigation = useNavigation();
-  const { params } = useRoute<ItemModalRoute>();
+  const { params } = useRoute<ScreenRoute<'EditQuitPlanItemModal'>>();
   const item: PlanItemKey = isPlanItemKey(params?.edit) ? params.edit : 'reason';
   const custom: CustomAnswer = hasOwnEntry(params?.custom) ? params.custom : '';
   const customId = customIdOf(item, custom);
@@ -98,7 +87,7 @@ export function EditQuitPlanItemModal() {
     };
     navigation.setOptions({
       title: quitPlanItems[item].screenTitle,
-      headerLeft: () => <PlanModalBackButton onPress={back} />,
+      headerLeft: () => <ModalBackButton onPress={back} />,
     });
   }, [navigation, item, latest]);
 

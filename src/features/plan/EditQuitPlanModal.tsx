@@ -7,12 +7,12 @@ import { GlobalStyles } from '../../ui/GlobalStyles';
 import { HeaderCancelButton } from '../../ui/HeaderCancelButton';
 import { HeaderEditButton } from '../../ui/HeaderEditButton';
 import { useSingleFlight } from '../onboarding/useSingleFlight';
-import { QuitPlanEditor, type PlanHostRoute, type QuitPlanEditorHandle } from './QuitPlanEditor';
+import { QuitPlanEditor, type PlanHostRouteProp, type QuitPlanEditorHandle } from './QuitPlanEditor';
 
 /** The quit plan in edit mode, as a modal: "Done" saves and closes, "Cancel" closes. */
 export function EditQuitPlanModal() {
   const navigation = useNavigation();
-  const route = useRoute<PlanHostRoute>();
+  const route = useRoute<PlanHostRouteProp>();
   const editor = useRef<QuitPlanEditorHandle>(null);
   const once = useSingleFlight('### EditQuitPlanModal save error: ');
 

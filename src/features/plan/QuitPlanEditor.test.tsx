@@ -5,6 +5,7 @@ import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { MilestoneChecker } from '../../core/state/MilestoneChecker';
 import { navigate, navigationRef } from '../../core/state/RootNavigation';
+import type { PlanHostRoute } from '../../core/state/RootParamList';
 import { EditQuitDateModal } from './EditQuitDateModal';
 import { EditQuitPlanItemCustom } from './EditQuitPlanItemCustom';
 import { EditQuitPlanItemModal } from './EditQuitPlanItemModal';
@@ -59,7 +60,7 @@ async function press(name: string, role: 'button' | 'link' | 'checkbox' = 'butto
 const current = () => navigationRef.getCurrentRoute()?.name;
 
 /** What the date modal hands back for a picked day. */
-async function answerDate(host: string, date: number) {
+async function answerDate(host: PlanHostRoute, date: number) {
   navigate({ name: host, params: { updateData: date, update: 'date' }, merge: true });
   await settle();
 }

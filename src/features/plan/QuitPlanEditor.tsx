@@ -1,9 +1,10 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../core/state/RootNavigation';
+import type { PlanHostRoute, ScreenRoute } from '../../core/state/RootParamList';
 import { useDataContext } from '../../core/state/DataContext';
 import { now } from '../../platform/clock';
 import { ButtonGroup, type ButtonGroupRow } from '../../ui/ButtonGroup';
@@ -29,14 +30,8 @@ const ICON_CHECK = require('../../../assets/images/icons/checkmark-ltblue.png');
 const NONE_SELECTED = 'None selected';
 export const QUIT_DATE_FORMAT = 'MMMM DD, YYYY';
 
-/** What a modal hands back to its host, merged into the host's params. */
-export interface PlanAnswerParams {
-  updateData?: unknown;
-  update?: string;
-  custom?: unknown;
-}
-
-export type PlanHostRoute = RouteProp<Record<string, PlanAnswerParams | undefined>, string>;
+/** The route of a screen that hosts the editor: the modals hand their answers back in its params. */
+export type PlanHostRouteProp = ScreenRoute<PlanHostRoute>;
 
 export interface QuitPlanEditorHandle {
   /** Writes the answers; rejects when the quit date could not be moved. */
@@ -46,7 +41,7 @@ export interface QuitPlanEditorHandle {
 }
 
 export interface QuitPlanEditorProps {
-  route: PlanHostRoute;
+  route: PlanHostRouteProp;
   enableEdit: boolean;
 }
 

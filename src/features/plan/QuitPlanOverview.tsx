@@ -9,12 +9,12 @@ import { HeaderCancelButton } from '../../ui/HeaderCancelButton';
 import { HeaderEditButton } from '../../ui/HeaderEditButton';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { useSingleFlight } from '../onboarding/useSingleFlight';
-import { QuitPlanEditor, type PlanHostRoute, type QuitPlanEditorHandle } from './QuitPlanEditor';
+import { QuitPlanEditor, type PlanHostRouteProp, type QuitPlanEditorHandle } from './QuitPlanEditor';
 
 /** The quit plan to read, with "Edit" to change it in place. */
 export function QuitPlanOverview() {
   const navigation = useNavigation();
-  const route = useRoute<PlanHostRoute>();
+  const route = useRoute<PlanHostRouteProp>();
   const editor = useRef<QuitPlanEditorHandle>(null);
   const [editing, setEditing] = useState(false);
   const once = useSingleFlight('### QuitPlanOverview save error: ');

@@ -2,12 +2,13 @@ import { Entypo, MaterialCommunityIcons } from '../../ui/icons';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { navigate } from '../../core/state/RootNavigation';
+import type { PlainRouteName } from '../../core/state/RootParamList';
 import { color } from '../../ui/theme';
 
 export interface ButtonRowProps {
   text: string;
   /** A route opened without parameters; wins over `onPress`. */
-  link?: string;
+  link?: PlainRouteName;
   icon?: ImageSourcePropType;
   onPress?: () => void;
   isLarge?: boolean;

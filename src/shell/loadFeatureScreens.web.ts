@@ -2,14 +2,8 @@ import { lazy, Suspense, createElement, type ComponentType } from 'react';
 
 // In a browser the feature screens are one chunk, fetched when the first of
 // them is drawn, so the start-up bundle holds only what the first screen needs.
-let features: Promise<typeof import('./features')> | null = null;
-const load = () => (features ??= import('./features'));
-
-export const loadOnboarding = async () => (await load()).onboarding;
-export const loadPlan = async () => (await load()).plan;
-export const loadProfile = async () => (await load()).profile;
-export const loadSettings = async () => (await load()).settings;
-export const loadControlGallery = async () => (await load()).gallery;
+let screens: Promise<typeof import('./featureScreens')> | null = null;
+export const loadFeatureScreens = () => (screens ??= import('./featureScreens'));
 
 // The main tabs are a chunk of their own, fetched as the app starts, in
 // parallel with the database install, so that an onboarded start finds them

@@ -1,0 +1,59 @@
+// The onboarding survey, the custom-answer screen that the check-in flow
+// shares, and the spend editor.
+import type { FeatureRoutes } from '../../ui/FeatureRoutes';
+import { modalBackHeaderLeft } from '../../ui/ModalBackButton';
+import type * as screens from './index';
+
+export const ONBOARDING_ROUTES = {
+  feature: 'onboarding',
+  routes: [
+    {
+      group: 'onboarding',
+      name: 'Welcome',
+      preset: 'topLevel',
+      options: { headerShown: false },
+      // The first screen of a new user is part of the start-up bundle.
+      screen: () =>
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('./WelcomeScreen') as typeof import('./WelcomeScreen')).WelcomeScreen,
+    },
+    { group: 'onboarding', name: 'SurveyQuitChoice', preset: 'back', step: 1, screen: 'SurveyQuitChoice' },
+    {
+      group: 'onboarding',
+      name: 'SurveyQuitChoiceFollowUp',
+      preset: 'back',
+      step: 2,
+      screen: 'SurveyQuitChoiceFollowUp',
+    },
+    { group: 'onboarding', name: 'SurveyFeeling', preset: 'back', step: 3, screen: 'SurveyFeeling' },
+    { group: 'onboarding', name: 'SurveyConfidence', preset: 'back', step: 4, screen: 'SurveyConfidence' },
+    { group: 'onboarding', name: 'SurveyQuitDate', preset: 'back', step: 5, screen: 'SurveyQuitDate' },
+    {
+      group: 'onboarding',
+      name: 'SurveyQuitDateConfirm',
+      preset: 'back',
+      step: 6,
+      screen: 'SurveyQuitDateConfirm',
+    },
+    { group: 'onboarding', name: 'SurveyHowMuch', preset: 'back', step: 7, screen: 'SurveyHowMuch' },
+    { group: 'onboarding', name: 'SurveyWhy', preset: 'back', step: 8, screen: 'SurveyWhy' },
+    { group: 'onboarding', name: 'SurveyWhen', preset: 'back', step: 9, screen: 'SurveyWhen' },
+    {
+      group: 'onboarding',
+      name: 'SurveyAlternatives',
+      preset: 'back',
+      step: 10,
+      screen: 'SurveyAlternatives',
+    },
+    { group: 'onboarding', name: 'SurveyName', preset: 'back', step: 11, screen: 'SurveyName' },
+    { group: 'onboarding', name: 'SurveyProductUse', preset: 'back', step: 12, screen: 'SurveyProductUse' },
+    {
+      group: 'plan',
+      name: 'EditHowMuch',
+      preset: 'modal',
+      options: { title: 'Money Saved', headerLeft: modalBackHeaderLeft },
+      screen: 'EditHowMuch',
+    },
+    { group: 'checkin', name: 'WhatsYourWhy', preset: 'topLevel', screen: 'WhatsYourWhy' },
+  ],
+} as const satisfies FeatureRoutes<typeof screens>;

@@ -1,0 +1,102 @@
+// The routes whose feature is not in the app yet. Each shows
+// `PlaceholderScreen`, which names its route, so that the route set can be
+// walked before every screen exists.
+//
+// A feature takes its routes over by moving its block below into its own
+// `routes.ts`, with the screen getter replaced by the name of the screen's
+// export in the feature's `index.ts`, and by adding one line for the feature
+// to `features.ts` (its routes) and to `featureScreens.ts` (its screens).
+import type { RouteDeclaration, ScreenGetter } from '../ui/FeatureRoutes';
+import { color } from '../ui/theme';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+const placeholder: ScreenGetter = () => PlaceholderScreen;
+const noBackGesture = { gestureEnabled: false } as const;
+
+export const PLACEHOLDER_ROUTES = [
+  // Missions and lessons.
+  {
+    group: 'mission',
+    name: 'MissionDetail',
+    preset: 'close',
+    options: { headerStyle: { backgroundColor: color.white } },
+    screen: placeholder,
+  },
+  { group: 'mission', name: 'MissionIntro', preset: 'close', screen: placeholder },
+  { group: 'mission', name: 'MissionActivity', preset: 'closeAndBack', screen: placeholder },
+  { group: 'tab', name: 'Missions', screen: placeholder },
+  // Badges: the celebration.
+  {
+    group: 'mission',
+    name: 'CelebrationDetail',
+    preset: 'topLevel',
+    options: noBackGesture,
+    screen: placeholder,
+  },
+  // Check-in.
+  { group: 'checkin', name: 'CheckInFeeling', preset: 'back', screen: placeholder },
+  {
+    group: 'checkin',
+    name: 'CheckInConfirmation',
+    preset: 'topLevel',
+    options: noBackGesture,
+    screen: placeholder,
+  },
+  { group: 'checkin', name: 'CheckInSmokedType', preset: 'back', screen: placeholder },
+  { group: 'checkin', name: 'CheckInSmokedWhy', preset: 'back', screen: placeholder },
+  { group: 'checkin', name: 'CheckInAlternatives', preset: 'back', screen: placeholder },
+  {
+    group: 'checkin',
+    name: 'CheckInSmokedConfirm',
+    preset: 'topLevel',
+    options: noBackGesture,
+    screen: placeholder,
+  },
+  { group: 'checkin', name: 'CheckInQuitDate', preset: 'back', screen: placeholder },
+  { group: 'checkin', name: 'CheckInQuitDateNew', preset: 'back', screen: placeholder },
+  { group: 'checkin', name: 'CheckInWorked', preset: 'back', screen: placeholder },
+  // Cravings: the activity list and the activity player.
+  { group: 'tab', name: 'Craving', screen: placeholder },
+  { group: 'last', name: 'CravingDetail', preset: 'close', options: noBackGesture, screen: placeholder },
+  // Dashboard.
+  { group: 'tab', name: 'Dashboard', screen: placeholder },
+  // Progress.
+  {
+    group: 'progress',
+    name: 'MyProgress',
+    preset: 'topLevel',
+    options: { headerShown: false },
+    screen: placeholder,
+  },
+  { group: 'progress', name: 'CheckInProgressList', preset: 'back', screen: placeholder },
+  { group: 'progress', name: 'CheckInProgressCalendar', preset: 'back', screen: placeholder },
+  // Resources.
+  {
+    group: 'resources',
+    name: 'ResourcesOverview',
+    preset: 'topLevel',
+    options: { headerShown: false },
+    screen: placeholder,
+  },
+  {
+    group: 'resources',
+    name: 'ResourcesList',
+    preset: 'backToResources',
+    options: { title: 'FAQs' },
+    screen: placeholder,
+  },
+  {
+    group: 'resources',
+    name: 'ResourceItemDetail',
+    preset: 'back',
+    options: { title: 'FAQs' },
+    screen: placeholder,
+  },
+  {
+    group: 'resources',
+    name: 'QuitSmokingCoach',
+    preset: 'backToResources',
+    options: { title: 'Quit Coach' },
+    screen: placeholder,
+  },
+] as const satisfies readonly RouteDeclaration<never>[];

@@ -1,0 +1,15 @@
+import type { FormShape } from './ModuleShape';
+
+export const forms: FormShape[] = [
+  {
+    args: {},
+    content: [
+      'introduction',
+      'heading2',
+      'paragraph',
+      'iconList circle [text, text, text, text]',
+      'illustration content/illustration-quit-date.png "Illustration"',
+    ],
+    activity: ['screenTitle', 'paragraph'],
+  },
+];

@@ -1,0 +1,33 @@
+import type { FormShape } from './ModuleShape';
+
+export const forms: FormShape[] = [
+  {
+    args: { isVaper: true },
+    content: [
+      'introduction*',
+      'heading2*',
+      'paragraph*',
+      'paragraph*',
+      'carousel multi 4 cards [text, text*, text*, text]',
+      'paragraph* br',
+      'heading2*',
+      'heading3',
+      'paragraph*',
+      'heading3',
+      'paragraph*',
+      'illustration content/illustration-mission-7.png "Illustration"',
+      'heading3',
+      'paragraph*',
+      'paragraph*',
+      'paragraph*',
+      'paragraph*',
+      'heading3',
+      'paragraph*',
+    ],
+    activity: [
+      'screenTitle',
+      'paragraph*',
+      'paragraph* link("add it to your quit plan!"->EditQuitPlanModal)',
+    ],
+  },
+];
