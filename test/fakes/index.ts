@@ -1,5 +1,6 @@
 import { installAlert } from '../../src/platform/alert';
 import { installAnalyticsClient } from '../../src/platform/analyticsClient';
+import { installAnimationPlayer } from '../../src/platform/AnimationPlayer';
 import { installAppState } from '../../src/platform/appState';
 import { installBrowser } from '../../src/platform/browser';
 import { installClock } from '../../src/platform/clock';
@@ -15,6 +16,7 @@ import { installNotifications } from '../../src/platform/notifications';
 import { installSplashScreen } from '../../src/platform/splashScreen';
 import { createFakeAlert } from './alert';
 import { createFakeAnalytics } from './analytics';
+import { createFakeAnimationPlayer } from './animationPlayer';
 import { createFakeAppState } from './appState';
 import {
   createFakeCrashReporter,
@@ -37,6 +39,7 @@ function createFakes() {
     clock,
     alert: createFakeAlert(),
     analytics: createFakeAnalytics(),
+    animationPlayer: createFakeAnimationPlayer(),
     appState: createFakeAppState(),
     browser: createFakeBrowser(),
     crashReporter: createFakeCrashReporter(),
@@ -62,6 +65,7 @@ export function installFakes(): Fakes {
   installClock(next.clock);
   installAlert(next.alert);
   installAnalyticsClient(next.analytics);
+  installAnimationPlayer(next.animationPlayer.component);
   installAppState(next.appState);
   installBrowser(next.browser);
   installCrashReporter(next.crashReporter);
