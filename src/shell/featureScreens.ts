@@ -6,4 +6,5 @@ export * as onboarding from '../features/onboarding';
 export * as plan from '../features/plan';
 export * as profile from '../features/profile';
 export * as settings from '../features/settings';
+export * as badges from '../features/badges';
 export * as gallery from '../ui/ControlGallery';

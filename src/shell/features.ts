@@ -1,6 +1,7 @@
 // The features of the app, by their route lists: one line per feature. Their
 // screens are gathered in `featureScreens.ts`, which the shell loads when the
 // first of them is drawn.
+import { BADGES_ROUTES } from '../features/badges/routes';
 import { ONBOARDING_ROUTES } from '../features/onboarding/routes';
 import { PLAN_ROUTES } from '../features/plan/routes';
 import { PROFILE_ROUTES } from '../features/profile/routes';
@@ -20,4 +21,5 @@ export const FEATURES = [
   PLAN_ROUTES,
   PROFILE_ROUTES,
   SETTINGS_ROUTES,
+  BADGES_ROUTES,
 ] as const satisfies readonly KnownFeature[];

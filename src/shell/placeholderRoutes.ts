@@ -25,14 +25,6 @@ export const PLACEHOLDER_ROUTES = [
   { group: 'mission', name: 'MissionIntro', preset: 'close', screen: placeholder },
   { group: 'mission', name: 'MissionActivity', preset: 'closeAndBack', screen: placeholder },
   { group: 'tab', name: 'Missions', screen: placeholder },
-  // Badges: the celebration.
-  {
-    group: 'mission',
-    name: 'CelebrationDetail',
-    preset: 'topLevel',
-    options: noBackGesture,
-    screen: placeholder,
-  },
   // Check-in.
   { group: 'checkin', name: 'CheckInFeeling', preset: 'back', screen: placeholder },
   {
