@@ -11,6 +11,9 @@ import * as contact from './assets/dashboardIcons';
 import { feeling, noFeelingOutline } from './assets/feelings';
 import * as brand from './assets/illustrations';
 import * as resource from './assets/resourceIcons';
+import { LESSON_ILLUSTRATIONS, ratingScale } from './assets/lessonArt';
+import { CARD_ICONS, cardIcon } from './assets/lessonIcons';
+import { introImage, MISSION_MOTIFS } from './assets/missionArt';
 import type { Art } from './assets/svg';
 import * as ui from './assets/uiIcons';
 
@@ -23,6 +26,8 @@ export interface AssetEntry {
   size?: readonly [number, number];
   /** Pixels per point: 3 unless the file has a fixed pixel size. */
   scale?: number;
+  /** Written as an 8-bit palette PNG: large flat pictures at a third of the bytes. */
+  palette?: boolean;
 }
 
 /** Pixels per point of the app's images (the densest phone screens). */
@@ -225,6 +230,20 @@ export const ACTIVITY_TILES: AssetEntry[] = under('activities', [
   ['wordle-art.png', activity.letterTiles],
 ]);
 
+// The missions' pictures are flat art, written with a palette (see indexedPng).
+const missions = (entries: readonly (readonly [string, () => Art])[]): AssetEntry[] =>
+  under('missions', entries).map((entry) => ({ ...entry, palette: true }));
+
+export const MISSION_INTRO_IMAGES: AssetEntry[] = missions(
+  MISSION_MOTIFS.map(([name, motif]) => [name, introImage(motif)] as const),
+);
+
+export const LESSON_ART: AssetEntry[] = missions([
+  ...LESSON_ILLUSTRATIONS,
+  ['content/Confidence-Scale.png', ratingScale],
+  ...CARD_ICONS.map(([name, motif]) => [`icons/${name}`, cardIcon(motif)] as const),
+]);
+
 export const ASSET_TABLE: readonly AssetEntry[] = [
   ...APP_IMAGES,
   ...TAB_ICONS,
@@ -240,6 +259,8 @@ export const ASSET_TABLE: readonly AssetEntry[] = [
   ...CONTACT_ICONS,
   ...RESOURCE_ICONS,
   ...ACTIVITY_TILES,
+  ...MISSION_INTRO_IMAGES,
+  ...LESSON_ART,
 ];
 
 /** Pixel size of an entry's file. */

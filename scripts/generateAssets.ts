@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { ASSET_TABLE, pixelSize, type AssetEntry } from './assetTable';
+import { indexedPng } from './assets/indexedPng';
 import { toSvg } from './assets/svg';
 
 const ROOT = join(__dirname, '..');
@@ -20,7 +21,7 @@ export function renderPng(entry: AssetEntry): Buffer {
   if (image.width !== width || image.height !== height) {
     throw new Error(`${entry.file}: rendered ${image.width}x${image.height}, expected ${width}x${height}`);
   }
-  return image.asPng();
+  return entry.palette ? indexedPng(image.width, image.height, image.pixels) : image.asPng();
 }
 
 function main(filters: string[]): void {

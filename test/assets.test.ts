@@ -61,7 +61,7 @@ describe('asset table', () => {
   it('names each file once, under assets/images', () => {
     const files = ASSET_TABLE.map((e) => e.file);
     expect(new Set(files).size).toBe(files.length);
-    // Capitals only where a screen names its file so (icons/Info.png).
+    // Capitals only where a screen names its file so (icons/Info.png, missions/content/Confidence-Scale.png).
     for (const file of files) expect(file).toMatch(/^assets\/images\/[A-Za-z0-9/_-]+\.png$/);
     const lower = files.map((f) => f.toLowerCase());
     expect(new Set(lower).size).toBe(files.length);

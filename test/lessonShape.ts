@@ -7,6 +7,7 @@
 //   introduction*
 //   heading3{italic}
 //   paragraph*[medium,colorBlue] italic link("Tap here"->EditQuitPlanModal) br
+//   paragraph setting:substanceHelpline
 //   iconList circle [text, text, nested(1)]
 //   carousel multi "heading" 4 cards [icon:icons/icon-stress.png, text*, html]
 //   illustration content/illustration-mission-3.png "Illustration"
@@ -34,6 +35,7 @@ function piece(p: InlinePiece): string | null {
   if ('italic' in p) return 'italic';
   if ('bold' in p) return 'bold';
   if ('br' in p) return 'br';
+  if ('setting' in p) return `setting:${p.setting}`;
   const label = typeof p.link === 'string' ? `"${p.link}"` : `setting:${p.link.setting}`;
   const extra = [p.format?.length ? `[${p.format.join(',')}]` : '', p.look ? `{${p.look}}` : ''].join('');
   return `link(${label}->${target(p.to)})${extra}`;

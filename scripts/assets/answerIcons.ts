@@ -511,7 +511,7 @@ export function cigarette(x0: number, y: number, len: number, thick: number): st
 }
 
 /** A vape pen laid along the x axis from x0 (mouthpiece at the far end). */
-function vapePen(x0: number, y: number, len: number, thick: number): string {
+export function vapePen(x0: number, y: number, len: number, thick: number): string {
   const tip = len * 0.22;
   return (
     rect(x0, y - thick / 2, len - tip, thick, thick / 2, { fill: C.blue }) +

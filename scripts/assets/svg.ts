@@ -147,3 +147,27 @@ export function leaf(x: number, y: number, size: number, style: Style): string {
   });
   return group(`translate(${n(x)} ${n(y)})`, stem, ...parts.reverse());
 }
+
+/** A heart `width` wide whose lower tip is at (x, y). */
+export function heart(x: number, y: number, width: number, style: Style): string {
+  const k = width / 40;
+  return group(
+    `translate(${n(x)} ${n(y)}) scale(${n(k)})`,
+    path(
+      'M0 0 C-14 -9 -20 -17 -20 -24 C-20 -31 -14 -35 -9 -35 C-4.5 -35 -1.5 -32 0 -28.5 C1.5 -32 4.5 -35 9 -35 C14 -35 20 -31 20 -24 C20 -17 14 -9 0 0 Z',
+      style.stroke ? { ...style, sw: (style.sw ?? LINE) / k } : style,
+    ),
+  );
+}
+
+/** `count` evenly spaced rays round (cx, cy), from radius `r0` out to `r1`, the first pointing east. */
+export function rays(cx: number, cy: number, r0: number, r1: number, count: number, style: Style): string {
+  const out: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const a = (2 * Math.PI * i) / count;
+    out.push(
+      line(cx + r0 * Math.cos(a), cy + r0 * Math.sin(a), cx + r1 * Math.cos(a), cy + r1 * Math.sin(a), style),
+    );
+  }
+  return out.join('');
+}

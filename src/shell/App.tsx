@@ -15,9 +15,10 @@ import { DataContextProvider } from '../core/state/DataContext';
 import { MilestoneChecker, type Milestone } from '../core/state/MilestoneChecker';
 import { navigate, navigateByName, navigationRef, reset } from '../core/state/RootNavigation';
 import { ScreenViewAnalytics } from '../core/util/Analytics';
+import { atLocalTime } from '../core/util/calendarDay';
 import { AlertHost } from '../platform/AlertHost';
 import { addAppStateListener, currentAppState, type AppStateStatus } from '../platform/appState';
-import { now, nowDayjs } from '../platform/clock';
+import { now } from '../platform/clock';
 import * as debugLog from '../platform/debugLog';
 import { useFonts } from '../platform/fonts';
 import { addNotificationResponseListener } from '../platform/notifications';
@@ -58,7 +59,7 @@ async function cancelMilestoneNotification(milestones: readonly Milestone[]): Pr
 
 /** The weekly check-in reminders are queued again once the evening has begun. */
 async function reQueueDailyCheckinNotification(): Promise<void> {
-  const evening = nowDayjs().hour(REQUEUE_AFTER_HOUR).minute(0).second(0).millisecond(0).valueOf();
+  const evening = atLocalTime(now(), REQUEUE_AFTER_HOUR);
   if (now() <= evening) return;
   const me = await Me.getContext();
   if (hasValue(me.quit_date)) await scheduleDailyCheckInNotification(me.quit_date as string, true);

@@ -4,7 +4,8 @@ import { useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { nowDayjs } from '../platform/clock';
+import { addDays, dayKey, parseDay } from '../core/util/calendarDay';
+import { now as clockNow } from '../platform/clock';
 import { InfoAlert } from './InfoAlert';
 import { color } from './theme';
 
@@ -25,26 +26,22 @@ export const QUIT_DATE_WINDOW_DAYS = 15;
 const DAY_FORMAT = 'YYYY-MM-DD';
 
 /** The days that can be picked, as local calendar dates: today and the next fifteen. */
-export function quitDateWindow(now: dayjs.Dayjs = nowDayjs()): {
+export function quitDateWindow(now: number = clockNow()): {
   minDate: string;
   maxDate: string;
   days: string[];
 } {
-  const today = now.startOf('day');
-  const days = Array.from({ length: QUIT_DATE_WINDOW_DAYS + 1 }, (_, offset) =>
-    today.add(offset, 'day').format(DAY_FORMAT),
-  );
+  const days = Array.from({ length: QUIT_DATE_WINDOW_DAYS + 1 }, (_, offset) => dayKey(addDays(now, offset)));
   return { minDate: days[0]!, maxDate: days[days.length - 1]!, days };
 }
 
-export function isInQuitDateWindow(dateString: string, now: dayjs.Dayjs = nowDayjs()): boolean {
+export function isInQuitDateWindow(dateString: string, now: number = clockNow()): boolean {
   return quitDateWindow(now).days.includes(dateString);
 }
 
-/** The instant a local calendar date begins, with the zone offset in force on that date. */
+/** The instant a local calendar date ("YYYY-MM-DD") begins, with the zone offset in force on that date. */
 export function localMidnight(dateString: string): number {
-  // dayjs reads a bare date as a local one.
-  return dayjs(dateString).startOf('day').valueOf();
+  return parseDay(dateString) ?? Number.NaN;
 }
 
 /** -1 for a swipe to the previous month, 1 to the next, 0 for no month swipe. */
@@ -83,7 +80,7 @@ export function CalendarQuitDate({ selectedOnLoad, handleSelect, alertCopy }: Ca
   // Opens on the current month, taken when the calendar is first drawn (not
   // when the app started), so a run that crossed a month end opens on the
   // month of the selectable days.
-  const [month, setMonth] = useState<string>(() => monthStart(nowDayjs()));
+  const [month, setMonth] = useState<string>(() => monthStart(clockNow()));
   // The range follows the current day at every drawing.
   const { minDate, maxDate, days } = quitDateWindow();
 

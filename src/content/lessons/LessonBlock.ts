@@ -51,7 +51,7 @@ export type LessonAddress =
   'videoChannel' | 'quitCoachSignUp' | 'videoPlaylist' | 'marijuanaVideo1' | 'marijuanaVideo2';
 
 /** Texts a lesson shows that are settings rather than content. */
-export type LessonSettingText = 'quitlineLettered';
+export type LessonSettingText = 'quitlineLettered' | 'substanceHelpline';
 
 /** Where a link goes: an app route, an outside page, or the quit line's phone. */
 export type LessonLinkTarget =
@@ -61,12 +61,16 @@ export type LessonLinkTarget =
   | { address: LessonAddress }
   | { phone: 'quitline' };
 
-/** One piece of a text: plain words, an emphasised run, a link, or a line break. */
+/**
+ * One piece of a text: plain words, an emphasised run, a link, a line break,
+ * or plain words that are a setting (a phone number shown without a link).
+ */
 export type InlinePiece =
   | string
   | { italic: string }
   | { bold: string }
   | { br: true }
+  | { setting: LessonSettingText }
   | {
       link: string | { setting: LessonSettingText };
       to: LessonLinkTarget;

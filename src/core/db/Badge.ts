@@ -1,7 +1,7 @@
 // Repository of the badge definitions (table `badge`, shipped with the
 // database) and of the user's awards (table `me_badge`, one row per award).
 import type { SqlValue } from '../../platform/database';
-import { getDb } from './Database';
+import { within, type UnitOfWork } from './unitOfWork';
 
 /** Values of `status` of an award. */
 export const status = { inactive: 0, active: 1 } as const;
@@ -28,14 +28,12 @@ export interface BadgeContext {
 
 type Id = number | string;
 
-async function all<T>(sql: string, params: SqlValue[] = []): Promise<T[]> {
-  const db = await getDb();
-  return (await db.transaction((tx) => tx.all(sql, params))) as unknown as T[];
+async function all<T>(sql: string, params: SqlValue[] = [], uow?: UnitOfWork): Promise<T[]> {
+  return (await within(uow, (tx) => tx.all(sql, params))) as unknown as T[];
 }
 
-async function changes(sql: string, params: SqlValue[] = []): Promise<number> {
-  const db = await getDb();
-  return db.transaction(async (tx) => (await tx.run(sql, params)).changes);
+function changes(sql: string, params: SqlValue[] = [], uow?: UnitOfWork): Promise<number> {
+  return within(uow, async (tx) => (await tx.run(sql, params)).changes);
 }
 
 export async function create(
@@ -43,9 +41,9 @@ export async function create(
   date: Id,
   journeyId: Id | null | undefined,
   awardStatus: Id,
+  uow?: UnitOfWork,
 ): Promise<number> {
-  const db = await getDb();
-  return db.transaction(async (tx) => {
+  return within(uow, async (tx) => {
     const values = { badge_id: badgeId, date, journey_id: journeyId ?? null, status: awardStatus };
     const result = await tx.run(
       'INSERT INTO me_badge (badge_id, date, journey_id, status) values (?, ?, ?, ?);',
@@ -62,8 +60,8 @@ export function findAll(): Promise<BadgeRow[]> {
 }
 
 /** The active awards, oldest first. */
-export function findAllEarned(): Promise<EarnedBadgeRow[]> {
-  return all<EarnedBadgeRow>('SELECT * FROM me_badge WHERE status = 1 ORDER BY date');
+export function findAllEarned(uow?: UnitOfWork): Promise<EarnedBadgeRow[]> {
+  return all<EarnedBadgeRow>('SELECT * FROM me_badge WHERE status = 1 ORDER BY date', [], uow);
 }
 
 /** Reads definitions, then active awards, and hands both to the callback. */
@@ -123,9 +121,9 @@ export async function writeStreakBadges(
   journeyId: Id,
   badges: readonly (readonly [badgeId: number, date: number])[],
   replace: boolean,
+  uow?: UnitOfWork,
 ): Promise<void> {
-  const db = await getDb();
-  await db.transaction(async (tx) => {
+  return within(uow, async (tx) => {
     if (replace) {
       await tx.run('DELETE FROM me_badge WHERE journey_id = ? AND badge_id BETWEEN 7 AND 11;', [journeyId]);
     }

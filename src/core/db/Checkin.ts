@@ -1,6 +1,6 @@
 // Repository of table `checkin`: the user's daily answers on how the day went.
 import type { SqlValue } from '../../platform/database';
-import { getDb } from './Database';
+import { within, type UnitOfWork } from './unitOfWork';
 
 type Value = SqlValue | undefined;
 
@@ -53,9 +53,8 @@ export interface CheckinJourneyRow extends CheckinRow {
 
 const orNull = (value: Value): SqlValue => (value === undefined ? null : value);
 
-export async function create(checkin: CheckinRecord): Promise<number> {
-  const db = await getDb();
-  return db.transaction(async (tx) => {
+export function create(checkin: CheckinRecord, uow?: UnitOfWork): Promise<number> {
+  return within(uow, async (tx) => {
     const result = await tx.run(
       'INSERT INTO checkin (feeling, slip_type, reason, change_strategies, change_quit_date, date, quit_date, last_day_smoked, status, journey_id) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?);',
       [
@@ -77,9 +76,8 @@ export async function create(checkin: CheckinRecord): Promise<number> {
 }
 
 /** Sets `feeling`, `date` and `journey_id` of one check-in; the other columns stay. */
-export async function update(id: number | string, change: CheckinChange): Promise<void> {
-  const db = await getDb();
-  await db.transaction(async (tx) => {
+export function update(id: number | string, change: CheckinChange, uow?: UnitOfWork): Promise<void> {
+  return within(uow, async (tx) => {
     const result = await tx.run('UPDATE checkin SET feeling=?, date=?, journey_id=? WHERE id=?;', [
       orNull(change.feeling),
       orNull(change.date),
@@ -91,17 +89,18 @@ export async function update(id: number | string, change: CheckinChange): Promis
 }
 
 /** All check-ins, oldest first. */
-export async function findAll(): Promise<CheckinRow[]> {
-  const db = await getDb();
-  return (await db.transaction((tx) =>
+export async function findAll(uow?: UnitOfWork): Promise<CheckinRow[]> {
+  return (await within(uow, (tx) =>
     tx.all('SELECT * FROM checkin ORDER BY date ASC'),
   )) as unknown as CheckinRow[];
 }
 
 /** The journey's check-ins, oldest first, each joined with its journey. */
-export async function findByJourney(journeyId: number | string): Promise<CheckinJourneyRow[]> {
-  const db = await getDb();
-  const rows = await db.transaction((tx) =>
+export async function findByJourney(
+  journeyId: number | string,
+  uow?: UnitOfWork,
+): Promise<CheckinJourneyRow[]> {
+  const rows = await within(uow, (tx) =>
     tx.all(
       'SELECT * FROM checkin inner join journey j on j.id = checkin.journey_id and journey_id = ? ORDER BY date ASC',
       [journeyId],
@@ -110,14 +109,12 @@ export async function findByJourney(journeyId: number | string): Promise<Checkin
   return rows as unknown as CheckinJourneyRow[];
 }
 
-export async function remove(id: number | string): Promise<number> {
-  const db = await getDb();
-  return db.transaction(async (tx) => (await tx.run('DELETE FROM checkin WHERE id=?;', [id])).changes);
+export function remove(id: number | string, uow?: UnitOfWork): Promise<number> {
+  return within(uow, async (tx) => (await tx.run('DELETE FROM checkin WHERE id=?;', [id])).changes);
 }
 
-export async function removeAll(): Promise<number> {
-  const db = await getDb();
-  return db.transaction(async (tx) => (await tx.run('DELETE FROM checkin;')).changes);
+export function removeAll(uow?: UnitOfWork): Promise<number> {
+  return within(uow, async (tx) => (await tx.run('DELETE FROM checkin;')).changes);
 }
 
 export const Checkin = {

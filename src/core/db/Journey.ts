@@ -4,7 +4,7 @@
 import { startOfToday } from '../../platform/clock';
 import type { SqlValue } from '../../platform/database';
 import * as debugLog from '../../platform/debugLog';
-import { getDb } from './Database';
+import { within, type UnitOfWork } from './unitOfWork';
 
 type Id = number | string;
 type Time = number | string;
@@ -43,9 +43,8 @@ const CLOSE_OPEN_EXCEPT = 'UPDATE journey SET end_date = ?, status = 0 WHERE sta
 
 const noteClosing = () => debugLog.log('#### Create end journey: ');
 
-export async function create(journey: NewJourney): Promise<number> {
-  const db = await getDb();
-  return db.transaction(async (tx) => {
+export function create(journey: NewJourney, uow?: UnitOfWork): Promise<number> {
+  return within(uow, async (tx) => {
     noteClosing();
     await tx.run(CLOSE_OPEN, [startOfToday()]);
     const result = await tx.run(
@@ -67,9 +66,8 @@ export async function create(journey: NewJourney): Promise<number> {
  * Rewrites one journey. Open journeys other than the target are closed first,
  * so rewriting the open journey keeps it the one open journey.
  */
-export async function update(journey: JourneyChange): Promise<void> {
-  const db = await getDb();
-  await db.transaction(async (tx) => {
+export function update(journey: JourneyChange, uow?: UnitOfWork): Promise<void> {
+  return within(uow, async (tx) => {
     noteClosing();
     await tx.run(CLOSE_OPEN_EXCEPT, [startOfToday(), journey.id]);
     const result = await tx.run(
@@ -86,31 +84,27 @@ export async function update(journey: JourneyChange): Promise<void> {
   });
 }
 
-export async function findAll(): Promise<JourneyRow[]> {
-  const db = await getDb();
-  return (await db.transaction((tx) => tx.all('SELECT * FROM journey'))) as unknown as JourneyRow[];
+export async function findAll(uow?: UnitOfWork): Promise<JourneyRow[]> {
+  return (await within(uow, (tx) => tx.all('SELECT * FROM journey'))) as unknown as JourneyRow[];
 }
 
 /** A list holding the journey, empty when there is none. */
-export async function find(id: Id): Promise<JourneyRow[]> {
-  const db = await getDb();
-  return (await db.transaction((tx) =>
+export async function find(id: Id, uow?: UnitOfWork): Promise<JourneyRow[]> {
+  return (await within(uow, (tx) =>
     tx.all('SELECT * FROM journey WHERE id = ? ', [id]),
   )) as unknown as JourneyRow[];
 }
 
 /** The open journeys (one at most). */
-export async function findCurrent(): Promise<JourneyRow[]> {
-  const db = await getDb();
-  return (await db.transaction((tx) =>
+export async function findCurrent(uow?: UnitOfWork): Promise<JourneyRow[]> {
+  return (await within(uow, (tx) =>
     tx.all('SELECT * FROM journey WHERE status = 1 '),
   )) as unknown as JourneyRow[];
 }
 
 /** Deletes the closed journeys; the open one stays. */
-export async function removeAll(): Promise<number> {
-  const db = await getDb();
-  return db.transaction(async (tx) => (await tx.run('DELETE FROM journey WHERE status != 1;')).changes);
+export function removeAll(uow?: UnitOfWork): Promise<number> {
+  return within(uow, async (tx) => (await tx.run('DELETE FROM journey WHERE status != 1;')).changes);
 }
 
 export const Journey = { create, update, findAll, find, findCurrent, removeAll };

@@ -1,7 +1,7 @@
 // Repository of table `log`: one row for each change a smoked check-in makes
 // to the quit plan or the quit date. Only written; nothing reads it back.
 import type { SqlValue } from '../../platform/database';
-import { getDb } from './Database';
+import { within, type UnitOfWork } from './unitOfWork';
 
 export interface LogRecord {
   action?: string | null;
@@ -24,9 +24,8 @@ export interface LogRow {
 
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
-export async function create(record: LogRecord): Promise<number> {
-  const db = await getDb();
-  return db.transaction(async (tx) => {
+export function create(record: LogRecord, uow?: UnitOfWork): Promise<number> {
+  return within(uow, async (tx) => {
     const result = await tx.run(
       'INSERT INTO log (action, target, before, after, date, status) values (?, ?, ?, ?, ?, ?);',
       [record.action, record.target, record.before, record.after, record.date, record.status].map(orNull),
@@ -36,14 +35,12 @@ export async function create(record: LogRecord): Promise<number> {
   });
 }
 
-export async function findAll(): Promise<LogRow[]> {
-  const db = await getDb();
-  return (await db.transaction((tx) => tx.all('SELECT * FROM log'))) as unknown as LogRow[];
+export async function findAll(uow?: UnitOfWork): Promise<LogRow[]> {
+  return (await within(uow, (tx) => tx.all('SELECT * FROM log'))) as unknown as LogRow[];
 }
 
-export async function removeAll(): Promise<number> {
-  const db = await getDb();
-  return db.transaction(async (tx) => (await tx.run('DELETE FROM log;')).changes);
+export function removeAll(uow?: UnitOfWork): Promise<number> {
+  return within(uow, async (tx) => (await tx.run('DELETE FROM log;')).changes);
 }
 
 export const Log = { create, findAll, removeAll };

@@ -1,6 +1,7 @@
 // Repository of table `me`: the user's profile and progress figures, one row
 // per option.
 import { getDb } from './Database';
+import type { UnitOfWork } from './unitOfWork';
 import {
   createOptionTable,
   likeTableStatements,
@@ -19,13 +20,15 @@ const table = createOptionTable({
 export const create = table.create;
 export const update = table.update;
 export const upsert = table.upsert;
+/** Writes several options, in order; given a unit of work, as part of it. */
+export const upsertAll = table.upsertAll;
 /** Rows whose key matches `option` (SQL LIKE: case-blind, "_" matches one character). */
 export const findByOption = table.findByOption;
 export const findAll = table.findAll;
 
 /** The options as a map; the callback, when given, gets the map first. */
-export function getContext(callback?: OptionMapCallback): Promise<OptionMap> {
-  return table.getMap(callback);
+export function getContext(callback?: OptionMapCallback, uow?: UnitOfWork): Promise<OptionMap> {
+  return table.getMap(callback, uow);
 }
 
 export async function findById(id: number | string): Promise<OptionRow> {
@@ -38,11 +41,21 @@ export async function findById(id: number | string): Promise<OptionRow> {
 }
 
 /** The rows of `quit_date`; callers take the first row's value. */
-export function getQuitDate(): Promise<OptionRow[]> {
-  return findByOption('quit_date');
+export function getQuitDate(uow?: UnitOfWork): Promise<OptionRow[]> {
+  return findByOption('quit_date', uow);
 }
 
 export type { OptionMap, OptionRecord, OptionRow };
 
-export const Me = { create, update, upsert, findByOption, findAll, getContext, findById, getQuitDate };
+export const Me = {
+  create,
+  update,
+  upsert,
+  upsertAll,
+  findByOption,
+  findAll,
+  getContext,
+  findById,
+  getQuitDate,
+};
 export default Me;

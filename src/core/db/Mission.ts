@@ -1,7 +1,7 @@
 // Repository of the missions (table `mission`, shipped with the database) and
 // of the user's progress through them (table `me_mission`, a row per attempt).
 import type { SqlValue } from '../../platform/database';
-import { getDb } from './Database';
+import { within, type UnitOfWork } from './unitOfWork';
 
 /** Values of `status` of a progress row. */
 export const status = { inactive: 0, started: 1, activity: 2, completed: 3 } as const;
@@ -27,17 +27,15 @@ export interface MissionWithProgress extends MissionRow {
   progress: number | null;
 }
 
-async function all<T>(sql: string, params: SqlValue[] = []): Promise<T[]> {
-  const db = await getDb();
-  return (await db.transaction((tx) => tx.all(sql, params))) as unknown as T[];
+async function all<T>(sql: string, params: SqlValue[] = [], uow?: UnitOfWork): Promise<T[]> {
+  return (await within(uow, (tx) => tx.all(sql, params))) as unknown as T[];
 }
 
 const insertError = (progress: MissionProgress) =>
   new Error(`Error inserting Mission obj: ${JSON.stringify(progress)}`);
 
-export async function create(progress: MissionProgress): Promise<number> {
-  const db = await getDb();
-  return db.transaction(async (tx) => {
+export function create(progress: MissionProgress, uow?: UnitOfWork): Promise<number> {
+  return within(uow, async (tx) => {
     const result = await tx.run('INSERT INTO me_mission (mission_id, progress, status) values (?, ?, ?);', [
       progress.mission_id,
       progress.progress,
@@ -49,9 +47,8 @@ export async function create(progress: MissionProgress): Promise<number> {
 }
 
 /** Rewrites the newest progress row of the mission that is not completed. */
-export async function updateProgress(progress: MissionProgress): Promise<void> {
-  const db = await getDb();
-  await db.transaction(async (tx) => {
+export function updateProgress(progress: MissionProgress, uow?: UnitOfWork): Promise<void> {
+  return within(uow, async (tx) => {
     const result = await tx.run(
       'UPDATE me_mission SET mission_id=?, progress=?, status=? WHERE id = (SELECT MAX(id)FROM me_mission where mission_id=? and status != 3);',
       [progress.mission_id, progress.progress, progress.status, progress.mission_id],
@@ -66,7 +63,7 @@ export async function updateProgress(progress: MissionProgress): Promise<void> {
  * one `updateProgress` writes) gives `progress`. Without progress rows both
  * are null.
  */
-export function findAll(): Promise<MissionWithProgress[]> {
+export function findAll(uow?: UnitOfWork): Promise<MissionWithProgress[]> {
   return all<MissionWithProgress>(
     `SELECT mission.*, mm.status, mm.progress FROM mission
      LEFT JOIN me_mission mm ON mm.id = (
@@ -74,6 +71,8 @@ export function findAll(): Promise<MissionWithProgress[]> {
        WHERE p.mission_id = mission.id AND p.status IS NOT NULL
        ORDER BY p.status DESC, p.id DESC LIMIT 1)
      ORDER BY mission.id;`,
+    [],
+    uow,
   );
 }
 
@@ -87,8 +86,8 @@ export async function findById(id: number | string): Promise<MissionRow> {
 }
 
 /** One entry per mission completed at least once; callers use its length. */
-export function getNumberOfUniqueCompletedMissions(): Promise<{ mission_id: number }[]> {
-  return all<{ mission_id: number }>('SELECT DISTINCT mission_id FROM me_mission where status = 3;');
+export function getNumberOfUniqueCompletedMissions(uow?: UnitOfWork): Promise<{ mission_id: number }[]> {
+  return all<{ mission_id: number }>('SELECT DISTINCT mission_id FROM me_mission where status = 3;', [], uow);
 }
 
 export const Mission = {

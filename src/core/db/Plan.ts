@@ -3,6 +3,7 @@
 // check-in flow let the user choose. Only ids are stored; texts are looked up
 // here at display time.
 import { getDb } from './Database';
+import type { UnitOfWork } from './unitOfWork';
 import { ICONS_PRODUCTS, ICONS_TRIGGERS, ICONS_WHAT, ICONS_WHY, type ImageAsset } from './IconSets';
 import {
   createOptionTable,
@@ -24,6 +25,8 @@ const table = createOptionTable({
 export const create = table.create;
 export const update = table.update;
 export const upsert = table.upsert;
+/** Writes several options, in order; given a unit of work, as part of it. */
+export const upsertAll = table.upsertAll;
 /** Rows whose key matches `option` (SQL LIKE: case-blind, "_" matches one character). */
 export const findByOption = table.findByOption;
 export const findAll = table.findAll;
@@ -43,8 +46,8 @@ export async function remove(id: number | string): Promise<number> {
 }
 
 /** The plan as a map; the callback, when given, gets the map first. */
-export function getPlan(callback?: OptionMapCallback): Promise<OptionMap> {
-  return table.getMap(callback);
+export function getPlan(callback?: OptionMapCallback, uow?: UnitOfWork): Promise<OptionMap> {
+  return table.getMap(callback, uow);
 }
 
 // ---- answer catalogues ----
@@ -172,6 +175,7 @@ export const Plan = {
   create,
   update,
   upsert,
+  upsertAll,
   findByOption,
   findAll,
   findById,

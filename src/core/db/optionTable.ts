@@ -2,7 +2,7 @@
 // option, the value stored as text. This module holds that scheme once; the
 // repositories `Me`, `Plan` and `AppData` are configurations of it.
 import type { SqlRow, SqlValue } from '../../platform/database';
-import { getDb } from './Database';
+import { within, type UnitOfWork } from './unitOfWork';
 
 export type OptionValue = SqlValue | undefined;
 
@@ -41,14 +41,17 @@ export interface OptionTableConfig {
   statements: OptionTableStatements;
 }
 
+/** Each call joins the caller's unit of work when given one. */
 export interface OptionTable {
-  create(record: OptionRecord): Promise<number>;
-  update(id: number | string, record: OptionRecord): Promise<number>;
-  upsert(record: OptionRecord): Promise<number>;
-  findByOption(option: string): Promise<OptionRow[]>;
-  findAll(): Promise<OptionRow[]>;
+  create(record: OptionRecord, uow?: UnitOfWork): Promise<number>;
+  update(id: number | string, record: OptionRecord, uow?: UnitOfWork): Promise<number>;
+  upsert(record: OptionRecord, uow?: UnitOfWork): Promise<number>;
+  /** Writes several options, one upsert each, in order. */
+  upsertAll(values: Readonly<Record<string, OptionValue>>, uow?: UnitOfWork): Promise<void>;
+  findByOption(option: string, uow?: UnitOfWork): Promise<OptionRow[]>;
+  findAll(uow?: UnitOfWork): Promise<OptionRow[]>;
   /** Reads the table as a map; the callback, when given, gets the map first. */
-  getMap(callback?: OptionMapCallback): Promise<OptionMap>;
+  getMap(callback?: OptionMapCallback, uow?: UnitOfWork): Promise<OptionMap>;
 }
 
 const bind = (value: OptionValue): SqlValue => (value === undefined ? null : value);
@@ -73,32 +76,27 @@ export function createOptionTable(config: OptionTableConfig): OptionTable {
     new Error(`Error inserting ${kind} obj: ${JSON.stringify(record)}`);
   const updateError = (id: number | string) => new Error(`Error updating obj: id=${id}`);
 
-  const create = async (record: OptionRecord): Promise<number> => {
-    const db = await getDb();
-    return db.transaction(async (tx) => {
+  const create = (record: OptionRecord, uow?: UnitOfWork): Promise<number> =>
+    within(uow, async (tx) => {
       const result = await tx.run(statements.insert, writeParams(record));
       if (result.changes === 0) throw insertError(record);
       return result.lastInsertRowId;
     });
-  };
 
-  const update = async (id: number | string, record: OptionRecord): Promise<number> => {
-    const db = await getDb();
-    return db.transaction(async (tx) => {
+  const update = (id: number | string, record: OptionRecord, uow?: UnitOfWork): Promise<number> =>
+    within(uow, async (tx) => {
       const result = await tx.run(statements.update, [...writeParams(record), id]);
       if (result.changes === 0) throw updateError(id);
       return result.changes;
     });
-  };
 
   // The look-up and the write share one transaction. Transactions run one at
   // a time in the order issued, so upserts of a table follow one another and
   // two first writes of a key cannot both insert. The row written is the last
   // row of the key, the one the map readers take, so a key that somehow has
   // two rows still has its writes seen.
-  const upsert = async (record: OptionRecord): Promise<number> => {
-    const db = await getDb();
-    return db.transaction(async (tx) => {
+  const upsert = (record: OptionRecord, uow?: UnitOfWork): Promise<number> =>
+    within(uow, async (tx) => {
       const rows = (await tx.all(statements.findByOption, [record.option])) as unknown as OptionRow[];
       const own = rows.filter((row) => row.option === record.option);
       const target = own[own.length - 1];
@@ -111,27 +109,29 @@ export function createOptionTable(config: OptionTableConfig): OptionTable {
       if (result.changes === 0) throw updateError(target.id);
       return result.changes;
     });
-  };
 
-  const findByOption = async (option: string): Promise<OptionRow[]> => {
-    const db = await getDb();
-    const rows: SqlRow[] = await db.transaction((tx) => tx.all(statements.findByOption, [option]));
+  const upsertAll = (values: Readonly<Record<string, OptionValue>>, uow?: UnitOfWork): Promise<void> =>
+    within(uow, async (tx) => {
+      for (const [option, value] of Object.entries(values)) await upsert({ option, value }, tx);
+    });
+
+  const findByOption = async (option: string, uow?: UnitOfWork): Promise<OptionRow[]> => {
+    const rows: SqlRow[] = await within(uow, (tx) => tx.all(statements.findByOption, [option]));
     return rows as unknown as OptionRow[];
   };
 
-  const findAll = async (): Promise<OptionRow[]> => {
-    const db = await getDb();
-    const rows: SqlRow[] = await db.transaction((tx) => tx.all(statements.findAll));
+  const findAll = async (uow?: UnitOfWork): Promise<OptionRow[]> => {
+    const rows: SqlRow[] = await within(uow, (tx) => tx.all(statements.findAll));
     return rows as unknown as OptionRow[];
   };
 
-  const getMap = async (callback?: OptionMapCallback): Promise<OptionMap> => {
-    const map = foldRows(await findAll());
+  const getMap = async (callback?: OptionMapCallback, uow?: UnitOfWork): Promise<OptionMap> => {
+    const map = foldRows(await findAll(uow));
     callback?.(map);
     return map;
   };
 
-  return { create, update, upsert, findByOption, findAll, getMap };
+  return { create, update, upsert, upsertAll, findByOption, findAll, getMap };
 }
 
 /** Statements of a key/value table whose keys are matched with LIKE (`me`, `plan`). */

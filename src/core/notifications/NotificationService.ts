@@ -13,8 +13,6 @@
 //   is scheduled again, so no notification is left that nothing can cancel;
 // - a one-off notification whose time has passed is not scheduled;
 // - without a stored quit type the smoker wording is used.
-import dayjs from 'dayjs';
-
 import { SURVEY_FORM_URL, SURVEY_NOTIFICATION_PARAMS, withQuery } from '../../config/links';
 import * as browser from '../../platform/browser';
 import { now, startOfToday } from '../../platform/clock';
@@ -34,6 +32,7 @@ import { SettingsData } from '../db/SettingsData';
 import { navigateByName } from '../state/RootNavigation';
 import { NotificationAnalytics } from '../util/Analytics';
 import { updateQuitTypeInput } from '../util/QuitTypeWording';
+import { addDays, atLocalTime, daysBetween } from '../util/calendarDay';
 import { getNotificationContent, type NotificationContentEntry } from './NotificationContent';
 
 export type NotificationType = 'onboarding' | 'mission' | 'milestone' | 'journey' | 'checkin' | 'survey';
@@ -130,16 +129,8 @@ const asTime = (value: unknown): number | undefined => {
 };
 
 /** A local time of day on the day `days` calendar days after the day of `base`. */
-function atLocalTime(base: number, days: number, hour: number, minute = 0): number {
-  return dayjs(base)
-    .startOf('day')
-    .add(days, 'day')
-    .hour(hour)
-    .minute(minute)
-    .second(0)
-    .millisecond(0)
-    .valueOf();
-}
+const onDayAfter = (base: number, days: number, hour: number): number =>
+  atLocalTime(addDays(base, days), hour);
 
 /** Whole seconds from now until `target`. */
 const secondsUntil = (target: number): number => Math.floor(target / 1000) - Math.floor(now() / 1000);
@@ -320,7 +311,7 @@ export async function scheduleMyNotificationsAsync(
   if (baseTime === undefined) return;
   const today = startOfToday();
   // Calendar days, signed: negative while the base lies ahead.
-  const daysSinceBase = dayjs(today).diff(dayjs(baseTime).startOf('day'), 'day');
+  const daysSinceBase = daysBetween(baseTime, today);
 
   let rows: NotificationRow[];
   try {
@@ -342,14 +333,14 @@ export async function scheduleMyNotificationsAsync(
   for (const row of ahead) {
     const day = Number(row.journey_day);
     if (!(daysSinceBase < day)) continue;
-    const target = atLocalTime(baseTime, day, MORNING_HOUR) + minuteOf(row) * 60_000;
+    const target = onDayAfter(baseTime, day, MORNING_HOUR) + minuteOf(row) * 60_000;
     jobs.push(scheduleRowAt(row, content[row.id], target, isVaper));
   }
   const before = kept.filter((row) => Number(row.journey_day) < 0).reverse();
   for (const row of before) {
     const day = Number(row.journey_day);
     if (!(day >= daysSinceBase)) continue;
-    const target = atLocalTime(today, -day, MORNING_HOUR) + minuteOf(row) * 60_000;
+    const target = onDayAfter(today, -day, MORNING_HOUR) + minuteOf(row) * 60_000;
     jobs.push(scheduleRowAt(row, content[row.id], target, isVaper));
   }
   await Promise.all(jobs);
@@ -376,7 +367,7 @@ async function scheduleTypeFromBase(
   const content = getNotificationContent(isVaper);
   await Promise.all(
     rows.map((row) =>
-      scheduleRowAt(row, content[row.id], atLocalTime(baseTime, Number(row.journey_day) || 0, hour), isVaper),
+      scheduleRowAt(row, content[row.id], onDayAfter(baseTime, Number(row.journey_day) || 0, hour), isVaper),
     ),
   );
 }

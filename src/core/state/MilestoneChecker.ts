@@ -2,12 +2,11 @@
 // streaks of 1, 3, 7, 14 and 30 calendar days counted from the last smoked
 // day (badges 7 to 11), and the quit day itself (badge 2). It compares dates
 // only: the day starts stored in `me` and the earned badges.
-import dayjs from 'dayjs';
-
 import { now, startOfToday } from '../../platform/clock';
 import * as debugLog from '../../platform/debugLog';
 import { Badge, type EarnedBadgeRow } from '../db/Badge';
 import { Me } from '../db/Me';
+import { addDays, daysBetween, startOfDay } from '../util/calendarDay';
 import { STREAK_THRESHOLDS } from './Streaks';
 
 /** A reached milestone: a badge id and the time at which it counts as reached (ms). */
@@ -37,11 +36,11 @@ export async function MilestoneChecker(): Promise<Milestone[] | undefined> {
   if (quitDate === undefined) return undefined;
 
   const currentJourney = optionalNumber(me.current_journey);
-  const quitDay = dayjs(quitDate).startOf('day').valueOf();
+  const quitDay = startOfDay(quitDate);
   const lastSmoke = optionalNumber(me.last_day_smoke);
-  const lastSmokeDay = lastSmoke === undefined ? undefined : dayjs(lastSmoke).startOf('day');
+  const lastSmokeDay = lastSmoke === undefined ? undefined : startOfDay(lastSmoke);
   // Whole calendar days: a change of clock in between does not change the count.
-  const days = lastSmokeDay === undefined ? undefined : dayjs(today).diff(lastSmokeDay, 'day');
+  const days = lastSmokeDay === undefined ? undefined : daysBetween(lastSmokeDay, today);
 
   let earned: EarnedBadgeRow[] = [];
   try {
@@ -52,13 +51,13 @@ export async function MilestoneChecker(): Promise<Milestone[] | undefined> {
 
   const milestones: Milestone[] = [];
   if (lastSmokeDay !== undefined && days !== undefined) {
-    const since = lastSmokeDay.valueOf();
+    const since = lastSmokeDay;
     const earnedSince = new Set(
       earned.filter((badge) => Number(badge.date) >= since).map((b) => Number(b.badge_id)),
     );
     for (const [threshold, badgeId] of STREAK_THRESHOLDS) {
       if (days >= threshold && !earnedSince.has(badgeId)) {
-        milestones.push({ id: badgeId, date: lastSmokeDay.add(threshold, 'day').valueOf() });
+        milestones.push({ id: badgeId, date: addDays(lastSmokeDay, threshold) });
       }
     }
   }

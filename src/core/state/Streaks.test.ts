@@ -5,7 +5,8 @@ import { useTestDb, type TestDb } from '../../../test/testDb';
 import * as Badge from '../db/Badge';
 import * as Me from '../db/Me';
 import * as NotificationService from '../notifications/NotificationService';
-import { calendarDaysBetween, journeySegments, loadStreaks, updateContext } from './Streaks';
+import { daysBetween } from '../util/calendarDay';
+import { journeySegments, loadStreaks, updateContext } from './Streaks';
 
 let db: TestDb;
 beforeEach(() => {
@@ -262,7 +263,7 @@ describe('calendar days across changes of clock', () => {
     expect(await figures()).toMatchObject({ current: 10, total: 10, longest: 10 });
     expect((await Me.getContext()).current_streak).toBe('10');
     const rows = await Badge.findAllEarned();
-    expect(rows.map((row) => [row.badge_id, calendarDaysBetween(at(quit), row.date)])).toEqual([
+    expect(rows.map((row) => [row.badge_id, daysBetween(at(quit), row.date)])).toEqual([
       [7, 1],
       [8, 3],
       [9, 7],

@@ -7,8 +7,6 @@
 //
 // Every length counts local calendar days, so a stretch across a change of
 // clock is as long as the days it covers (never a 23- or 25-hour fraction).
-import dayjs from 'dayjs';
-
 import { startOfToday } from '../../platform/clock';
 import * as debugLog from '../../platform/debugLog';
 import { Badge } from '../db/Badge';
@@ -16,6 +14,7 @@ import { Checkin, type CheckinRow } from '../db/Checkin';
 import { Journey, type JourneyRow } from '../db/Journey';
 import { Me } from '../db/Me';
 import { rescheduleNotifications } from '../notifications/NotificationService';
+import { addDays, dayKey, daysBetween, startOfDay } from '../util/calendarDay';
 
 /** One smoke-free stretch: the start of its first day and its length in whole days. */
 export interface Segment {
@@ -37,26 +36,8 @@ const SMOKED = 3;
 const num = (value: unknown): number =>
   value === null || value === undefined || value === '' ? NaN : Number(value);
 
-/** Start of the local day of an instant. */
-export const dayStart = (ms: number): number => dayjs(ms).startOf('day').valueOf();
-
 /** Whole local calendar days from the day of `from` to the day of `to`; 0 when `to` is not later. */
-export function calendarDaysBetween(from: number, to: number): number {
-  const days = dayjs(to).startOf('day').diff(dayjs(from).startOf('day'), 'day');
-  return days > 0 ? days : 0;
-}
-
-/** The start of the local day `days` calendar days after the day of `ms`. */
-export const addCalendarDays = (ms: number, days: number): number =>
-  dayjs(ms).startOf('day').add(days, 'day').valueOf();
-
-const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
-
-/** The local calendar day of an instant as "YYYY-MM-DD" (read from Date: this runs once per check-in). */
-const dayKey = (ms: number): string => {
-  const date = new Date(ms);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
+const daysAfter = (from: number, to: number): number => Math.max(0, daysBetween(from, to));
 
 /**
  * The days from `start_date` up to the day before `quit_date` that have no
@@ -70,12 +51,12 @@ export function preQuitDays(
   const quit = num(journey.quit_date);
   if (!Number.isFinite(start) || start === quit) return [];
   const days: string[] = [];
-  let day = dayjs(start).startOf('day');
+  let day = startOfDay(start);
   do {
-    const key = day.format('YYYY-MM-DD');
+    const key = dayKey(day);
     if (!checkinDays.has(key)) days.push(key);
-    day = day.add(1, 'day').startOf('day');
-  } while (Number.isFinite(quit) && day.valueOf() < quit);
+    day = addDays(day, 1);
+  } while (Number.isFinite(quit) && day < quit);
   return days;
 }
 
@@ -110,10 +91,10 @@ export function journeySegments(
     const key = dayKey(date);
     if (met.has(key)) continue;
     met.add(key);
-    segments.push({ startDate: cursor, days: calendarDaysBetween(cursor, date) });
-    cursor = addCalendarDays(date, 1);
+    segments.push({ startDate: cursor, days: daysAfter(cursor, date) });
+    cursor = addDays(date, 1);
   }
-  const tail = calendarDaysBetween(cursor, end);
+  const tail = daysAfter(cursor, end);
   segments.push({ startDate: cursor, days: tail });
   return { segments, cursor, tail };
 }
@@ -137,7 +118,7 @@ export function streakBadges(segments: readonly Segment[]): StreakBadge[] {
   const badges: StreakBadge[] = [];
   for (const segment of segments) {
     for (const [days, badgeId] of STREAK_THRESHOLDS) {
-      if (segment.days >= days) badges.push([badgeId, addCalendarDays(segment.startDate, days)]);
+      if (segment.days >= days) badges.push([badgeId, addDays(segment.startDate, days)]);
     }
   }
   return badges;

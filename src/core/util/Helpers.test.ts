@@ -1,9 +1,5 @@
-import dayjs from 'dayjs';
-
 import { fakes } from '../../../test/fakes';
 import * as Helpers from './Helpers';
-
-const startOf = (iso: string) => dayjs(iso).startOf('day').valueOf();
 
 describe('getKeyFromValue', () => {
   it.each<[string, string, Helpers.IdList, string, unknown[]]>([
@@ -40,35 +36,6 @@ describe('today', () => {
     expect(Helpers.today().format('YYYY-MM-DD')).toBe('2024-11-04');
     expect(Helpers.default.today.format('YYYY-MM-DD')).toBe('2024-11-04');
     expect(before.format('YYYY-MM-DD')).toBe('2024-11-03');
-  });
-});
-
-describe('calculateDays', () => {
-  // Each span holds a spring and an autumn clock change in both New York and
-  // Sydney (March 10 / April 7 and October 6 / November 3, 2024).
-  it.each<[string, string, number | string | null | undefined, number]>([
-    ['start of today', '2024-11-10T15:00', startOf('2024-11-10'), 0],
-    ['a time later today', '2024-11-10T08:00', dayjs('2024-11-10T22:30').valueOf(), 0],
-    ['start of yesterday', '2024-11-10T15:00', startOf('2024-11-09'), 1],
-    ['a time yesterday', '2024-11-10T00:30', dayjs('2024-11-09T23:30').valueOf(), 1],
-    ['the day after tomorrow', '2024-11-10T15:00', startOf('2024-11-12'), -2],
-    ['a time tomorrow', '2024-11-10T15:00', dayjs('2024-11-11T18:00').valueOf(), -1],
-    ['a day before the autumn change', '2024-11-04T09:00', startOf('2024-11-02'), 2],
-    ['a day before the spring change', '2024-03-11T09:00', startOf('2024-03-09'), 2],
-    ['a day before the southern autumn change', '2024-04-08T09:00', startOf('2024-04-06'), 2],
-    ['a day before the southern spring change', '2024-10-07T09:00', startOf('2024-10-05'), 2],
-    ['across October and November', '2024-11-10T15:00', startOf('2024-10-01'), 40],
-    ['across March and April', '2024-04-15T15:00', startOf('2024-03-01'), 45],
-    ['a whole year back', '2024-11-10T15:00', startOf('2023-11-10'), 366],
-    ['a timestamp given as text', '2024-11-10T15:00', String(startOf('2024-10-01')), 40],
-    ['a day ahead across the changes', '2024-03-01T15:00', startOf('2024-04-15'), -45],
-  ])('of %s', (_label, now, timestamp, expected) => {
-    fakes().clock.set(now);
-    expect(Helpers.calculateDays(timestamp)).toBe(expected);
-  });
-
-  it.each([undefined, null, '', 'soon'])('of %p is not a number', (timestamp) => {
-    expect(Helpers.calculateDays(timestamp)).toBeNaN();
   });
 });
 

@@ -1,8 +1,9 @@
-// Small shared functions: catalogue look-ups of stored id lists, whole days
-// back from today, random integers, sorting and grouping of records.
-import dayjs, { type Dayjs } from 'dayjs';
+// Small shared functions: catalogue look-ups of stored id lists, random
+// integers, sorting and grouping of records. Calendar days are counted in
+// calendarDay.
+import type { Dayjs } from 'dayjs';
 
-import { nowDayjs, startOfToday } from '../../platform/clock';
+import { nowDayjs } from '../../platform/clock';
 
 import {
   alternativeOptions,
@@ -68,19 +69,6 @@ export function today(): Dayjs {
   return nowDayjs();
 }
 
-/**
- * Whole local calendar days from the timestamp's day to today: positive in
- * the past, negative in the future, 0 for any time today. Days are counted
- * between local starts of day, so a 23- or 25-hour day counts as one.
- * A missing or non-numeric timestamp gives NaN.
- */
-export function calculateDays(timestamp: number | string | null | undefined): number {
-  if (timestamp == null || timestamp === '') return NaN;
-  const time = Number(timestamp);
-  if (!Number.isFinite(time)) return NaN;
-  return dayjs(startOfToday()).diff(dayjs(time).startOf('day'), 'day');
-}
-
 /** A whole number from ceil(min) to floor(max), both included, each equally likely. */
 export function getRandomIntInclusive(min: number, max: number): number {
   const lo = Math.ceil(min);
@@ -115,7 +103,6 @@ export const Helpers = {
   get today(): Dayjs {
     return today();
   },
-  calculateDays,
   getRandomIntInclusive,
   sortByDate,
   groupBy,

@@ -1,21 +1,13 @@
 import dayjs from 'dayjs';
 
-import { Journey } from '../../core/db/Journey';
-import { calculateDays, today } from '../../core/util/Helpers';
-
-const now = () => today().valueOf();
-const startOfToday = () => today().startOf('day').valueOf();
-
-export const QUIT_DATE_BADGE = 1;
-
-export interface QuitDateWriters {
-  updateMe(record: Record<string, string | number>): Promise<unknown>;
-  awardBadges(ids: number[], milestones: null, journeyId: number): Promise<unknown>;
-}
+import { changeQuitDate } from '../../core/journey/changeQuitDate';
+import type { DataActions } from '../../core/state/DataContext';
+import { calculateDays } from '../../core/util/calendarDay';
 
 /**
  * Turns the picked quit date into the user's first quit attempt: the open
- * journey, the seven quit-date keys of `me` with zeroed streaks, and badge 1.
+ * journey and the quit-date keys of `me` with zeroed streaks, written
+ * together, then badge 1 under that journey.
  *
  * When the step runs again while the open journey's quit date still lies
  * ahead (the user went back and picked another day), that journey is moved to
@@ -23,39 +15,20 @@ export interface QuitDateWriters {
  * begun, so it stays one attempt and badge 1 is not earned a second time.
  * Resolves whether a new journey was opened.
  */
-export async function saveQuitDate(quitDate: number, writers: QuitDateWriters): Promise<{ opened: boolean }> {
-  const open = (await Journey.findCurrent()).at(-1);
-  const notYetBegun = open != null && Number(open.quit_date) > now();
-  let journeyId: number;
-  if (open && notYetBegun) {
-    await Journey.update({
-      id: open.id,
-      quit_date: quitDate,
-      last_day_smoked: quitDate,
-      status: 1,
-      end_date: 0,
-    });
-    journeyId = open.id;
-  } else {
-    journeyId = await Journey.create({
-      start_date: startOfToday(),
-      quit_date: quitDate,
-      last_day_smoked: quitDate,
-      end_date: 0,
-    });
-  }
-  await writers.updateMe({
-    quit_date: quitDate,
-    last_day_smoke: quitDate,
-    current_journey: journeyId,
-    current_streak: 0,
-    accumulative_streak: 0,
-    longest_streak: 0,
-    starting_date: startOfToday(),
+export async function saveQuitDate(
+  quitDate: number,
+  state: Pick<DataActions, 'getMe' | 'awardBadges'>,
+): Promise<{ opened: boolean }> {
+  const change = await changeQuitDate({
+    quitDate,
+    journey: 'moveUnlessBegun',
+    badges: 'setOnOpen',
+    restartMissions: true,
+    me: { current_streak: 0, accumulative_streak: 0, longest_streak: 0 },
   });
-  // Filed under the journey just written, whatever `me` held when the save began.
-  if (!notYetBegun) await writers.awardBadges([QUIT_DATE_BADGE], null, journeyId);
-  return { opened: !notYetBegun };
+  await state.getMe();
+  if (change.badges.length > 0) await state.awardBadges(change.badges, null, change.journeyId);
+  return { opened: change.opened };
 }
 
 /**

@@ -1,0 +1,212 @@
+// The one change of quit date, which onboarding, the quit-plan editor, a
+// smoked check-in and "Quit Now" all make: the journey is moved to the new
+// date or a new one is opened, and the quit-date keys of `me` name it. Both
+// are written in one unit of work, so a failure leaves the database as it
+// was: never a journey that `me` does not name.
+//
+// A caller with more to write in the same transaction (the check-in save:
+// plan options, `log` rows, the `checkin` row) runs `writeQuitDateChange`
+// inside its own unit of work; any other caller runs `changeQuitDate`. Once
+// committed, the caller awards `badges` under `journeyId` and reschedules
+// the reminders with `rescheduleForQuitDate`.
+import { startOfToday } from '../../platform/clock';
+import * as debugLog from '../../platform/debugLog';
+import type { CheckinRow } from '../db/Checkin';
+import { Journey } from '../db/Journey';
+import { Me } from '../db/Me';
+import type { OptionValue } from '../db/optionTable';
+import { unitOfWork, type UnitOfWork } from '../db/unitOfWork';
+import {
+  cancelAllUserNotifications,
+  rescheduleNotifications,
+  scheduleMyNotificationsAsync,
+  scheduleQuitDayNotification,
+} from '../notifications/NotificationService';
+import { readNumber, storedNumber } from '../util/storedOptions';
+
+/** The badges of a quit date: 1 when one is set, 2 on the quit day itself. */
+export const QUIT_DATE_BADGES = { set: 1, quitDay: 2 } as const;
+
+const SMOKED = 3;
+
+/**
+ * How the journey is written:
+ * - "open": a new journey is opened (the open one is closed as of today);
+ * - "move": the open journey takes the new date;
+ * - "moveUnlessBegun": the open journey is moved while its quit date still
+ *   lies ahead (the attempt has not begun), else a new one is opened.
+ */
+export type JourneyWrite = 'open' | 'move' | 'moveUnlessBegun';
+
+/**
+ * The badges the change earns:
+ * - "set": badge 1, with badge 2 when the new quit date is today;
+ * - "setOnOpen": badge 1 only when a journey was opened (a not-yet-begun
+ *   attempt moved again is still one attempt);
+ * - "quitDay": badge 2, the quit day reached now.
+ */
+export type QuitDateBadges = 'set' | 'setOnOpen' | 'quitDay';
+
+export interface QuitDateChangeRequest {
+  /** The new quit date: the local start of a day, in ms. */
+  quitDate: number;
+  /** The last smoked day the journey and `last_day_smoke` take; the quit date when absent. */
+  lastSmoked?: number;
+  journey: JourneyWrite;
+  badges: QuitDateBadges;
+  /** The missions count again from today: `starting_date` becomes the start of today. */
+  restartMissions: boolean;
+  /** More `me` options written with the quit-date keys (a first journey zeroes the streak figures). */
+  me?: Readonly<Record<string, OptionValue>>;
+}
+
+/** What the change wrote. */
+export interface QuitDateChange {
+  quitDate: number;
+  lastSmoked: number;
+  /** The journey written: the one opened or the one moved. */
+  journeyId: number;
+  /** Whether a journey was opened; otherwise the open one was moved. */
+  opened: boolean;
+  /** The quit date `me` held before, when it held one. */
+  previousQuitDate?: number;
+  /** The badge ids to award under `journeyId` once the change is committed. */
+  badges: number[];
+}
+
+function earnedBadges(rule: QuitDateBadges, opened: boolean, quitDate: number, today: number): number[] {
+  const { set, quitDay } = QUIT_DATE_BADGES;
+  switch (rule) {
+    case 'set':
+      return quitDate === today ? [set, quitDay] : [set];
+    case 'setOnOpen':
+      return opened ? [set] : [];
+    case 'quitDay':
+      return [quitDay];
+  }
+}
+
+/**
+ * Writes the change as part of the caller's unit of work. Rejects (and the
+ * caller's unit rolls back) when a write fails, or when the open journey is
+ * to be moved and there is none.
+ */
+export async function writeQuitDateChange(
+  uow: UnitOfWork,
+  request: QuitDateChangeRequest,
+): Promise<QuitDateChange> {
+  const today = startOfToday();
+  const { quitDate } = request;
+  const lastSmoked = request.lastSmoked ?? quitDate;
+  const open = (await Journey.findCurrent(uow)).at(-1);
+  const me = await Me.getContext(undefined, uow);
+  const notYetBegun = open !== undefined && Number(open.quit_date) > today;
+  const move = request.journey === 'move' || (request.journey === 'moveUnlessBegun' && notYetBegun);
+
+  let journeyId: number;
+  if (move) {
+    if (!open) throw new Error('No open journey to move to a new quit date');
+    await Journey.update(
+      { id: open.id, quit_date: quitDate, last_day_smoked: lastSmoked, status: 1, end_date: 0 },
+      uow,
+    );
+    journeyId = open.id;
+  } else {
+    journeyId = await Journey.create(
+      { start_date: today, quit_date: quitDate, last_day_smoked: lastSmoked, end_date: 0 },
+      uow,
+    );
+  }
+
+  await Me.upsertAll(
+    {
+      quit_date: quitDate,
+      last_day_smoke: lastSmoked,
+      current_journey: journeyId,
+      ...(request.restartMissions ? { starting_date: today } : {}),
+      ...request.me,
+    },
+    uow,
+  );
+
+  return {
+    quitDate,
+    lastSmoked,
+    journeyId,
+    opened: !move,
+    previousQuitDate: readNumber(me, 'quit_date'),
+    badges: earnedBadges(request.badges, !move, quitDate, today),
+  };
+}
+
+/** The change in a unit of work of its own. */
+export function changeQuitDate(request: QuitDateChangeRequest): Promise<QuitDateChange> {
+  return unitOfWork((uow) => writeQuitDateChange(uow, request));
+}
+
+/**
+ * The last smoked day that a new quit date keeps: the stored `last_day_smoke`
+ * when a smoked check-in set it (the user smoked since), else `fallback`.
+ */
+export function keptLastSmokedDay(
+  storedLastSmoke: unknown,
+  checkins: readonly Pick<CheckinRow, 'feeling' | 'last_day_smoked'>[] | undefined,
+  fallback: number,
+): number {
+  const stored = storedNumber(storedLastSmoke);
+  if (stored === undefined) return fallback;
+  const setBySmokedCheckin = (checkins ?? []).some(
+    (checkin) => Number(checkin.feeling) === SMOKED && storedNumber(checkin.last_day_smoked) === stored,
+  );
+  return setBySmokedCheckin ? stored : fallback;
+}
+
+/**
+ * Which reminders follow a new quit date:
+ * - "all": everything scheduled is cancelled; the check-in and milestone
+ *   reminders count from the last smoked day, the mission reminders and the
+ *   quit-day message from the quit date (the quit-plan editor, "Quit Now");
+ * - "quitDateKinds": the reminders of the kinds "onboarding", "mission" and
+ *   "journey" are cancelled and the mission reminders scheduled anew from the
+ *   quit date, then the quit-day message is scheduled for it (a smoked
+ *   check-in, whose streak recomputation reschedules the milestones).
+ * The schedulers leave out every kind whose switch is off and every time
+ * that has passed. Each step logs its own failure; the call does not reject.
+ */
+export type QuitDateReminders = 'all' | 'quitDateKinds';
+
+async function logged(step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    debugLog.log('### rescheduleNotifications error: ', error);
+  }
+}
+
+export async function rescheduleForQuitDate(
+  change: Pick<QuitDateChange, 'quitDate' | 'lastSmoked'>,
+  reminders: QuitDateReminders,
+): Promise<void> {
+  const { quitDate, lastSmoked } = change;
+  if (reminders === 'quitDateKinds') {
+    // Started in this order without waiting for one another; the quit-day
+    // message only once its kind's earlier notifications are cancelled.
+    await Promise.all([
+      logged(() => rescheduleNotifications(quitDate, 'onboarding')),
+      logged(() => rescheduleNotifications(quitDate, 'mission')),
+      logged(async () => {
+        await rescheduleNotifications(quitDate, 'journey');
+        await scheduleQuitDayNotification(quitDate);
+      }),
+    ]);
+    return;
+  }
+  const steps: (() => Promise<void>)[] = [
+    () => cancelAllUserNotifications(),
+    () => scheduleMyNotificationsAsync(lastSmoked, 'checkin'),
+    () => scheduleMyNotificationsAsync(quitDate, 'mission'),
+    () => scheduleMyNotificationsAsync(lastSmoked, 'milestone'),
+    () => scheduleQuitDayNotification(quitDate),
+  ];
+  for (const step of steps) await logged(step);
+}

@@ -1,0 +1,15 @@
+import type { FormShape } from './ModuleShape';
+
+const content = (flag: string): string[] => [
+  `introduction${flag}`,
+  `heading2${flag}`,
+  `paragraph${flag}`,
+  'illustration content/illustration-mission-15.png "Illustration"',
+];
+
+const activity = (flag: string): string[] => ['screenTitle', `paragraph${flag}`, `paragraph${flag}`];
+
+export const forms: FormShape[] = [
+  { args: { isVaper: false }, content: content(''), activity: activity('') },
+  { args: { isVaper: true }, content: content('*'), activity: activity('*') },
+];
