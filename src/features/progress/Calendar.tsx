@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDataContext } from '../../core/state/DataContext';
+import { parseDay } from '../../core/util/calendarDay';
 import { nowDate } from '../../platform/clock';
 import { CardTitle } from '../../ui/CardTitle';
 import { GlobalStyles } from '../../ui/GlobalStyles';
@@ -33,9 +33,9 @@ export interface CalendarProps {
 }
 
 function shownDate(date: CalendarProps['date']): Date {
-  if (date === undefined) return nowDate();
-  const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.toDate() : nowDate();
+  if (date instanceof Date) return Number.isNaN(date.getTime()) ? nowDate() : date;
+  const day = parseDay(date);
+  return day === undefined ? nowDate() : new Date(day);
 }
 
 /** The card of one month: its title and a grid of pies of the check-ins by day. */

@@ -1,15 +1,15 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useDataContext } from '../../core/state/DataContext';
+import { storedNumber } from '../../core/util/storedOptions';
 import { now } from '../../platform/clock';
 import { Calendar } from './Calendar';
 import { dayText } from './generateMatrix';
 
 /** The first day of every month from the month of joining to the current one, oldest first. */
 export function monthsSince(joined: unknown, until: number): string[] {
-  if (joined === null || joined === undefined || joined === '') return [];
-  const time = Number(joined);
-  if (!Number.isFinite(time)) return [];
+  const time = storedNumber(joined);
+  if (time === undefined) return [];
   const start = new Date(time);
   const months: string[] = [];
   for (let month = new Date(start.getFullYear(), start.getMonth(), 1); month.getTime() < until;) {

@@ -1,13 +1,6 @@
 import { parsePreQuitDays } from '../../core/state/StoredJson';
-
-function dayStartOf(time: unknown): number | null {
-  if (time === null || time === undefined || time === '') return null;
-  const ms = Number(time);
-  if (!Number.isFinite(ms)) return null;
-  const day = new Date(ms);
-  day.setHours(0, 0, 0, 0);
-  return day.getTime();
-}
+import { parseDay, startOfDay } from '../../core/util/calendarDay';
+import { storedNumber } from '../../core/util/storedOptions';
 
 /**
  * Which calendar days can be opened: from the joined day to today, except the
@@ -20,11 +13,17 @@ export function activeDayTest(
   preQuitDays: unknown,
   current: number,
 ): (dayDate: string) => boolean {
-  const joined = dayStartOf(joinedDate);
-  if (joined === null) return () => false;
+  const joinedAt = storedNumber(joinedDate);
+  if (joinedAt === undefined) return () => false;
+  const joined = startOfDay(joinedAt);
   const skipped = new Set(parsePreQuitDays(preQuitDays));
   return (dayDate) => {
-    const midnight = new Date(dayDate).getTime();
-    return midnight >= joined && midnight <= current && !skipped.has(dayDate.slice(0, 10));
+    const midnight = parseDay(dayDate);
+    return (
+      midnight !== undefined &&
+      midnight >= joined &&
+      midnight <= current &&
+      !skipped.has(dayDate.slice(0, 10))
+    );
   };
 }
