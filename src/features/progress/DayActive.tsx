@@ -45,9 +45,16 @@ function Pie({ counts }: { counts: FeelingCounts }) {
     <Svg width={WIDTH} height={HEIGHT} style={StyleSheet.absoluteFill} testID="day-pie">
       {pieSlices(counts).map(({ feeling, d }) =>
         d === null ? (
-          <Circle key={feeling} cx={CX} cy={CY} r={RADIUS} fill={PIE_COLORS[feeling]} />
+          <Circle
+            key={feeling}
+            testID={`slice-${feeling + 1}`}
+            cx={CX}
+            cy={CY}
+            r={RADIUS}
+            fill={PIE_COLORS[feeling]}
+          />
         ) : (
-          <Path key={feeling} d={d} fill={PIE_COLORS[feeling]} />
+          <Path key={feeling} testID={`slice-${feeling + 1}`} d={d} fill={PIE_COLORS[feeling]} />
         ),
       )}
     </Svg>

@@ -1,5 +1,6 @@
 import { clockChanges } from '../../../test/timeZone';
 import { activeDayTest } from './activeDay';
+import { pieSlices } from './DayActive';
 import { checkinsByDay, countsOfMonth } from './checkinsByDay';
 import { monthsSince } from './CalendarsList';
 import { generateMatrix } from './generateMatrix';
@@ -113,5 +114,25 @@ describe('the month list', () => {
 
   it.each([undefined, null, '', 'x'])('is empty without a valid joined date (%j)', (joined) => {
     expect(monthsSince(joined, Date.now())).toEqual([]);
+  });
+});
+
+describe("a day's pie", () => {
+  it('fills the disc with the one feeling of the day', () => {
+    expect(pieSlices([0, 0, 1])).toEqual([{ feeling: 2, d: null }]);
+    expect(pieSlices([0, 0, 0])).toEqual([]);
+  });
+
+  it('gives one of each feeling three equal slices, clockwise from the top', () => {
+    const slices = pieSlices([1, 1, 1]);
+    expect(slices.map((slice) => slice.feeling)).toEqual([0, 1, 2]);
+    const ends = slices.map((slice) =>
+      slice
+        .d!.match(/A [^Z]* ([\d.]+) ([\d.]+) Z$/)!
+        .slice(1)
+        .map(Number),
+    );
+    const angle = (x: number, y: number) => Math.round((Math.atan2(y - 19, x - 16.5) * 180) / Math.PI);
+    expect(ends.map(([x, y]) => angle(x!, y!))).toEqual([30, 150, -90]);
   });
 });
