@@ -14,6 +14,8 @@ import * as resource from './assets/resourceIcons';
 import { LESSON_ILLUSTRATIONS, ratingScale } from './assets/lessonArt';
 import { CARD_ICONS, cardIcon } from './assets/lessonIcons';
 import { introImage, MISSION_MOTIFS } from './assets/missionArt';
+import { badgeImages, FORM_SIZE } from './assets/badges';
+import { closeButton } from './assets/progressIcons';
 import type { Art } from './assets/svg';
 import * as ui from './assets/uiIcons';
 
@@ -26,8 +28,13 @@ export interface AssetEntry {
   size?: readonly [number, number];
   /** Pixels per point: 3 unless the file has a fixed pixel size. */
   scale?: number;
-  /** Written as an 8-bit palette PNG: large flat pictures at a third of the bytes. */
+  /**
+   * Stored with a colour table (scripts/assets/png.ts), a third of the bytes:
+   * `palette` keeps the renderer's smooth edges, `flat` samples them on a
+   * 2 × 2 grid of its own, which leaves fewer colours.
+   */
   palette?: boolean;
+  flat?: boolean;
 }
 
 /** Pixels per point of the app's images (the densest phone screens). */
@@ -230,7 +237,7 @@ export const ACTIVITY_TILES: AssetEntry[] = under('activities', [
   ['wordle-art.png', activity.letterTiles],
 ]);
 
-// The missions' pictures are flat art, written with a palette (see indexedPng).
+// The missions' pictures are flat art, written with a palette (see scripts/assets/png.ts).
 const missions = (entries: readonly (readonly [string, () => Art])[]): AssetEntry[] =>
   under('missions', entries).map((entry) => ({ ...entry, palette: true }));
 
@@ -243,6 +250,17 @@ export const LESSON_ART: AssetEntry[] = missions([
   ['content/Confidence-Scale.png', ratingScale],
   ...CARD_ICONS.map(([name, motif]) => [`icons/${name}`, cardIcon(motif)] as const),
 ]);
+
+export const BADGE_IMAGES: AssetEntry[] = badgeImages().map(({ file, form, draw }) => ({
+  file,
+  draw,
+  size: FORM_SIZE[form],
+  flat: true,
+}));
+
+export const PROGRESS_ICONS: AssetEntry[] = [
+  { file: 'assets/images/progress/button-close.png', draw: closeButton, flat: true },
+];
 
 export const ASSET_TABLE: readonly AssetEntry[] = [
   ...APP_IMAGES,
@@ -261,6 +279,8 @@ export const ASSET_TABLE: readonly AssetEntry[] = [
   ...ACTIVITY_TILES,
   ...MISSION_INTRO_IMAGES,
   ...LESSON_ART,
+  ...BADGE_IMAGES,
+  ...PROGRESS_ICONS,
 ];
 
 /** Pixel size of an entry's file. */

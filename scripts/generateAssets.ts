@@ -5,23 +5,28 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { ASSET_TABLE, pixelSize, type AssetEntry } from './assetTable';
-import { indexedPng } from './assets/indexedPng';
+import { downsample, FLAT_SAMPLES, indexedPng } from './assets/png';
 import { toSvg } from './assets/svg';
 
 const ROOT = join(__dirname, '..');
 
 export function renderPng(entry: AssetEntry): Buffer {
   const [width, height] = pixelSize(entry);
-  const svg = toSvg(entry.draw(), width, height);
+  const k = entry.flat ? FLAT_SAMPLES : 1;
+  const svg = toSvg(entry.draw(), width * k, height * k);
   const image = new Resvg(svg, {
-    fitTo: { mode: 'width', value: width },
+    fitTo: { mode: 'width', value: width * k },
     font: { loadSystemFonts: false },
-    shapeRendering: 2,
+    // Flat art is sampled on a grid of its own (scripts/assets/png.ts).
+    shapeRendering: entry.flat ? 0 : 2,
   }).render();
-  if (image.width !== width || image.height !== height) {
-    throw new Error(`${entry.file}: rendered ${image.width}x${image.height}, expected ${width}x${height}`);
+  if (image.width !== width * k || image.height !== height * k) {
+    throw new Error(
+      `${entry.file}: rendered ${image.width}x${image.height}, expected ${width * k}x${height * k}`,
+    );
   }
-  return entry.palette ? indexedPng(image.width, image.height, image.pixels) : image.asPng();
+  if (!entry.flat && !entry.palette) return image.asPng();
+  return indexedPng(downsample(image.pixels, width, height, k), width, height);
 }
 
 function main(filters: string[]): void {

@@ -2,7 +2,11 @@
 // pixels that were drawn.
 import { Resvg } from '@resvg/resvg-js';
 
-import { indexedPng } from '../scripts/assets/indexedPng';
+import { downsample, indexedPng } from '../scripts/assets/png';
+
+/** The writer as the generator calls it for smooth-edged art. */
+const palettePng = (w: number, h: number, pixels: Uint8Array): Buffer =>
+  indexedPng(downsample(pixels, w, h, 1), w, h);
 
 const svgOf = (w: number, h: number, body: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">${body}</svg>`;
@@ -42,7 +46,7 @@ function chunkLength(png: Buffer, type: string): number | undefined {
   return undefined;
 }
 
-describe('indexedPng', () => {
+describe('palette PNG of smooth-edged art', () => {
   it('keeps every pixel of a flat picture, translucent edges and clear ground included', () => {
     const [w, h] = [60, 40];
     const pixels = draw(
@@ -50,7 +54,7 @@ describe('indexedPng', () => {
       h,
       '<circle cx="30" cy="20" r="14" fill="#FDAF1A"/><rect x="4" y="4" width="20" height="10" rx="3" fill="#092b49" opacity="0.5"/>',
     );
-    const png = indexedPng(w, h, pixels);
+    const png = palettePng(w, h, pixels);
     expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
     expect(chunkLength(png, 'tRNS')).toBeGreaterThan(0);
     // Straight colours in the palette round to within one step of the premultiplied ones.
@@ -69,7 +73,7 @@ describe('indexedPng', () => {
     );
     const pixels = draw(w, h, shapes.join(''));
     expect(colourCount(pixels)).toBeGreaterThan(256);
-    const png = indexedPng(w, h, pixels);
+    const png = palettePng(w, h, pixels);
     expect(chunkLength(png, 'PLTE')).toBeLessThanOrEqual(256 * 3);
     const back = decode(w, h, png);
     let kept = 0;
@@ -84,6 +88,6 @@ describe('indexedPng', () => {
 
   it('writes the same bytes for the same pixels', () => {
     const pixels = draw(30, 30, '<circle cx="15" cy="15" r="9" fill="#1c6da0"/>');
-    expect(indexedPng(30, 30, pixels).equals(indexedPng(30, 30, pixels))).toBe(true);
+    expect(palettePng(30, 30, pixels).equals(palettePng(30, 30, pixels))).toBe(true);
   });
 });
