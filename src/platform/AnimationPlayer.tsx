@@ -29,5 +29,3 @@ export function AnimationPlayer(props: AnimationPlayerProps) {
 export function installAnimationPlayer(next: AnimationPlayerComponent): void {
   impl = next;
 }
-
-export default AnimationPlayer;

@@ -18,5 +18,3 @@ export function LottiePlayer({ source, progress, style }: AnimationPlayerProps) 
     />
   );
 }
-
-export default LottiePlayer;

@@ -50,5 +50,3 @@ export function LottiePlayer({ source, progress, style }: AnimationPlayerProps) 
     </View>
   );
 }
-
-export default LottiePlayer;

@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
   pillAbove: { marginBottom: 15 },
   pillText: { color: color.white, fontSize: 11, fontWeight: '500', textTransform: 'uppercase' },
 });
-
-export default CardInfo;

@@ -13,5 +13,3 @@ export function RandomTip(props: Partial<CardInfoProps>) {
   const text = tips[getRandomIntInclusive(0, tips.length - 1)] ?? '';
   return <CardInfo label="Tip" text={text} {...props} />;
 }
-
-export default RandomTip;

@@ -67,4 +67,3 @@ export async function removeCheckIn(id: number | string, feeling: number | strin
 }
 
 export const CheckinService = { addCheckIn, editCheckIn, removeCheckIn };
-export default CheckinService;

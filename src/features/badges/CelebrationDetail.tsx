@@ -197,5 +197,3 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(9,43,73, 0.8)',
   },
 });
-
-export default CelebrationDetail;

@@ -203,5 +203,3 @@ const styles = StyleSheet.create({
   caption: { color: color.blue, fontSize: 12, fontWeight: '600', textTransform: 'uppercase' },
   captionSelected: { color: color.white },
 });
-
-export default AddCheckin;

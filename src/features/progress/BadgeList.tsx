@@ -36,5 +36,3 @@ export function BadgeList({ badges, width, removePadding = false }: BadgeListPro
     </>
   );
 }
-
-export default BadgeList;

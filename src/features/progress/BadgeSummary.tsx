@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
   third: { width: '33%' },
   noPadding: { paddingBottom: 0 },
   imageArea: { minHeight: 90, justifyContent: 'flex-end', alignItems: 'center', alignSelf: 'stretch' },
-  image: { width: 80, height: 80 },
-  imageBig: { width: 130, height: 130 },
+  image: { width: 80, height: 92 },
+  imageBig: { width: 120, height: 138 },
   notEarned: { opacity: 0.85 },
   title: { fontSize: 14, fontWeight: '500', textAlign: 'center', color: color.blue, marginTop: 8 },
   date: { fontSize: 10, color: color.greyxDark, marginTop: 2 },
@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   },
   pillText: { color: color.white, fontSize: 10 },
 });
-
-export default BadgeSummary;

@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
   lastSection: { marginBottom: 20 },
   cells: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 0 },
 });
-
-export default Badges;

@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   calendar: { marginBottom: 20 },
   card: { marginTop: 10, paddingHorizontal: 10 },
 });
-
-export default Calendar;

@@ -42,5 +42,3 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { padding: 20 },
 });
-
-export default CalendarsList;

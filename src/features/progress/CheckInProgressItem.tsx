@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   time: { color: color.greyDark, fontSize: 14 },
   text: { color: color.blue, fontSize: 16, fontWeight: '500', marginTop: 2 },
 });
-
-export default CheckInProgressItem;

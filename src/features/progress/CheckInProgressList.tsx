@@ -402,5 +402,3 @@ const styles = StyleSheet.create({
   delete: { backgroundColor: color.red, flex: 1, justifyContent: 'center', alignItems: 'center' },
   deleteText: { color: color.white, fontSize: 16, fontWeight: '700' },
 });
-
-export default CheckInProgressList;

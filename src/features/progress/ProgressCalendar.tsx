@@ -19,5 +19,3 @@ export function ProgressCalendar() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
 });
-
-export default ProgressCalendar;
