@@ -7,4 +7,5 @@ export * as plan from '../features/plan';
 export * as profile from '../features/profile';
 export * as settings from '../features/settings';
 export * as badges from '../features/badges';
+export * as progress from '../features/progress';
 export * as gallery from '../ui/ControlGallery';

@@ -4,6 +4,7 @@
 import { BADGES_ROUTES } from '../features/badges/routes';
 import { ONBOARDING_ROUTES } from '../features/onboarding/routes';
 import { PLAN_ROUTES } from '../features/plan/routes';
+import { PROGRESS_ROUTES } from '../features/progress/routes';
 import { PROFILE_ROUTES } from '../features/profile/routes';
 import { SETTINGS_ROUTES } from '../features/settings/routes';
 import type { FeatureRoutes } from '../ui/FeatureRoutes';
@@ -22,4 +23,5 @@ export const FEATURES = [
   PROFILE_ROUTES,
   SETTINGS_ROUTES,
   BADGES_ROUTES,
+  PROGRESS_ROUTES,
 ] as const satisfies readonly KnownFeature[];

@@ -52,16 +52,6 @@ export const PLACEHOLDER_ROUTES = [
   { group: 'last', name: 'CravingDetail', preset: 'close', options: noBackGesture, screen: placeholder },
   // Dashboard.
   { group: 'tab', name: 'Dashboard', screen: placeholder },
-  // Progress.
-  {
-    group: 'progress',
-    name: 'MyProgress',
-    preset: 'topLevel',
-    options: { headerShown: false },
-    screen: placeholder,
-  },
-  { group: 'progress', name: 'CheckInProgressList', preset: 'back', screen: placeholder },
-  { group: 'progress', name: 'CheckInProgressCalendar', preset: 'back', screen: placeholder },
   // Resources.
   {
     group: 'resources',
