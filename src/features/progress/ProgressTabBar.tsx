@@ -26,7 +26,7 @@ export function ProgressTabBar({ tabs, index, onSelect }: ProgressTabBarProps) {
             key={tab.key}
             accessibilityRole="tab"
             accessibilityLabel={tab.title}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(i)}
             style={[styles.tab, selected && styles.selected]}
           >
