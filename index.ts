@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { wrapRoot } from './src/platform/crashReporter';
-import App from './src/shell/App';
+import { App } from './src/shell/App';
 import { startUp } from './src/shell/startUp';
 
 startUp();

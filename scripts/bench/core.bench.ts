@@ -14,92 +14,23 @@ import { runMigrations } from '../../src/core/db/migrations';
 import { closeDatabases } from '../../src/platform/database';
 import { fakes, installFakes } from '../../test/fakes';
 import { legacyBeforeMigrations } from '../../test/legacyDb';
-import { useTestDb, type TestDb } from '../../test/testDb';
+import { useTestDb } from '../../test/testDb';
+import { reportLine, seedHistory, timedRuns } from './history';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const YEARS = 10;
 const JOURNEYS = 20;
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
-};
-
 const lines: string[] = [];
-const report = (name: string, times: number[]) =>
-  lines.push(`${name.padEnd(44)} median ${median(times).toFixed(1)} ms (${times.length} runs)`);
+const report = (name: string, times: number[]) => lines.push(reportLine(name, times));
 
-/** Ten years of history: twenty journeys, one check-in a day, a smoked one closing each journey. */
-function seedHistory(db: TestDb, today: dayjs.Dayjs): number {
-  const raw = db.raw();
-  const start = today.subtract(YEARS, 'year').startOf('day');
-  const totalDays = today.startOf('day').diff(start, 'day');
-  const perJourney = Math.floor(totalDays / JOURNEYS);
-  const insertJourney = raw.prepare(
-    'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, ?, ?, ?)',
-  );
-  const insertCheckin = raw.prepare(
-    'INSERT INTO checkin (feeling, slip_type, date, quit_date, last_day_smoked, status, journey_id) VALUES (?, ?, ?, ?, ?, 1, ?)',
-  );
-  let checkins = 0;
-  raw.transaction(() => {
-    for (let j = 0; j < JOURNEYS; j += 1) {
-      const from = start.add(j * perJourney, 'day');
-      const last = j === JOURNEYS - 1;
-      const to = last ? today.startOf('day') : from.add(perJourney - 1, 'day');
-      const id = Number(
-        insertJourney.run(
-          BigInt(from.valueOf()),
-          BigInt(from.valueOf()),
-          BigInt(last ? 0 : to.valueOf()),
-          BigInt(from.valueOf()),
-          BigInt(last ? 1 : 0),
-        ).lastInsertRowid,
-      );
-      for (let day = from; !day.isAfter(to); day = day.add(1, 'day')) {
-        const smoked = !last && day.isSame(to, 'day');
-        const at = BigInt(day.hour(20).valueOf());
-        insertCheckin.run(
-          smoked ? 3 : 1,
-          smoked ? 2 : null,
-          at,
-          BigInt(from.valueOf()),
-          BigInt(from.valueOf()),
-          id,
-        );
-        checkins += 1;
-      }
-    }
-    const me = raw.prepare('INSERT INTO me (option, value) VALUES (?, ?)');
-    for (const [option, value] of [
-      ['quit_type', 'smoker'],
-      ['user_name', 'Sam'],
-      ['current_journey', String(JOURNEYS)],
-      ['quit_date', String(start.add((JOURNEYS - 1) * perJourney, 'day').valueOf())],
-      ['last_day_smoke', String(start.add((JOURNEYS - 1) * perJourney, 'day').valueOf())],
-      ['joined_date', String(start.valueOf())],
-    ] as const)
-      me.run(option, value);
-  })();
-  return checkins;
-}
-
-async function timed(work: () => Promise<unknown>, runs = RUNS): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const started = performance.now();
-    await work();
-    times.push(performance.now() - started);
-  }
-  return times;
-}
+const timed = (work: () => Promise<unknown>, runs = RUNS) => timedRuns(work, runs);
 
 it('core benchmark', async () => {
   installFakes();
   fakes().clock.set('2026-06-01T12:00');
   const db = useTestDb();
-  const checkins = seedHistory(db, dayjs(fakes().clock.now()));
+  const checkins = seedHistory(db, dayjs(fakes().clock.now()), YEARS, JOURNEYS);
   lines.push(`history: ${checkins} check-ins in ${JOURNEYS} journeys over ${YEARS} years`);
 
   // The first reconcile writes every streak badge of the history; later ones

@@ -21,5 +21,3 @@ export function PagerView({ children, initialPage = 0, onPageSelected, style }: 
     </NativePagerView>
   );
 }
-
-export default PagerView;

@@ -27,5 +27,3 @@ export function PagerView({ children, initialPage = 0, onPageSelected, style }: 
     </ScrollView>
   );
 }
-
-export default PagerView;

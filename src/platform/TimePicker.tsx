@@ -34,5 +34,3 @@ export function TimePicker({
     />
   );
 }
-
-export default TimePicker;

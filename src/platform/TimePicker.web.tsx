@@ -22,5 +22,3 @@ export function TimePicker({ value, onChange, accessibilityLabel }: TimePickerPr
     />
   );
 }
-
-export default TimePicker;

@@ -22,5 +22,3 @@ export function WebView({ uri, style, nestedScrollEnabled, accessibilityLabel }:
     />
   );
 }
-
-export default WebView;

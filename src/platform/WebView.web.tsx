@@ -21,5 +21,3 @@ export function WebView({ uri, style, accessibilityLabel }: WebViewProps) {
 }
 
 const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
-
-export default WebView;

@@ -1,5 +1,5 @@
 import { now } from './clock';
-import * as debugLog from './debugLog';
+import { debugLog } from './debugLog';
 import { exposeE2E } from './e2eBridge';
 
 /**

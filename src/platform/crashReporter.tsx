@@ -1,7 +1,7 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
 import { now } from './clock';
-import * as debugLog from './debugLog';
+import { debugLog } from './debugLog';
 
 /**
  * Crash reports. Off unless an endpoint is given: then uncaught errors and

@@ -102,3 +102,6 @@ export function clearDebugLog(): void {
 export function installDebugLog(next: DebugLogPort): void {
   impl = next;
 }
+
+/** The log as one object: `debugLog.log(…)`, `debugLog.warn(…)`, `debugLog.error(…)`. */
+export const debugLog = { log, warn, error };

@@ -10,7 +10,7 @@ import { installNodeDatabaseFiles } from '../../test/nodeDatabaseFiles';
 import { PREBUILT_DB, useTestDb, type TestDb } from '../../test/testDb';
 import { resetDatabasePreparation } from '../core/db/useDatabase';
 import { goBack, navigate, navigationRef } from '../core/state/RootNavigation';
-import App from './App';
+import { App } from './App';
 import { ROUTES, type RouteEntry } from './routeTable';
 
 let db: TestDb;

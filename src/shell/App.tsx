@@ -19,7 +19,7 @@ import { atLocalTime } from '../core/util/calendarDay';
 import { AlertHost } from '../platform/AlertHost';
 import { addAppStateListener, currentAppState, type AppStateStatus } from '../platform/appState';
 import { now } from '../platform/clock';
-import * as debugLog from '../platform/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { useFonts } from '../platform/fonts';
 import { addNotificationResponseListener } from '../platform/notifications';
 import { hideSplash } from '../platform/splashScreen';
@@ -82,7 +82,7 @@ type InitialRoute = '' | 'Welcome' | 'Main';
  * with its celebration, re-queueing the evening check-in reminders and
  * reporting screen views.
  */
-export default function App() {
+export function App() {
   const database = useDatabaseStatus();
   const fonts = useFonts(FONTS);
   const [initialRouteName, setInitialRouteName] = useState<InitialRoute>('');

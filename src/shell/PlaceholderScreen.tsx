@@ -33,5 +33,3 @@ const styles = StyleSheet.create({
   name: { color: color.white, fontSize: 25, lineHeight: 30, fontWeight: '500', textAlign: 'center' },
   params: { color: color.lightBlue, fontSize: 14, marginTop: 12, textAlign: 'center' },
 });
-
-export default PlaceholderScreen;

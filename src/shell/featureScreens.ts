@@ -6,6 +6,7 @@ export * as onboarding from '../features/onboarding';
 export * as plan from '../features/plan';
 export * as profile from '../features/profile';
 export * as settings from '../features/settings';
+export * as checkin from '../features/checkin';
 export * as badges from '../features/badges';
 export * as progress from '../features/progress';
 export * as gallery from '../ui/ControlGallery';

@@ -2,6 +2,7 @@
 // screens are gathered in `featureScreens.ts`, which the shell loads when the
 // first of them is drawn.
 import { BADGES_ROUTES } from '../features/badges/routes';
+import { CHECKIN_ROUTES } from '../features/checkin/routes';
 import { ONBOARDING_ROUTES } from '../features/onboarding/routes';
 import { PLAN_ROUTES } from '../features/plan/routes';
 import { PROGRESS_ROUTES } from '../features/progress/routes';
@@ -22,6 +23,7 @@ export const FEATURES = [
   PLAN_ROUTES,
   PROFILE_ROUTES,
   SETTINGS_ROUTES,
+  CHECKIN_ROUTES,
   BADGES_ROUTES,
   PROGRESS_ROUTES,
 ] as const satisfies readonly KnownFeature[];

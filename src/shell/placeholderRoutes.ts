@@ -25,28 +25,6 @@ export const PLACEHOLDER_ROUTES = [
   { group: 'mission', name: 'MissionIntro', preset: 'close', screen: placeholder },
   { group: 'mission', name: 'MissionActivity', preset: 'closeAndBack', screen: placeholder },
   { group: 'tab', name: 'Missions', screen: placeholder },
-  // Check-in.
-  { group: 'checkin', name: 'CheckInFeeling', preset: 'back', screen: placeholder },
-  {
-    group: 'checkin',
-    name: 'CheckInConfirmation',
-    preset: 'topLevel',
-    options: noBackGesture,
-    screen: placeholder,
-  },
-  { group: 'checkin', name: 'CheckInSmokedType', preset: 'back', screen: placeholder },
-  { group: 'checkin', name: 'CheckInSmokedWhy', preset: 'back', screen: placeholder },
-  { group: 'checkin', name: 'CheckInAlternatives', preset: 'back', screen: placeholder },
-  {
-    group: 'checkin',
-    name: 'CheckInSmokedConfirm',
-    preset: 'topLevel',
-    options: noBackGesture,
-    screen: placeholder,
-  },
-  { group: 'checkin', name: 'CheckInQuitDate', preset: 'back', screen: placeholder },
-  { group: 'checkin', name: 'CheckInQuitDateNew', preset: 'back', screen: placeholder },
-  { group: 'checkin', name: 'CheckInWorked', preset: 'back', screen: placeholder },
   // Cravings: the activity list and the activity player.
   { group: 'tab', name: 'Craving', screen: placeholder },
   { group: 'last', name: 'CravingDetail', preset: 'close', options: noBackGesture, screen: placeholder },

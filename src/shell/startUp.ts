@@ -2,13 +2,16 @@
 // drawn. The navigators and header presets are made when their own modules
 // load (they are imported by the root).
 import { setForegroundNotificationPresentation } from '../core/notifications/NotificationService';
+import { installCoreContent } from '../core/util/coreContent';
 import { CRASH_REPORT_ENDPOINT } from '../config/crashReports';
 import { initCrashReporter } from '../platform/crashReporter';
-import * as debugLog from '../platform/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { appVersion } from '../platform/manifest';
 import { preventSplashAutoHide } from '../platform/splashScreen';
+import { CORE_CONTENT } from './coreContent';
 
 export function startUp(): void {
+  installCoreContent(CORE_CONTENT);
   initCrashReporter({ endpoint: CRASH_REPORT_ENDPOINT, release: appVersion(), enableInDevelopment: true });
   // The splash screen stays until the first data is loaded.
   preventSplashAutoHide().catch((error: unknown) => debugLog.warn('### splash screen', error));

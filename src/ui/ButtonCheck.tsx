@@ -48,5 +48,3 @@ export function ButtonCheck({
     </Fragment>
   );
 }
-
-export default ButtonCheck;

@@ -60,5 +60,3 @@ export const ButtonCustomStyles = StyleSheet.create({
   text: { color: color.blue, fontSize: font.size.default, fontWeight: '700', textAlign: 'center' },
 });
 const styles = ButtonCustomStyles;
-
-export default ButtonCustom;

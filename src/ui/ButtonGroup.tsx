@@ -75,5 +75,3 @@ export function ButtonGroup({ buttons }: ButtonGroupProps) {
     </View>
   );
 }
-
-export default ButtonGroup;

@@ -68,5 +68,3 @@ export function ButtonSwitch({
     </Fragment>
   );
 }
-
-export default ButtonSwitch;

@@ -90,5 +90,3 @@ const styles = StyleSheet.create({
   orange: { color: color.orangeDark, fontWeight: '600' },
   blue: { color: color.linkBlue },
 });
-
-export default ButtonText;

@@ -194,5 +194,3 @@ const styles = StyleSheet.create({
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 4, marginBottom: 4 },
   weekday: { width: 32, textAlign: 'center', fontSize: 13, fontWeight: '600', color: color.greyMed },
 });
-
-export default CalendarQuitDate;

@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   titleInRow: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
-
-export default CardTitle;

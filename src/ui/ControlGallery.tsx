@@ -3,13 +3,16 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { causeOptions, questions, whyOptions } from '../core/db/Plan';
+import { causeOptions, questions, whyOptions } from '../content/answers';
 import { navigationRef } from '../core/state/RootNavigation';
 import { SURVEY_FORM_URL } from '../config/links';
-import * as debugLog from '../platform/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { ButtonCustom } from './ButtonCustom';
 import { ButtonGroup } from './ButtonGroup';
 import { CalendarQuitDate } from './CalendarQuitDate';
+import { CardInfo } from './CardInfo';
+import { CardProgress } from './CardProgress';
+import { CardStreak } from './CardStreak';
 import { CardTitle } from './CardTitle';
 import { EnterYourOwnButton } from './EnterYourOwnButton';
 import { FooterButton } from './FooterButton';
@@ -25,6 +28,7 @@ import { InfoAlert } from './InfoAlert';
 import { ListGroup } from './ListGroup';
 import { ProgressBar } from './ProgressBar';
 import { RadioButtons, type OptionId, type RadioOption } from './RadioButtons';
+import { RandomTip } from './RandomTip';
 import { ScreenTitle } from './ScreenTitle';
 import { color } from './theme';
 import { TinyHeader } from './TinyHeader';
@@ -108,6 +112,20 @@ export function ControlGallery() {
           <CardTitle title="Badges" />
         </Section>
 
+        <Section name="CardProgress (full, summary), CardStreak, RandomTip, CardInfo" dark>
+          <View style={styles.cards}>
+            <CardProgress hasCheckinButton />
+            <CardProgress view="summary" featuredCheckIn={{ feeling: 1 }} />
+            <View style={styles.row}>
+              <CardStreak type="current" position="left" />
+              <CardStreak type="longest" position="right" />
+            </View>
+            <CardStreak type="total" />
+            <RandomTip variant="translucent" />
+            <CardInfo text="A tip card on white with its label above." labelPos="top" />
+            <CardInfo text="A card without a label." label={null} />
+          </View>
+        </Section>
         <Section name="IconList">
           <IconList
             heading="Your quit plan"
@@ -237,7 +255,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   gap: { height: 16 },
+  cards: { gap: 16 },
+  row: { flexDirection: 'row' },
   note: { fontSize: 12, color: color.greyxDark },
 });
-
-export default ControlGallery;

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { ICONS_YES_NO } from '../core/db/IconSets';
+import { ICONS_YES_NO } from '../content/iconSets';
 import { navigate } from '../core/state/RootNavigation';
 import type { CheckInAnswers, CustomAnswerParams, CustomAnswerType } from '../core/state/RootParamList';
 import { OptionCardStyles, RADIO_TITLE_FONT_CAP } from './RadioButtons';
@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
   card: { height: 82, minHeight: 82, paddingVertical: 0 },
   icon: { width: 30, height: 30 },
 });
-
-export default EnterYourOwnButton;

@@ -3,14 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, type NavigateArgs } from '../core/state/RootNavigation';
 import type { PlainRouteName, RouteName, RouteTarget } from '../core/state/RootParamList';
-import { useDataContext } from '../core/state/DataContext';
 import { ButtonCustom } from './ButtonCustom';
 import { isOlderDevice } from './measures';
-import { persistQuestion, type OnboardingAnswer } from './persistQuestion';
 import { color } from './theme';
-
-export type { OnboardingAnswer, CustomEntry } from './persistQuestion';
-export { persistQuestion } from './persistQuestion';
 
 export interface FooterSkipLink {
   text: string;
@@ -27,7 +22,6 @@ export interface FooterButtonProps {
   isDisabled?: boolean;
   skipLink?: FooterSkipLink;
   altButton?: FooterAltButton;
-  onboarding?: OnboardingAnswer;
   xLargeGradient?: boolean;
   noGradient?: boolean;
 }
@@ -42,25 +36,12 @@ export function FooterButton({
   isDisabled,
   skipLink,
   altButton,
-  onboarding,
   xLargeGradient,
   noGradient,
 }: FooterButtonProps) {
-  const { updateMe, updatePlan } = useDataContext();
   const minHeight = noGradient ? 0 : xLargeGradient ? FOOTER_GRADIENT_HEIGHT_XL : FOOTER_GRADIENT_HEIGHT;
 
-  const main = onboarding ? (
-    <ButtonCustom
-      text={text}
-      disabled={isDisabled}
-      onPress={() => {
-        // persistQuestion catches its own failures; nothing is left to reject.
-        void persistQuestion(onboarding, link, { updateMe, updatePlan });
-      }}
-    />
-  ) : (
-    <ButtonCustom text={text} link={link} disabled={isDisabled} onPress={onPress} />
-  );
+  const main = <ButtonCustom text={text} link={link} disabled={isDisabled} onPress={onPress} />;
 
   return (
     <View style={[styles.bar, { minHeight }]} testID="footer-bar">
@@ -122,5 +103,3 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
 });
-
-export default FooterButton;

@@ -127,5 +127,3 @@ const styles = StyleSheet.create({
   boxFocused: { borderWidth: 2 },
   error: { color: color.red, fontWeight: '500', marginTop: 4 },
 });
-
-export default FormInput;

@@ -139,5 +139,3 @@ const styles = StyleSheet.create({
   optionSelected: { backgroundColor: color.xlightBlue },
   optionText: { fontSize: 18, color: color.blue },
 });
-
-export default FormSelect;

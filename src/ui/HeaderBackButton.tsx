@@ -55,5 +55,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { color: color.white, fontSize: 17, fontWeight: '600' },
 });
-
-export default HeaderBackButton;

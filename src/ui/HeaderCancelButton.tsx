@@ -31,5 +31,3 @@ export function HeaderCancelButton({ handleCancel, onLightBg, width = 120 }: Hea
 const styles = StyleSheet.create({
   box: { alignItems: 'flex-start' },
 });
-
-export default HeaderCancelButton;

@@ -45,5 +45,3 @@ export const headerTextStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   box: { alignItems: 'flex-end' },
 });
-
-export default HeaderEditButton;

@@ -140,5 +140,3 @@ const styles = StyleSheet.create({
   thin: { color: color.blue, fontSize: 14, fontWeight: '600', lineHeight: 22, textTransform: 'uppercase' },
   triggerIcon: { width: 20, height: 20 },
 });
-
-export default IconList;

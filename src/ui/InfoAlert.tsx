@@ -33,5 +33,3 @@ const styles = StyleSheet.create({
   icon: { marginRight: 10 },
   copy: { flex: 1, color: color.grey60, fontSize: 12, lineHeight: 18 },
 });
-
-export default InfoAlert;

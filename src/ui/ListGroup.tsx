@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24, marginRight: 12 },
   text: { flex: 1, fontSize: 16 },
 });
-
-export default ListGroup;

@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   title: { marginBottom: 20 },
   field: { marginTop: 0, height: 175, maxHeight: 175, flex: 0, color: color.greyxDark },
 });
-
-export default OwnAnswerForm;

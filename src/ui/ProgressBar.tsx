@@ -47,5 +47,3 @@ const styles = StyleSheet.create({
   fill: { height: PROGRESS_BAR_HEIGHT, backgroundColor: color.lightBlue },
   headerBox: { marginRight: 20 },
 });
-
-export default ProgressBar;

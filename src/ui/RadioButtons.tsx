@@ -156,5 +156,3 @@ const styles = StyleSheet.create({
   responseTitle: { ...GlobalStyles.h3, color: color.blue, fontWeight: '600', marginBottom: 6 },
   responseBody: { ...GlobalStyles.p, color: color.greyxDark, fontSize: 14, lineHeight: 18 },
 });
-
-export default RadioButtons;

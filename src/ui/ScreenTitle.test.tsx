@@ -3,8 +3,8 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { withAppState } from '../../test/appState';
 import { fakes } from '../../test/fakes';
-import { DataContext, type DataContextValue } from '../core/state/DataContext';
 import { navigate } from '../core/state/RootNavigation';
 import { CardTitle } from './CardTitle';
 import { IconList } from './IconList';
@@ -20,8 +20,7 @@ const navigateMock = navigate as jest.Mock;
 beforeEach(() => navigateMock.mockReset());
 
 function withQuitType(quitType: string | undefined, children: ReactNode) {
-  const value = { me: quitType === undefined ? undefined : { quit_type: quitType } } as DataContextValue;
-  return <DataContext.Provider value={value}>{children}</DataContext.Provider>;
+  return withAppState({ me: quitType === undefined ? undefined : { quit_type: quitType } }, children);
 }
 
 describe('ScreenTitle', () => {

@@ -72,5 +72,3 @@ export const ScreenTitleStyles = StyleSheet.create({
   alignCenter: { textAlign: 'center' },
 });
 const styles = ScreenTitleStyles;
-
-export default ScreenTitle;

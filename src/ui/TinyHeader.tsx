@@ -11,5 +11,3 @@ export function TinyHeader(_props: Record<string, unknown>) {
   const insets = useSafeAreaInsets();
   return <View testID="tiny-header" style={{ height: insets.top, backgroundColor: color.blue }} />;
 }
-
-export default TinyHeader;

@@ -1,6 +1,6 @@
 import { logEvent } from '../platform/analyticsClient';
 import { openInAppBrowser, openUrl } from '../platform/browser';
-import * as debugLog from '../platform/debugLog';
+import { debugLog } from '../platform/debugLog';
 
 async function logClick(event: string, uri: string): Promise<void> {
   // A failing analytics client never keeps the user from the link.
@@ -26,5 +26,3 @@ export async function WebLink(uri: string): Promise<void> {
   await logClick('external_link_click', uri);
   await openInAppBrowser(uri, { keepInRecents: true });
 }
-
-export default WebLink;

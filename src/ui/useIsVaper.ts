@@ -1,7 +1,9 @@
-import { useDataContext } from '../core/state/DataContext';
+import { useDataSelector, type DataState } from '../core/state/DataContext';
+import { readIsVaper } from '../core/util/storedOptions';
+
+const isVaperOf = (state: DataState) => readIsVaper(state.me);
 
 /** Whether the stored quit type asks for vaping words; follows every change of `me`. */
 export function useIsVaper(): boolean {
-  const { me } = useDataContext();
-  return me?.quit_type === 'vaper';
+  return useDataSelector(isVaperOf);
 }

@@ -1,3 +1,4 @@
+import { installCoreContent } from '../../src/core/util/coreContent';
 import { installAlert } from '../../src/platform/alert';
 import { installAnalyticsClient } from '../../src/platform/analyticsClient';
 import { installAnimationPlayer } from '../../src/platform/AnimationPlayer';
@@ -14,6 +15,7 @@ import { installHaptics } from '../../src/platform/haptics';
 import { installManifest } from '../../src/platform/manifest';
 import { installNotifications } from '../../src/platform/notifications';
 import { installSplashScreen } from '../../src/platform/splashScreen';
+import { CORE_CONTENT } from '../../src/shell/coreContent';
 import { createFakeAlert } from './alert';
 import { createFakeAnalytics } from './analytics';
 import { createFakeAnimationPlayer } from './animationPlayer';
@@ -78,6 +80,8 @@ export function installFakes(): Fakes {
   installManifest(next.manifest);
   installNotifications(next.notifications);
   installSplashScreen(next.splashScreen);
+  // The app's own content, as the shell installs it at start.
+  installCoreContent(CORE_CONTENT);
   current = next;
   return next;
 }

@@ -30,4 +30,3 @@ export function getApp(callback?: OptionMapCallback): Promise<OptionMap> {
 }
 
 export const AppData = { create, upsert, findByOption, findAll, getApp };
-export default AppData;

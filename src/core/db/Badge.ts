@@ -155,4 +155,3 @@ export const Badge = {
   removeAll,
   status,
 };
-export default Badge;

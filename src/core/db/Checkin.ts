@@ -127,4 +127,3 @@ export const Checkin = {
   slipType,
   feelingOptions,
 };
-export default Checkin;

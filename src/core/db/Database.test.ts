@@ -7,7 +7,7 @@ import { installNodeDatabaseFiles } from '../../../test/nodeDatabaseFiles';
 import { closeDatabases } from '../../platform/database';
 import { USER_TABLES } from './definitions';
 import { getDb, init, resetUserData, testDbSchema } from './Database';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 
 let t: TestDb;
 let documents: string;

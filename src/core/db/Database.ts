@@ -2,7 +2,7 @@
 // prebuilt database that ships as an asset.
 import { databaseFiles } from '../../platform/databaseFiles';
 import { openDatabase, removeDatabase, type SqlDatabase } from '../../platform/database';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { exposeE2E } from '../../platform/e2eBridge';
 import { USER_TABLES } from './tableNames';
 
@@ -133,4 +133,3 @@ export async function testDbSchema(): Promise<void> {
 }
 
 export const Database = { init, getDb, removeDbFile, importDbFile, resetUserData, testDbSchema };
-export default Database;

@@ -3,7 +3,7 @@
 // closes the open one as of the start of today.
 import { startOfToday } from '../../platform/clock';
 import type { SqlValue } from '../../platform/database';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { within, type UnitOfWork } from './unitOfWork';
 
 type Id = number | string;
@@ -108,4 +108,3 @@ export function removeAll(uow?: UnitOfWork): Promise<number> {
 }
 
 export const Journey = { create, update, findAll, find, findCurrent, removeAll };
-export default Journey;

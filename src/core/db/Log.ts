@@ -44,4 +44,3 @@ export function removeAll(uow?: UnitOfWork): Promise<number> {
 }
 
 export const Log = { create, findAll, removeAll };
-export default Log;

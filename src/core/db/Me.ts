@@ -58,4 +58,3 @@ export const Me = {
   findById,
   getQuitDate,
 };
-export default Me;

@@ -98,4 +98,3 @@ export const Mission = {
   getNumberOfUniqueCompletedMissions,
   status,
 };
-export default Mission;

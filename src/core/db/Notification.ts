@@ -1,6 +1,6 @@
 // Repository of table `notification`: one row per local notification the app
 // can schedule, with the token of the scheduled notification and its status.
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import type { SqlValue } from '../../platform/database';
 import { getDb } from './Database';
 
@@ -138,4 +138,3 @@ export async function reset(): Promise<number> {
 }
 
 export const Notification = { find, findById, findAll, update, updateByToken, updateByStatus, reset, status };
-export default Notification;

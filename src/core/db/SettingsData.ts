@@ -1,6 +1,6 @@
 // Repository of table `settings`: the three notification switches, each a row
 // with its name and status (1 on, 0 off). Rows come with the database.
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { getDb } from './Database';
 
 export interface SettingsRow {
@@ -48,4 +48,3 @@ export async function findAll(): Promise<SettingsRow[]> {
 }
 
 export const SettingsData = { update, findByOption, findById, findAll };
-export default SettingsData;

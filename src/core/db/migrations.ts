@@ -12,11 +12,12 @@ import gte from 'semver/functions/gte';
 import lt from 'semver/functions/lt';
 import valid from 'semver/functions/valid';
 
-import * as debugLog from '../../platform/debugLog';
-import * as manifest from '../../platform/manifest';
-import * as notifications from '../../platform/notifications';
+import { debugLog } from '../../platform/debugLog';
+import { appVersion } from '../../platform/manifest';
+import { cancelScheduledNotification, listScheduledNotifications } from '../../platform/notifications';
 import { APP_TABLE_SQL } from './definitions';
 import { getDb } from './Database';
+import { storedNumber } from '../util/storedOptions';
 import {
   scheduleDailyCheckInNotification,
   scheduleSurveyNotifications,
@@ -158,11 +159,6 @@ async function readMeOption(option: string): Promise<string> {
   return row.value == null ? '' : String(row.value);
 }
 
-const asTime = (value: string): number | undefined => {
-  const time = Number(value);
-  return value.trim() !== '' && Number.isFinite(time) ? time : undefined;
-};
-
 // ---------------------------------------------------------------------------
 // The migrations, by the app version that introduced them
 
@@ -218,7 +214,7 @@ const ScheduleNotifications: Step = async () => {
   const joined = await readMeOption('joined_date');
   debugLog.log('joined', joined);
   try {
-    await scheduleSurveyNotifications(asTime(joined));
+    await scheduleSurveyNotifications(storedNumber(joined));
   } catch (error) {
     return `error scheduling survey notifications: ${String(error)}`;
   }
@@ -269,11 +265,11 @@ const UpdateNotificationStatusSchema: Step = async () => {
 };
 
 const CancelAllDailyCheckins: Step = async () => {
-  const scheduled = await notifications.listScheduledNotifications();
+  const scheduled = await listScheduledNotifications();
   const calendar = scheduled.filter((request) => request.trigger.type === 'calendar');
   if (calendar.length === 0) return 'no rescheduling needed';
   for (const request of calendar) {
-    await notifications.cancelScheduledNotification(request.identifier);
+    await cancelScheduledNotification(request.identifier);
   }
   const db = await getDb();
   await db.transaction((tx) =>
@@ -285,7 +281,7 @@ const CancelAllDailyCheckins: Step = async () => {
 const ReScheduleDailyCheckins: Step = async () => {
   const quitDate = await readMeOption('quit_date');
   try {
-    await scheduleDailyCheckInNotification(asTime(quitDate));
+    await scheduleDailyCheckInNotification(storedNumber(quitDate));
   } catch (error) {
     debugLog.log('error');
     return `error scheduling daily notifications: ${String(error)}`;
@@ -387,7 +383,7 @@ const LAST_KEY = MIGRATION_KEYS[MIGRATION_KEYS.length - 1] ?? INITIAL_VERSION;
  * the last migration: the schema this app carries is that version's.
  */
 export function runningAppVersion(): string {
-  const declared = semver.valid(manifest.appVersion()) ?? semver.valid(semver.coerce(manifest.appVersion()));
+  const declared = semver.valid(appVersion()) ?? semver.valid(semver.coerce(appVersion()));
   return declared && semver.gte(declared, LAST_KEY) ? declared : LAST_KEY;
 }
 

@@ -2,7 +2,7 @@
 // the version this app records, and the steps (with their version grammar and
 // notification re-scheduling) then stay unloaded; the web build fetches them
 // as a chunk of their own only when a database is older.
-import * as manifest from '../../platform/manifest';
+import { appVersion } from '../../platform/manifest';
 import { getDb } from './Database';
 
 /** The key of the newest upgrade step; a test keeps it equal to the step table's last key. */
@@ -26,12 +26,12 @@ function atLeast(a: number[], b: number[]): boolean {
  * version and that version is no older than the newest step: then every step
  * has run and recording the version again would change nothing.
  */
-export function upgradeNeeded(recorded: string | null, appVersion: string): boolean {
+export function upgradeNeeded(recorded: string | null, version: string): boolean {
   if (recorded === null) return true;
-  const app = parts(appVersion);
+  const app = parts(version);
   const newest = parts(NEWEST_STEP);
   if (!app || !newest || !atLeast(app, newest)) return true;
-  return recorded.trim() !== appVersion.trim();
+  return recorded.trim() !== version.trim();
 }
 
 /** Reads the recorded version; a database without one (or without table `app`) needs the upgrade. */
@@ -40,7 +40,7 @@ export async function databaseNeedsUpgrade(): Promise<boolean> {
     const db = await getDb();
     const rows = await db.transaction((tx) => tx.all("SELECT value FROM app WHERE option = 'version';"));
     const value = rows.length === 1 ? rows[0]?.value : null;
-    return upgradeNeeded(typeof value === 'string' ? value : null, manifest.appVersion());
+    return upgradeNeeded(typeof value === 'string' ? value : null, appVersion());
   } catch {
     return true;
   }

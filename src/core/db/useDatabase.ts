@@ -2,7 +2,7 @@
 // the database file is in place (`init`) and migrated (`runMigrations`).
 import { useEffect, useState } from 'react';
 
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { init } from './Database';
 import { loadMigrations } from './loadMigrations';
 import { databaseNeedsUpgrade } from './schemaVersion';
@@ -58,5 +58,3 @@ export function useDatabaseStatus(reset = false): DatabaseStatus {
 export function useDatabase(reset = false): boolean {
   return useDatabaseStatus(reset) === 'ready';
 }
-
-export default useDatabase;

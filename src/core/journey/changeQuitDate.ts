@@ -10,7 +10,7 @@
 // committed, the caller awards `badges` under `journeyId` and reschedules
 // the reminders with `rescheduleForQuitDate`.
 import { startOfToday } from '../../platform/clock';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import type { CheckinRow } from '../db/Checkin';
 import { Journey } from '../db/Journey';
 import { Me } from '../db/Me';

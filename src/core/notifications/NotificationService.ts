@@ -13,13 +13,21 @@
 //   is scheduled again, so no notification is left that nothing can cancel;
 // - a one-off notification whose time has passed is not scheduled;
 // - without a stored quit type the smoker wording is used.
-import { SURVEY_FORM_URL, SURVEY_NOTIFICATION_PARAMS, withQuery } from '../../config/links';
-import * as browser from '../../platform/browser';
+import { openAppSettings, openInAppBrowser } from '../../platform/browser';
 import { now, startOfToday } from '../../platform/clock';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { isAndroid } from '../../platform/deviceInfo';
-import * as manifest from '../../platform/manifest';
-import * as notifications from '../../platform/notifications';
+import { displayName } from '../../platform/manifest';
+import {
+  cancelAllScheduledNotifications,
+  cancelScheduledNotification,
+  getNotificationPermissions,
+  isPermitted,
+  requestNotificationPermissions,
+  scheduleNotification,
+  setAndroidNotificationChannel,
+  setForegroundPresentation,
+} from '../../platform/notifications';
 import type {
   AndroidChannel,
   NotificationPermissionResult,
@@ -33,6 +41,8 @@ import { navigateByName } from '../state/RootNavigation';
 import { NotificationAnalytics } from '../util/Analytics';
 import { updateQuitTypeInput } from '../util/QuitTypeWording';
 import { addDays, atLocalTime, daysBetween } from '../util/calendarDay';
+import { coreContent } from '../util/coreContent';
+import { readIsVaper, storedNumber } from '../util/storedOptions';
 import { getNotificationContent, type NotificationContentEntry } from './NotificationContent';
 
 export type NotificationType = 'onboarding' | 'mission' | 'milestone' | 'journey' | 'checkin' | 'survey';
@@ -90,10 +100,10 @@ export interface NotificationTap {
 const isScheduled = (row: Pick<NotificationRow, 'status'>) => Number(row.status) === SCHEDULED;
 
 /** Whether the user quits vaping; a missing quit type (older databases) counts as smoking. */
-async function readIsVaper(): Promise<boolean> {
+async function storedIsVaper(): Promise<boolean> {
   try {
     const [row] = await Me.findByOption('quit_type');
-    return row?.value === 'vaper';
+    return readIsVaper({ quit_type: row?.value });
   } catch (error) {
     debugLog.log('### quit_type error', error);
     return false;
@@ -121,13 +131,6 @@ async function kindsOn(types: Iterable<string>): Promise<Set<string>> {
   return on;
 }
 
-const asTime = (value: unknown): number | undefined => {
-  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === ''))
-    return undefined;
-  const time = Number(value);
-  return Number.isFinite(time) ? time : undefined;
-};
-
 /** A local time of day on the day `days` calendar days after the day of `base`. */
 const onDayAfter = (base: number, days: number, hour: number): number =>
   atLocalTime(addDays(base, days), hour);
@@ -147,9 +150,9 @@ async function storeToken(id: number | string, identifier: string): Promise<void
   try {
     await Notification.update({ id, token: identifier, status: SCHEDULED });
   } catch (error) {
-    await notifications
-      .cancelScheduledNotification(identifier)
-      .catch((cancelError: unknown) => debugLog.log('cancelScheduledNotificationAsync error: ', cancelError));
+    await cancelScheduledNotification(identifier).catch((cancelError: unknown) =>
+      debugLog.log('cancelScheduledNotificationAsync error: ', cancelError),
+    );
     throw error;
   }
 }
@@ -166,9 +169,9 @@ async function scheduleEntry(
   const seconds = Math.floor(Number(entry.trigger));
   if (!(seconds > 0)) return null;
   try {
-    const identifier = await notifications.scheduleNotification(
+    const identifier = await scheduleNotification(
       {
-        title: manifest.displayName(),
+        title: displayName(),
         body: updateQuitTypeInput(entry.title, isVaper),
         data: { action: entry.action ?? null, actionId: entry.actionId ?? null },
       },
@@ -237,7 +240,7 @@ export async function scheduleUserNotificationAsync(
     const kind = entry.type ?? row?.type ?? (saveToken ? undefined : 'milestone');
     if (!(await isNotificationKindOn(kind))) return;
     if (row) await releaseRow(row);
-    await scheduleEntry(entry, saveToken, await readIsVaper());
+    await scheduleEntry(entry, saveToken, await storedIsVaper());
   } catch (error) {
     debugLog.log('scheduleUserNotificationAsync error', error);
   }
@@ -255,7 +258,7 @@ export async function scheduleDailyCheckInNotification(
   quitDate?: number | string | null,
   checkSetting = false,
 ): Promise<void> {
-  const quit = asTime(quitDate);
+  const quit = storedNumber(quitDate);
   if (quit === undefined || now() < quit) return;
   let rows: NotificationRow[];
   try {
@@ -265,7 +268,7 @@ export async function scheduleDailyCheckInNotification(
     debugLog.log('### Daily notification error', error);
     return;
   }
-  const isVaper = await readIsVaper();
+  const isVaper = await storedIsVaper();
   const content = getNotificationContent(isVaper);
   await Promise.all(
     rows
@@ -277,9 +280,9 @@ export async function scheduleDailyCheckInNotification(
         const weekday = Number(row.journey_day);
         try {
           if (!entry) throw new Error(`no content for notification ${row.id}`);
-          const identifier = await notifications.scheduleNotification(
+          const identifier = await scheduleNotification(
             {
-              title: manifest.displayName(),
+              title: displayName(),
               body: updateQuitTypeInput(entry.title, isVaper),
               data: { action: entry.action, actionId: entry.actionId ?? null },
             },
@@ -307,7 +310,7 @@ export async function scheduleMyNotificationsAsync(
     await scheduleDailyCheckInNotification(base);
     if (type === 'checkin') return;
   }
-  const baseTime = asTime(base);
+  const baseTime = storedNumber(base);
   if (baseTime === undefined) return;
   const today = startOfToday();
   // Calendar days, signed: negative while the base lies ahead.
@@ -325,7 +328,7 @@ export async function scheduleMyNotificationsAsync(
   const kept = candidates.filter((row) => on.has(String(row.type)));
   if (kept.length === 0) return;
 
-  const isVaper = await readIsVaper();
+  const isVaper = await storedIsVaper();
   const content = getNotificationContent(isVaper);
   const minuteOf = (row: NotificationRow) => (row.type === 'milestone' ? -1 : 0);
   const jobs: Promise<void>[] = [];
@@ -353,7 +356,7 @@ async function scheduleTypeFromBase(
   hour: number,
   errorText: string,
 ): Promise<void> {
-  const baseTime = asTime(base);
+  const baseTime = storedNumber(base);
   if (baseTime === undefined) return;
   let rows: NotificationRow[];
   try {
@@ -363,7 +366,7 @@ async function scheduleTypeFromBase(
     return;
   }
   if (rows.length === 0) return;
-  const isVaper = await readIsVaper();
+  const isVaper = await storedIsVaper();
   const content = getNotificationContent(isVaper);
   await Promise.all(
     rows.map((row) =>
@@ -413,7 +416,7 @@ export function scheduleSurveyNotifications(
 export async function cancelNotificationByToken(token: string | null | undefined): Promise<void> {
   if (!token) return;
   try {
-    await notifications.cancelScheduledNotification(token);
+    await cancelScheduledNotification(token);
   } catch (error) {
     debugLog.log('cancelScheduledNotificationAsync error: ', error);
     return;
@@ -435,13 +438,13 @@ export async function cancelNotificationByType(type?: NotificationType | string 
 
 /** Cancels everything scheduled; scheduled rows become inactive without token. */
 export async function cancelAllUserNotifications(): Promise<void> {
-  await notifications.cancelAllScheduledNotifications();
+  await cancelAllScheduledNotifications();
   await Notification.updateByStatus({ status_to: INACTIVE, status_from: SCHEDULED, token: null });
 }
 
 /** Cancels everything scheduled; every row becomes inactive without token. */
 export async function resetAllNotifications(): Promise<void> {
-  await notifications.cancelAllScheduledNotifications();
+  await cancelAllScheduledNotifications();
   await Notification.reset();
 }
 
@@ -491,7 +494,7 @@ export async function rescheduleNotifications(
 
 /** The follow-up survey form as a notification opens it. */
 export function surveyNotificationUrl(): string {
-  return withQuery(SURVEY_FORM_URL, SURVEY_NOTIFICATION_PARAMS);
+  return coreContent().surveyNotificationUrl;
 }
 
 /**
@@ -532,7 +535,7 @@ export async function handleNotificationResponse(
 
 async function answerSurveyTap(): Promise<void> {
   try {
-    await browser.openInAppBrowser(surveyNotificationUrl());
+    await openInAppBrowser(surveyNotificationUrl());
   } catch (error) {
     // The form was not shown: the survey does not count as taken.
     debugLog.log('### Survey browser error', error);
@@ -555,12 +558,12 @@ async function answerSurveyTap(): Promise<void> {
 
 /** Granted, or provisionally authorised on iOS: what the callers count as permission. */
 export function hasNotificationPermission(result: NotificationPermissionResult | null | undefined): boolean {
-  return !!result && notifications.isPermitted(result);
+  return !!result && isPermitted(result);
 }
 
 /** The current permission, without asking. */
 export function getNotificationPermissionAsync(): Promise<NotificationPermissionResult> {
-  return notifications.getNotificationPermissions();
+  return getNotificationPermissions();
 }
 
 /**
@@ -570,24 +573,24 @@ export function getNotificationPermissionAsync(): Promise<NotificationPermission
 export async function registerForPushNotificationsAsync(): Promise<NotificationPermissionResult> {
   if (isAndroid()) {
     try {
-      await notifications.setAndroidNotificationChannel(ANDROID_CHANNEL);
+      await setAndroidNotificationChannel(ANDROID_CHANNEL);
     } catch (error) {
       debugLog.log('### Notification channel error', error);
     }
   }
-  const current = await notifications.getNotificationPermissions();
+  const current = await getNotificationPermissions();
   if (current.status === 'granted') return current;
-  return notifications.requestNotificationPermissions();
+  return requestNotificationPermissions();
 }
 
 /** Opens the app's page in the system settings, where notifications can be allowed. */
 export function openNotificationSettings(): Promise<void> {
-  return browser.openAppSettings();
+  return openAppSettings();
 }
 
 /** Notifications arriving in the foreground: shown as an alert, silent, no icon badge. */
 export function setForegroundNotificationPresentation(): void {
-  notifications.setForegroundPresentation({ showAlert: true, playSound: false, setBadge: false });
+  setForegroundPresentation({ showAlert: true, playSound: false, setBadge: false });
 }
 
 export const NotificationService = {
@@ -610,4 +613,3 @@ export const NotificationService = {
   setForegroundNotificationPresentation,
   isNotificationKindOn,
 };
-export default NotificationService;

@@ -2,11 +2,11 @@ import dayjs from 'dayjs';
 
 import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
-import * as AppData from '../db/AppData';
-import * as Badge from '../db/Badge';
-import * as Checkin from '../db/Checkin';
-import * as Me from '../db/Me';
-import * as Plan from '../db/Plan';
+import { AppData } from '../db/AppData';
+import { Badge } from '../db/Badge';
+import { Checkin } from '../db/Checkin';
+import { Me } from '../db/Me';
+import { Plan } from '../db/Plan';
 import * as NotificationService from '../notifications/NotificationService';
 import { createDataStore, type DataStore } from './DataContext';
 import * as Streaks from './Streaks';
@@ -88,6 +88,7 @@ describe('first load', () => {
       'getApp',
       'getPlan',
       'updateContext',
+      'findAll', // the check-ins the streaks are computed from
       'findByOption', // the streak-fetch day just written
       'getContext', // me
       'getContext', // badges

@@ -5,11 +5,15 @@
 // The logic lives in a plain store (`createDataStore`) that tests drive
 // without a renderer; `DataContextProvider` only holds one store for the
 // run, wires it to the app-state and midnight events and publishes it.
+// Readers take either the whole value (`useDataContext`, redrawn on every
+// change of any member) or a part of it (`useDataSelector`, redrawn only when
+// that part changes) and the functions alone (`useDataActions`).
 //
 // Writes always go to the database first; the changed table is then
 // reloaded whole, so the state shows what the tables hold.
 import React, {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -21,20 +25,18 @@ import React, {
 import { addAppStateListener, currentAppState, type AppStateStatus } from '../../platform/appState';
 import { now, nowDate, startOfToday } from '../../platform/clock';
 import { addDayChangeListener } from '../../platform/dayChange';
-import * as debugLog from '../../platform/debugLog';
-import * as AppData from '../db/AppData';
-import * as Badge from '../db/Badge';
-import type { BadgeContext } from '../db/Badge';
-import * as Checkin from '../db/Checkin';
-import type { CheckinRow } from '../db/Checkin';
-import * as Me from '../db/Me';
+import { debugLog } from '../../platform/debugLog';
+import { AppData } from '../db/AppData';
+import { Badge, type BadgeContext } from '../db/Badge';
+import { Checkin, type CheckinRow } from '../db/Checkin';
+import { Me } from '../db/Me';
 import type { OptionMap, OptionValue } from '../db/optionTable';
-import * as Plan from '../db/Plan';
-import { whyOptions } from '../db/Plan';
-import { getKeyFromValue, type IdList } from '../util/Helpers';
+import { Plan } from '../db/Plan';
+import { coreContent } from '../util/coreContent';
+import { titlesOf, type IdList } from '../util/Helpers';
 import { UnlockedAchievementAnalytics } from '../util/Analytics';
+import { parseCustomAnswers, readNumber, storedNumber } from '../util/storedOptions';
 import type { Milestone } from './MilestoneChecker';
-import { parseCustomAnswers } from './StoredJson';
 import { updateContext } from './Streaks';
 
 export type { Milestone } from './MilestoneChecker';
@@ -109,13 +111,6 @@ export interface DataStore {
   /** Records the milestones a milestone check found; none does nothing. */
   setupBadges(milestones: readonly Milestone[] | null | undefined): Promise<void>;
 }
-
-const optionalNumber = (value: unknown): number | undefined => {
-  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === ''))
-    return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-};
 
 /** Starts every write at once, waits for all, and hands back the failures in order. */
 async function writeAll(
@@ -258,7 +253,7 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
     milestones?: readonly Milestone[] | null,
     journeyId?: Id | null,
   ) => {
-    const journey = optionalNumber(journeyId) ?? optionalNumber(state.me?.current_journey) ?? null;
+    const journey = storedNumber(journeyId) ?? readNumber(state.me, 'current_journey') ?? null;
     const award = async (badgeId: Id, date: number) => {
       // The event is sent first but never waited for: a slow or failing
       // analytics client must not hold up the badge.
@@ -285,21 +280,22 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
 
   const getPlanWhy = (ids?: IdList, custom?: string | null) => {
     const chosen = idsOr(ids, state.plan?.why);
-    const asNumber = optionalNumber(Array.isArray(chosen) ? chosen.join(',') : chosen);
+    const asNumber = storedNumber(Array.isArray(chosen) ? chosen.join(',') : chosen);
     // The own reason has the id after the catalogue; it stands alone.
+    const { whyOptions } = coreContent();
     if (asNumber !== undefined && asNumber > whyOptions.length) {
       return customTexts(custom, state.plan?.why_custom);
     }
-    return getKeyFromValue('plan', 'whyOptions', chosen, 'title');
+    return titlesOf(whyOptions, chosen);
   };
 
   const getPlanTriggers = (ids?: IdList, custom?: string | null) => [
-    ...getKeyFromValue('plan', 'triggerOptions', idsOr(ids, state.plan?.when), 'title'),
+    ...titlesOf(coreContent().triggerOptions, idsOr(ids, state.plan?.when)),
     ...customTexts(custom, state.plan?.when_custom),
   ];
 
   const getPlanAlternatives = (ids?: IdList, custom?: string | null) => [
-    ...getKeyFromValue('plan', 'alternativeOptions', idsOr(ids, state.plan?.alternatives), 'title'),
+    ...titlesOf(coreContent().alternativeOptions, idsOr(ids, state.plan?.alternatives)),
     ...customTexts(custom, state.plan?.alternatives_custom),
   ];
 
@@ -349,7 +345,7 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
     const today = startOfToday();
     const stored = await getLastStreakFetch();
     setState({ todayDate: nowDate() });
-    if (optionalNumber(stored) !== today) await getStreaks();
+    if (storedNumber(stored) !== today) await getStreaks();
   };
 
   const handleDayChange = async () => {
@@ -381,6 +377,16 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
 
 // Outside any provider the value is an empty record.
 export const DataContext = createContext<DataContextValue>({} as DataContextValue);
+
+const EMPTY_STATE: DataState = { loading: true };
+const noStore: Pick<DataStore, 'getState' | 'subscribe'> & { actions: DataActions } = {
+  getState: () => EMPTY_STATE,
+  subscribe: () => () => undefined,
+  actions: {} as DataActions,
+};
+
+/** The store of the run; outside a provider one that holds nothing and never changes. */
+export const DataStoreContext = createContext<Pick<DataStore, 'getState' | 'subscribe' | 'actions'>>(noStore);
 
 export interface DataContextProviderProps extends InitialData {
   /** The latest result of the milestone check; each new non-empty list is awarded. */
@@ -433,11 +439,44 @@ export function DataContextProvider({
 
   const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
   const value = useMemo<DataContextValue>(() => ({ ...state, ...store.actions }), [state, store]);
-  return <DataContext.Provider value={value}>{children}</DataContext.Provider>;
+  return (
+    <DataStoreContext.Provider value={store}>
+      <DataContext.Provider value={value}>{children}</DataContext.Provider>
+    </DataStoreContext.Provider>
+  );
 }
 
+/** The whole state with its functions; the reader is redrawn on every change of any member. */
 export function useDataContext(): DataContextValue {
   return useContext(DataContext);
 }
 
-export default DataContext;
+/**
+ * A part of the state, chosen by `selector`; the reader is redrawn only when
+ * that part changes (by `isEqual`, identity by default). Members keep their
+ * identity until they are reloaded, so `(state) => state.me` changes only
+ * when `me` is reloaded; a selector that builds a new value each time needs
+ * an `isEqual` that compares the contents.
+ */
+export function useDataSelector<T>(
+  selector: (state: DataState) => T,
+  isEqual: (a: T, b: T) => boolean = Object.is,
+): T {
+  const store = useContext(DataStoreContext);
+  const last = useRef<{ state: DataState; selector: (state: DataState) => T; value: T } | null>(null);
+  const getSelection = useCallback(() => {
+    const state = store.getState();
+    const previous = last.current;
+    if (previous && previous.state === state && previous.selector === selector) return previous.value;
+    const next = selector(state);
+    const value = previous && isEqual(previous.value, next) ? previous.value : next;
+    last.current = { state, selector, value };
+    return value;
+  }, [store, selector, isEqual]);
+  return useSyncExternalStore(store.subscribe, getSelection, getSelection);
+}
+
+/** The functions of the state alone: they never change, so the reader is never redrawn by them. */
+export function useDataActions(): DataActions {
+  return useContext(DataStoreContext).actions;
+}

@@ -1,11 +1,17 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
-import { DataContextProvider, useDataContext, type Milestone } from './DataContext';
+import {
+  DataContextProvider,
+  useDataActions,
+  useDataContext,
+  useDataSelector,
+  type Milestone,
+} from './DataContext';
 
 let db: TestDb;
 beforeEach(() => {
@@ -108,4 +114,70 @@ test('under strict mode the first load and a milestone list still run once', asy
   await waitFor(() => expect(probe()).toBe('ready - 1'));
   expect(earnedCount()).toBe(1);
   expect(fakes().appState.listenerCount()).toBe(1);
+});
+
+describe('reading a part of the state', () => {
+  // Each draw of a reader, in order; the functions each draw of `Buttons` got.
+  let draws: string[];
+  let actions: ReturnType<typeof useDataActions>[];
+  const count = (reader: string) => draws.filter((name) => name === reader).length;
+
+  function MeCard() {
+    const me = useDataSelector((state) => state.me);
+    draws.push('me');
+    return <Text testID="me-card">{me?.user_name ?? '-'}</Text>;
+  }
+  function CheckinCount() {
+    const total = useDataSelector((state) => state.allCheckins?.length ?? -1);
+    draws.push('checkins');
+    return <Text testID="checkin-count">{String(total)}</Text>;
+  }
+  function Buttons() {
+    actions.push(useDataActions());
+    draws.push('actions');
+    return null;
+  }
+
+  beforeEach(() => {
+    draws = [];
+    actions = [];
+  });
+
+  it('redraws a reader only when its part changes', async () => {
+    db.raw().prepare("INSERT INTO me (option, value, status) VALUES ('user_name', 'Sam', 1)").run();
+    await render(
+      <DataContextProvider>
+        <MeCard />
+        <CheckinCount />
+        <Buttons />
+      </DataContextProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('checkin-count')).toHaveTextContent('0'));
+    await waitFor(() => expect(screen.getByTestId('me-card')).toHaveTextContent('Sam'));
+    const me = count('me');
+    const checkins = count('checkins');
+
+    db.raw()
+      .prepare('INSERT INTO checkin (feeling, date, status, journey_id) VALUES (1, ?, 1, 1)')
+      .run(dayjs('2024-06-20T09:00').valueOf());
+    await act(async () => {
+      await actions[0]!.getCheckinData();
+    });
+    expect(screen.getByTestId('checkin-count')).toHaveTextContent('1');
+    expect(count('checkins')).toBe(checkins + 1);
+    expect(count('me')).toBe(me);
+
+    db.raw().prepare("UPDATE me SET value = 'Alex' WHERE option = 'user_name'").run();
+    await act(async () => {
+      await actions[0]!.getMe();
+    });
+    expect(screen.getByTestId('me-card')).toHaveTextContent('Alex');
+    expect(count('checkins')).toBe(checkins + 1);
+    expect(count('actions')).toBe(1);
+  });
+
+  it('outside a provider reads an empty state', async () => {
+    await render(<CheckinCount />);
+    expect(screen.getByTestId('checkin-count')).toHaveTextContent('-1');
+  });
 });

@@ -3,10 +3,11 @@
 // day (badges 7 to 11), and the quit day itself (badge 2). It compares dates
 // only: the day starts stored in `me` and the earned badges.
 import { now, startOfToday } from '../../platform/clock';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { Badge, type EarnedBadgeRow } from '../db/Badge';
 import { Me } from '../db/Me';
 import { addDays, daysBetween, startOfDay } from '../util/calendarDay';
+import { readNumber } from '../util/storedOptions';
 import { STREAK_THRESHOLDS } from './Streaks';
 
 /** A reached milestone: a badge id and the time at which it counts as reached (ms). */
@@ -17,13 +18,6 @@ export interface Milestone {
 
 export const QUIT_DAY_BADGE = 2;
 
-const optionalNumber = (value: unknown): number | undefined => {
-  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === ''))
-    return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-};
-
 /**
  * Nothing when no quit date is set (which differs from an empty list);
  * otherwise the streak milestones in rising order, then the quit day. A quit
@@ -32,12 +26,12 @@ const optionalNumber = (value: unknown): number | undefined => {
 export async function MilestoneChecker(): Promise<Milestone[] | undefined> {
   const today = startOfToday();
   const me = await Me.getContext();
-  const quitDate = optionalNumber(me.quit_date);
+  const quitDate = readNumber(me, 'quit_date');
   if (quitDate === undefined) return undefined;
 
-  const currentJourney = optionalNumber(me.current_journey);
+  const currentJourney = readNumber(me, 'current_journey');
   const quitDay = startOfDay(quitDate);
-  const lastSmoke = optionalNumber(me.last_day_smoke);
+  const lastSmoke = readNumber(me, 'last_day_smoke');
   const lastSmokeDay = lastSmoke === undefined ? undefined : startOfDay(lastSmoke);
   // Whole calendar days: a change of clock in between does not change the count.
   const days = lastSmokeDay === undefined ? undefined : daysBetween(lastSmokeDay, today);
@@ -81,5 +75,3 @@ export async function MilestoneChecker(): Promise<Milestone[] | undefined> {
   }
   return milestones;
 }
-
-export default MilestoneChecker;

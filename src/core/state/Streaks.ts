@@ -8,7 +8,7 @@
 // Every length counts local calendar days, so a stretch across a change of
 // clock is as long as the days it covers (never a 23- or 25-hour fraction).
 import { startOfToday } from '../../platform/clock';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { Badge } from '../db/Badge';
 import { Checkin, type CheckinRow } from '../db/Checkin';
 import { Journey, type JourneyRow } from '../db/Journey';
@@ -271,4 +271,3 @@ export const Streaks = {
   rescheduleMilestoneNotifications,
   reconcileBadges,
 };
-export default Streaks;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { fakes } from '../../../test/fakes';
-import { triggerOptions } from '../db/Plan';
+import { triggerOptions } from '../../content/answers';
 import {
   NotificationAnalytics,
   OnboardingAnalytics,

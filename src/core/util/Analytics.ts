@@ -6,9 +6,9 @@
 // function here catches and logs its own failure and resolves.
 import dayjs from 'dayjs';
 
-import * as analyticsClient from '../../platform/analyticsClient';
+import { logEvent, logScreenView, logUnlockedAchievement } from '../../platform/analyticsClient';
 import type { AnalyticsParams, AnalyticsValue } from '../../platform/analyticsClient';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 
 type Id = string | number;
 
@@ -81,7 +81,7 @@ export function OnboardingAnalytics(
     }
     if (question === 'last_day_smoke') return;
     const params: AnalyticsParams = { [question]: onboardingAnswerValue(question, answer, options, kind) };
-    await analyticsClient.logEvent(`onboarding_${question}`, params);
+    await logEvent(`onboarding_${question}`, params);
   });
 }
 
@@ -115,7 +115,7 @@ export function screenName(route: AnalyticsRoute): string {
 /** One screen view, named by the route (with its ids for some routes) and classed by the route name. */
 export function ScreenViewAnalytics(route: AnalyticsRoute): Promise<void> {
   return safely('ScreenViewAnalytics', () =>
-    analyticsClient.logScreenView({ screen_name: screenName(route), screen_class: route.name }),
+    logScreenView({ screen_name: screenName(route), screen_class: route.name }),
   );
 }
 
@@ -134,20 +134,18 @@ export function NotificationAnalytics(data: NotificationData | null | undefined)
     // Check-in and survey reminders carry no id; send none rather than an empty one.
     const id = paramValue(data?.actionId);
     if (id !== undefined) params.id = id;
-    await analyticsClient.logEvent(name, params);
+    await logEvent(name, params);
   });
 }
 
 /** The unlocked-achievement event of an earned badge. */
 export function UnlockedAchievementAnalytics(badgeId: Id): Promise<void> {
-  return safely('UnlockedAchievementAnalytics', () =>
-    analyticsClient.logUnlockedAchievement(String(badgeId)),
-  );
+  return safely('UnlockedAchievementAnalytics', () => logUnlockedAchievement(String(badgeId)));
 }
 
 /** Any other event with flat parameters, sent without ever failing the caller. */
 export function EventAnalytics(name: string, params?: AnalyticsParams): Promise<void> {
-  return safely('EventAnalytics', () => analyticsClient.logEvent(name, params));
+  return safely('EventAnalytics', () => logEvent(name, params));
 }
 
 export const Analytics = {
@@ -157,4 +155,3 @@ export const Analytics = {
   UnlockedAchievementAnalytics,
   EventAnalytics,
 };
-export default Analytics;

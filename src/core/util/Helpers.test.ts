@@ -1,29 +1,25 @@
 import { fakes } from '../../../test/fakes';
+import {
+  alternativeOptions,
+  causeOptions,
+  feelingOptions,
+  triggerOptions,
+  whyOptions,
+} from '../../content/answers';
 import * as Helpers from './Helpers';
 
-describe('getKeyFromValue', () => {
-  it.each<[string, string, Helpers.IdList, string, unknown[]]>([
-    ['plan', 'triggerOptions', '4,2,9', 'title', ['Stress/anxiety', 'Boredom']],
-    ['plan', 'triggerOptions', '2,4', 'title', ['Stress/anxiety', 'Boredom']],
-    ['plan', 'causeOptions', ['8', 1], 'title', ['Habit', 'Craving']],
-    ['plan', 'whyOptions', '6', 'title', []],
-    ['plan', 'whyOptions', '', 'title', []],
-    ['plan', 'whyOptions', undefined, 'title', []],
-    ['plan', 'alternativeOptions', '11,3', 'title', ['Remember my "Why"']],
-    [
-      'plan',
-      'productOptions',
-      '5',
-      'value',
-      ['Smoke Marijuana (cigarettes, cigars, pipes, hookah, cigarillos)'],
-    ],
-    ['plan', 'feelingOptions', '3,1', 'title', ["I'm ready", "I'm unsure"]],
-    ['plan', 'whyOptions', '1', 'id', [1]],
-    ['plan', 'noSuchOptions', '1', 'title', []],
-    ['plan', 'toString', '1', 'title', []],
-    ['me', 'whyOptions', '1', 'title', []],
-  ])('(%p, %p, %p, %p) gives %j', (entity, catalogue, ids, field, expected) => {
-    expect(Helpers.getKeyFromValue(entity, catalogue, ids, field)).toEqual(expected);
+describe('titlesOf', () => {
+  it.each<[string, readonly { id: number; title: string }[], Helpers.IdList, string[]]>([
+    ['ids in another order come in catalogue order', triggerOptions, '4,2,9', ['Stress/anxiety', 'Boredom']],
+    ['a list of ids as texts and numbers', causeOptions, ['8', 1], ['Habit', 'Craving']],
+    ['ids with blanks', triggerOptions, ' 2 , 4', ['Stress/anxiety', 'Boredom']],
+    ['an own answer alone', whyOptions, '6', []],
+    ['nothing chosen', whyOptions, '', []],
+    ['nothing stored', whyOptions, undefined, []],
+    ['an own answer beside a catalogue one', alternativeOptions, '11,3', ['Remember my "Why"']],
+    ['a catalogue of named answers', Object.values(feelingOptions), '3,1', ["I'm ready", "I'm unsure"]],
+  ])('%s', (_case, catalogue, ids, expected) => {
+    expect(Helpers.titlesOf(catalogue, ids)).toEqual(expected);
   });
 });
 
@@ -34,7 +30,7 @@ describe('today', () => {
     expect(before.format('YYYY-MM-DD')).toBe('2024-11-03');
     fakes().clock.set('2024-11-04T00:01:00');
     expect(Helpers.today().format('YYYY-MM-DD')).toBe('2024-11-04');
-    expect(Helpers.default.today.format('YYYY-MM-DD')).toBe('2024-11-04');
+    expect(Helpers.Helpers.today.format('YYYY-MM-DD')).toBe('2024-11-04');
     expect(before.format('YYYY-MM-DD')).toBe('2024-11-03');
   });
 });

@@ -1,41 +1,12 @@
-// Small shared functions: catalogue look-ups of stored id lists, random
+// Small shared functions: titles of stored id lists, random
 // integers, sorting and grouping of records. Calendar days are counted in
 // calendarDay.
 import type { Dayjs } from 'dayjs';
 
 import { nowDayjs } from '../../platform/clock';
 
-import {
-  alternativeOptions,
-  causeOptions,
-  confidenceOptions,
-  feelingOptions,
-  productOptions,
-  quitChoices,
-  triggerOptions,
-  whyOptions,
-} from '../db/Plan';
-
 /** Ids joined by commas ("1,4,9"), or a list of ids. */
 export type IdList = string | readonly (string | number)[] | null | undefined;
-
-type Catalogue = readonly object[] | Readonly<Record<string, object>>;
-
-const PLAN_CATALOGUES: Readonly<Record<string, Catalogue>> = {
-  whyOptions,
-  causeOptions,
-  triggerOptions,
-  alternativeOptions,
-  productOptions,
-  quitChoices,
-  feelingOptions,
-  confidenceOptions,
-};
-
-const ENTITIES: Readonly<Record<string, Readonly<Record<string, Catalogue>>>> = { plan: PLAN_CATALOGUES };
-
-const own = <T extends object>(record: T, key: string): key is Extract<keyof T, string> =>
-  Object.prototype.hasOwnProperty.call(record, key);
 
 function parseIds(ids: IdList): Set<string> {
   if (ids == null || ids === '') return new Set();
@@ -44,24 +15,13 @@ function parseIds(ids: IdList): Set<string> {
 }
 
 /**
- * The values of `field` of the catalogue entries whose ids are listed, in
- * catalogue order. Ids that match no entry (custom answers) add nothing; an
- * unknown entity or catalogue gives an empty list.
+ * The titles of the catalogue entries whose ids are listed, in catalogue
+ * order. Ids that match no entry (own answers) add nothing.
  */
-export function getKeyFromValue(entity: string, catalogue: string, ids: IdList, field: 'title'): string[];
-export function getKeyFromValue(entity: string, catalogue: string, ids: IdList, field: string): unknown[];
-export function getKeyFromValue(entity: string, catalogue: string, ids: IdList, field: string): unknown[] {
-  if (!own(ENTITIES, entity)) return [];
-  const catalogues = ENTITIES[entity];
-  if (!catalogues || !own(catalogues, catalogue)) return [];
-  const source = catalogues[catalogue];
-  if (!source) return [];
+export function titlesOf(catalogue: readonly { id: number; title: string }[], ids: IdList): string[] {
   const wanted = parseIds(ids);
   if (wanted.size === 0) return [];
-  const entries: readonly object[] = Array.isArray(source) ? source : Object.values(source);
-  return entries
-    .filter((entry) => wanted.has(String((entry as { id?: unknown }).id)))
-    .map((entry) => (entry as Record<string, unknown>)[field]);
+  return catalogue.filter((entry) => wanted.has(String(entry.id))).map((entry) => entry.title);
 }
 
 /** The current moment, read anew at every call, so a day change is never missed. */
@@ -98,7 +58,7 @@ export function groupBy<T extends object>(list: readonly T[], key: keyof T & str
 }
 
 export const Helpers = {
-  getKeyFromValue,
+  titlesOf,
   /** The current moment, evaluated at each read. */
   get today(): Dayjs {
     return today();
@@ -107,4 +67,3 @@ export const Helpers = {
   sortByDate,
   groupBy,
 };
-export default Helpers;

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 
-import { updateQuitTypeInput } from './QuitTypeWording';
+import { textForAudience, updateQuitTypeInput, type AudienceText } from './QuitTypeWording';
 
 const bold = createElement('b', { key: 'b' }, 'Smoking hurts');
 const link = createElement('a', { key: 'a', href: 'x' }, 'smoke');
@@ -67,5 +67,20 @@ describe('updateQuitTypeInput for a smoker', () => {
     [['smoking', bold], false],
   ])('leaves %p as it is (isVaper %p)', (text, isVaper) => {
     expect(updateQuitTypeInput(text as string, isVaper)).toBe(text);
+  });
+});
+
+describe('a text with a form for each audience', () => {
+  const both: AudienceText = {
+    smoker: "Let's talk about quit aids.",
+    vaper: 'Let’s talk about quit aids and vaping.',
+  };
+  it.each<[AudienceText, boolean, string]>([
+    [both, true, 'Let’s talk about quit aids and vaping.'],
+    [both, false, "Let's talk about quit aids."],
+    ['Arm yourself.', true, 'Arm yourself.'],
+    ['Arm yourself.', false, 'Arm yourself.'],
+  ])('%p for a vaper (%p) reads %p', (text, isVaper, expected) => {
+    expect(textForAudience(text, isVaper)).toBe(expected);
   });
 });

@@ -2,6 +2,15 @@
 // it is rewritten here, at display time, with vaping words.
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 
+/** A text with a form of its own for users who quit vaping, or one text for both. */
+export type AudienceText = string | { readonly smoker: string; readonly vaper: string };
+
+/** The form of a text for the user: the vaper's own form for a vaper, else the smoker's. */
+export function textForAudience(text: AudienceText, isVaper: boolean): string {
+  if (typeof text === 'string') return text;
+  return isVaper ? text.vaper : text.smoker;
+}
+
 /** A text, or a sequence of texts and embedded elements (styled or linked runs). */
 export type RichText = string | ReactElement | readonly ReactNode[];
 
@@ -64,4 +73,3 @@ export function updateQuitTypeInput(
 }
 
 export const QuitTypeWording = { updateQuitTypeInput };
-export default QuitTypeWording;

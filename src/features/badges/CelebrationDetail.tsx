@@ -16,7 +16,7 @@ import { navigate } from '../../core/state/RootNavigation';
 import type { ScreenRoute } from '../../core/state/RootParamList';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
 import { AnimationPlayer } from '../../platform/AnimationPlayer';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { notificationFeedback } from '../../platform/haptics';
 import { ButtonCustom } from '../../ui/ButtonCustom';
 import { GlobalStyles } from '../../ui/GlobalStyles';

@@ -8,7 +8,7 @@ import { GlobalStyles } from '../../ui/GlobalStyles';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { EMPTY_SPEND, HowMuchForm, type HowMuchFormHandle, type HowMuchValues } from './HowMuchForm';
 import { SPEND_TITLE } from './SurveyHowMuch';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 
 /** The spend editor for a user who skipped the question; opened from the dashboard. */
 export function EditHowMuch() {
@@ -41,5 +41,3 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 30, paddingBottom: 200 },
   form: { marginTop: 30 },
 });
-
-export default EditHowMuch;

@@ -129,5 +129,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
   period: { marginTop: 24, paddingLeft: 5 },
 });
-
-export default HowMuchForm;

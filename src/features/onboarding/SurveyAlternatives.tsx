@@ -1,4 +1,4 @@
-import { alternativeOptions } from '../../core/db/Plan';
+import { alternativeOptions } from '../../content/answers';
 import { SurveyCustomAnswerStep, type CustomAnswerStepConfig } from './SurveyCustomAnswerStep';
 
 const ALTERNATIVES: CustomAnswerStepConfig = {
@@ -19,5 +19,3 @@ const ALTERNATIVES: CustomAnswerStepConfig = {
 export function SurveyAlternatives() {
   return <SurveyCustomAnswerStep config={ALTERNATIVES} />;
 }
-
-export default SurveyAlternatives;

@@ -4,7 +4,7 @@ import type { PlainRouteName } from '../../core/state/RootParamList';
 import type { AnalyticsOption } from '../../core/util/Analytics';
 import { FooterButton } from '../../ui/FooterButton';
 import { RadioButtons, type RadioOption } from '../../ui/RadioButtons';
-import { SurveyScreen } from './SurveyScreen';
+import { SurveyScreen } from '../../ui/SurveyScreen';
 import { usePersistAnswer } from './usePersistAnswer';
 import { numericIds } from './SurveyOption';
 
@@ -64,5 +64,3 @@ export function SurveyChoiceStep({
     </SurveyScreen>
   );
 }
-
-export default SurveyChoiceStep;

@@ -13,5 +13,3 @@ export function SurveyConfidence() {
     />
   );
 }
-
-export default SurveyConfidence;

@@ -1,15 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { ICONS_YES_NO } from '../../core/db/IconSets';
-import type { CatalogueEntry } from '../../core/db/Plan';
+import { ICONS_YES_NO } from '../../content/iconSets';
+import type { CatalogueEntry } from '../../content/answers';
 import { navigate } from '../../core/state/RootNavigation';
 import type { PlainRouteName, ScreenRoute } from '../../core/state/RootParamList';
 import { EnterYourOwnButton } from '../../ui/EnterYourOwnButton';
 import { FooterButton } from '../../ui/FooterButton';
 import { RadioButtons } from '../../ui/RadioButtons';
 import { numericIds, type SurveyOption } from './SurveyOption';
-import { SurveyScreen } from './SurveyScreen';
+import { SurveyScreen } from '../../ui/SurveyScreen';
 import { usePersistAnswer } from './usePersistAnswer';
 
 export interface CustomAnswerStepConfig {
@@ -111,5 +111,3 @@ export function SurveyCustomAnswerStep({ config }: { config: CustomAnswerStepCon
     </SurveyScreen>
   );
 }
-
-export default SurveyCustomAnswerStep;

@@ -14,5 +14,3 @@ export function SurveyFeeling() {
     />
   );
 }
-
-export default SurveyFeeling;

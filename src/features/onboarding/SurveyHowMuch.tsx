@@ -4,8 +4,8 @@ import { navigate } from '../../core/state/RootNavigation';
 import { EventAnalytics } from '../../core/util/Analytics';
 import { FooterButton } from '../../ui/FooterButton';
 import { EMPTY_SPEND, HowMuchForm, type HowMuchFormHandle, type HowMuchValues } from './HowMuchForm';
-import { SurveyScreen } from './SurveyScreen';
-import { useSingleFlight } from './useSingleFlight';
+import { SurveyScreen } from '../../ui/SurveyScreen';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 
 export const SPEND_TITLE = 'How much do you spend on tobacco/nicotine?';
 
@@ -39,5 +39,3 @@ export function SurveyHowMuch() {
     </SurveyScreen>
   );
 }
-
-export default SurveyHowMuch;

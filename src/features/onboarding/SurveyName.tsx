@@ -8,7 +8,7 @@ import { FormInput } from '../../ui/FormInput';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { InfoAlert } from '../../ui/InfoAlert';
 import { ScreenTitle } from '../../ui/ScreenTitle';
-import { SurveyStyles } from './SurveyStyles';
+import { SurveyStyles } from '../../ui/SurveyStyles';
 import { usePersistAnswer } from './usePersistAnswer';
 
 const illustration = require('../../../assets/images/onboarding/illustration-name.png');
@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   row: { flexDirection: 'row', width: '100%', marginBottom: 20 },
 });
-
-export default SurveyName;

@@ -1,4 +1,4 @@
-import type { ImageAsset } from '../../core/db/IconSets';
+import type { ImageAsset } from '../../content/iconSets';
 
 /** An answer card of a survey step, as the radio-button list draws it. */
 export interface SurveyOption {

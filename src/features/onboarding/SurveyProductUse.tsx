@@ -1,4 +1,4 @@
-import { productOptions, questions } from '../../core/db/Plan';
+import { productOptions, questions } from '../../content/answers';
 import { SurveyChoiceStep } from './SurveyChoiceStep';
 
 /** Step 12, where every skip link lands: the products the user uses. */
@@ -16,5 +16,3 @@ export function SurveyProductUse() {
     />
   );
 }
-
-export default SurveyProductUse;

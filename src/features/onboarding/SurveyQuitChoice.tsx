@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
-import { quitChoices } from '../../core/db/Plan';
+import { quitChoices } from '../../content/answers';
 import { useDataContext } from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
 import { OnboardingAnalytics } from '../../core/util/Analytics';
 import { FooterButton } from '../../ui/FooterButton';
 import { RadioButtons } from '../../ui/RadioButtons';
 import { QUIT_TYPE_OPTIONS, quitTypeOf } from './quitTypeOptions';
-import { SurveyScreen } from './SurveyScreen';
-import { useSingleFlight } from './useSingleFlight';
+import { SurveyScreen } from '../../ui/SurveyScreen';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { numericIds } from './SurveyOption';
 
 /** Step 1: what the user wants help quitting. "Both" asks a follow-up. */
@@ -43,5 +43,3 @@ export function SurveyQuitChoice() {
     </SurveyScreen>
   );
 }
-
-export default SurveyQuitChoice;

@@ -6,8 +6,8 @@ import { OnboardingAnalytics } from '../../core/util/Analytics';
 import { FooterButton } from '../../ui/FooterButton';
 import { RadioButtons } from '../../ui/RadioButtons';
 import { FOLLOW_UP_OPTIONS, quitTypeOf } from './quitTypeOptions';
-import { SurveyScreen } from './SurveyScreen';
-import { useSingleFlight } from './useSingleFlight';
+import { SurveyScreen } from '../../ui/SurveyScreen';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { numericIds } from './SurveyOption';
 
 /** Step 2, after "Both": which of the two matters most. */
@@ -37,5 +37,3 @@ export function SurveyQuitChoiceFollowUp() {
     </SurveyScreen>
   );
 }
-
-export default SurveyQuitChoiceFollowUp;

@@ -6,8 +6,8 @@ import { OnboardingAnalytics } from '../../core/util/Analytics';
 import { CalendarQuitDate } from '../../ui/CalendarQuitDate';
 import { FooterButton } from '../../ui/FooterButton';
 import { saveQuitDate } from './saveQuitDate';
-import { SurveyScreen } from './SurveyScreen';
-import { useSingleFlight } from './useSingleFlight';
+import { SurveyScreen } from '../../ui/SurveyScreen';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 
 /** Step 5: the quit date, which opens the user's first journey. */
 export function SurveyQuitDate() {
@@ -33,5 +33,3 @@ export function SurveyQuitDate() {
     </SurveyScreen>
   );
 }
-
-export default SurveyQuitDate;

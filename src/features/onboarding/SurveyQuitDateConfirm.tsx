@@ -4,7 +4,7 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 
 import { useDataContext } from '../../core/state/DataContext';
 import type { ScreenRoute } from '../../core/state/RootParamList';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { FooterButton } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { isOlderDevice, vh } from '../../ui/measures';
@@ -101,5 +101,3 @@ const styles = StyleSheet.create({
   heading: { ...GlobalStyles.h2, color: color.blue, textAlign: 'center', marginBottom: 12 },
   text: { ...GlobalStyles.p, color: color.greyxDark, textAlign: 'center', lineHeight: 24 },
 });
-
-export default SurveyQuitDateConfirm;

@@ -1,4 +1,4 @@
-import { triggerOptions } from '../../core/db/Plan';
+import { triggerOptions } from '../../content/answers';
 import { SurveyCustomAnswerStep, type CustomAnswerStepConfig } from './SurveyCustomAnswerStep';
 
 const WHEN: CustomAnswerStepConfig = {
@@ -17,5 +17,3 @@ const WHEN: CustomAnswerStepConfig = {
 export function SurveyWhen() {
   return <SurveyCustomAnswerStep config={WHEN} />;
 }
-
-export default SurveyWhen;

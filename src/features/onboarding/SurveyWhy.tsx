@@ -1,4 +1,4 @@
-import { questions, whyOptions } from '../../core/db/Plan';
+import { questions, whyOptions } from '../../content/answers';
 import { SurveyCustomAnswerStep, type CustomAnswerStepConfig } from './SurveyCustomAnswerStep';
 
 const WHY: CustomAnswerStepConfig = {
@@ -17,5 +17,3 @@ const WHY: CustomAnswerStepConfig = {
 export function SurveyWhy() {
   return <SurveyCustomAnswerStep config={WHY} />;
 }
-
-export default SurveyWhy;

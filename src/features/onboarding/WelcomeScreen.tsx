@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDataContext } from '../../core/state/DataContext';
 import { today } from '../../core/util/Helpers';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { FooterButton } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { IconList } from '../../ui/IconList';
@@ -76,5 +76,3 @@ const styles = StyleSheet.create({
   },
   intro: { color: color.blue, marginTop: 12, marginBottom: 16 },
 });
-
-export default WelcomeScreen;

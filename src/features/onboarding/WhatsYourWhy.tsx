@@ -2,10 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { questions } from '../../core/db/Plan';
+import { questions } from '../../content/answers';
 import { useDataContext } from '../../core/state/DataContext';
 import type { CustomAnswerType, RootParamList, RouteName, ScreenRoute } from '../../core/state/RootParamList';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
+import { readIsVaper } from '../../core/util/storedOptions';
 import { OwnAnswerForm } from '../../ui/OwnAnswerForm';
 
 /** Where each kind of own answer is handed back. */
@@ -31,7 +32,7 @@ export function WhatsYourWhy() {
   const opened = params.custom ?? '';
   const [text, setText] = useState(opened);
   const question = questions[params.type] as { title: string; subcopy?: string } | undefined;
-  const isVaper = me?.quit_type === 'vaper';
+  const isVaper = readIsVaper(me);
 
   const giveBack = (custom: string) => {
     navigation.popTo(RETURN_ROUTES[params.type], { ...params, custom });
@@ -61,5 +62,3 @@ export function WhatsYourWhy() {
     />
   );
 }
-
-export default WhatsYourWhy;

@@ -11,7 +11,6 @@ export { SurveyQuitChoice } from './SurveyQuitChoice';
 export { SurveyQuitChoiceFollowUp } from './SurveyQuitChoiceFollowUp';
 export { SurveyQuitDate } from './SurveyQuitDate';
 export { SurveyQuitDateConfirm } from './SurveyQuitDateConfirm';
-export { SurveyStyles } from './SurveyStyles';
 export { SurveyWhen } from './SurveyWhen';
 export { SurveyWhy } from './SurveyWhy';
 export { WelcomeScreen } from './WelcomeScreen';

@@ -1,5 +1,5 @@
-import { ICONS_QUIT_OPTIONS } from '../../core/db/IconSets';
-import { quitChoices } from '../../core/db/Plan';
+import { ICONS_QUIT_OPTIONS } from '../../content/iconSets';
+import { quitChoices } from '../../content/answers';
 import type { SurveyOption } from './SurveyOption';
 
 export type QuitType = 'smoker' | 'vaper';

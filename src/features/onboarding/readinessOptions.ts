@@ -1,5 +1,5 @@
-import { ICONS_YES_NO } from '../../core/db/IconSets';
-import { confidenceOptions, feelingOptions } from '../../core/db/Plan';
+import { ICONS_YES_NO } from '../../content/iconSets';
+import { confidenceOptions, feelingOptions } from '../../content/answers';
 import type { SurveyOption } from './SurveyOption';
 
 const thumbsUp = { src: ICONS_YES_NO.iconThumbsUp, width: 46, height: 42 };

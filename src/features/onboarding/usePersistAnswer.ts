@@ -1,7 +1,7 @@
 import { useDataContext } from '../../core/state/DataContext';
 import type { PlainRouteName } from '../../core/state/RootParamList';
-import { persistQuestion, type OnboardingAnswer } from '../../ui/persistQuestion';
-import { useSingleFlight } from './useSingleFlight';
+import { persistQuestion, type OnboardingAnswer } from './persistQuestion';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 
 /**
  * The footer bar's answer saving for a survey step (store, log, open the next

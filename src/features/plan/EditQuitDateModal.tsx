@@ -4,32 +4,27 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../core/state/RootNavigation';
 import type { ScreenRoute } from '../../core/state/RootParamList';
+import { storedNumber } from '../../core/util/storedOptions';
 import { CalendarQuitDate } from '../../ui/CalendarQuitDate';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { color } from '../../ui/theme';
 import { ModalBackButton } from '../../ui/ModalBackButton';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../ui/useLatest';
 
 export const QUIT_DATE_INFO =
   'For the best results, we suggest picking a quit date that is within the next two weeks. You can always change it later.' +
   '\n\n' +
   "Changing your quit date will start your Missions & Progress again from the beginning. Don't worry though, you keep all the credit for the good work you've done so far!";
 
-const asTime = (value: unknown): number | undefined => {
-  if (value === null || value === undefined || value === '') return undefined;
-  const time = Number(value);
-  return Number.isFinite(time) ? time : undefined;
-};
-
 /** A new quit date; its "Back" hands the chosen day to the screen it was opened from. */
 export function EditQuitDateModal() {
   const navigation = useNavigation();
   const { params } = useRoute<ScreenRoute<'EditQuitDateModal'>>();
-  const [picked, setPicked] = useState(() => ({ data: params?.data, chosen: asTime(params?.data) }));
+  const [picked, setPicked] = useState(() => ({ data: params?.data, chosen: storedNumber(params?.data) }));
   let chosen = picked.chosen;
   if (picked.data !== params?.data) {
-    const next = { data: params?.data, chosen: asTime(params?.data) };
+    const next = { data: params?.data, chosen: storedNumber(params?.data) };
     setPicked(next);
     chosen = next.chosen;
   }
@@ -58,7 +53,7 @@ export function EditQuitDateModal() {
       </View>
       <View style={styles.panel}>
         <CalendarQuitDate
-          selectedOnLoad={asTime(params?.data)}
+          selectedOnLoad={storedNumber(params?.data)}
           handleSelect={setChosen}
           alertCopy={QUIT_DATE_INFO}
         />
@@ -80,5 +75,3 @@ const styles = StyleSheet.create({
     minHeight: '100%',
   },
 });
-
-export default EditQuitDateModal;

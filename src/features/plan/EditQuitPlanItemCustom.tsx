@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { questions } from '../../core/db/Plan';
+import { questions } from '../../content/answers';
 import { navigate } from '../../core/state/RootNavigation';
 import type { ScreenRoute } from '../../core/state/RootParamList';
 import { useDataContext } from '../../core/state/DataContext';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
+import { readIsVaper } from '../../core/util/storedOptions';
 import { OwnAnswerForm } from '../../ui/OwnAnswerForm';
 import { customIdOf } from './EditQuitPlanItemModal';
 import { hasOwnEntry, isPlanItemKey, type PlanItemKey } from './quitPlanItems';
@@ -23,7 +24,7 @@ export function EditQuitPlanItemCustom() {
     hasOwnEntry(params?.custom) ? (params.custom[String(customId)] ?? '') : '',
   );
   const question = questions[item] as { title: string; subcopy?: string };
-  const isVaper = me?.quit_type === 'vaper';
+  const isVaper = readIsVaper(me);
   const data = asIds(params?.data);
 
   // The item modal lies under this screen; it gets a whole new set of params.
@@ -50,5 +51,3 @@ export function EditQuitPlanItemCustom() {
     />
   );
 }
-
-export default EditQuitPlanItemCustom;

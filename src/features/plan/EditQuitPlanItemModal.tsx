@@ -2,14 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { questions, type CatalogueEntry } from '../../core/db/Plan';
+import { questions, type CatalogueEntry } from '../../content/answers';
 import { navigate } from '../../core/state/RootNavigation';
 import type { ScreenRoute } from '../../core/state/RootParamList';
 import { ButtonGroup, type ButtonGroupRow } from '../../ui/ButtonGroup';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { color } from '../../ui/theme';
 import { ModalBackButton } from '../../ui/ModalBackButton';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../ui/useLatest';
 import {
   defaultCustomId,
   hasOwnEntry,
@@ -145,5 +145,3 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 40 },
   subcopy: { color: color.white, marginBottom: 20 },
 });
-
-export default EditQuitPlanItemModal;

@@ -6,7 +6,7 @@ import { goBack } from '../../core/state/RootNavigation';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { HeaderCancelButton } from '../../ui/HeaderCancelButton';
 import { HeaderEditButton } from '../../ui/HeaderEditButton';
-import { useSingleFlight } from '../onboarding/useSingleFlight';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { QuitPlanEditor, type PlanHostRouteProp, type QuitPlanEditorHandle } from './QuitPlanEditor';
 
 /** The quit plan in edit mode, as a modal: "Done" saves and closes, "Cancel" closes. */
@@ -43,5 +43,3 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   main: { flexGrow: 1 },
 });
-
-export default EditQuitPlanModal;

@@ -13,13 +13,14 @@ import {
 } from '../../core/notifications/NotificationService';
 import { reset } from '../../core/state/RootNavigation';
 import { useDataContext } from '../../core/state/DataContext';
+import { storedNumber } from '../../core/util/storedOptions';
 import { logEvent } from '../../platform/analyticsClient';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { FooterButton } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { IconList } from '../../ui/IconList';
 import { color } from '../../ui/theme';
-import { SurveyStyles } from '../onboarding/SurveyStyles';
+import { SurveyStyles } from '../../ui/SurveyStyles';
 import { QUIT_DATE_FORMAT } from './QuitPlanEditor';
 
 const CONFIRMATION_ART = require('../../../assets/images/onboarding/onboading-confirmation.png');
@@ -36,12 +37,6 @@ export const NOTIFICATION_SWITCH_OPTIONS = [
 export interface MyQuitPlanProps {
   setIsOnboarded?: (flag: boolean) => void;
 }
-
-const asTime = (value: unknown): number | undefined => {
-  if (value === null || value === undefined || value === '') return undefined;
-  const time = Number(value);
-  return Number.isFinite(time) ? time : undefined;
-};
 
 async function logAccepted(accepted: boolean): Promise<void> {
   try {
@@ -66,8 +61,8 @@ export async function allowAndScheduleNotifications(quitDate: unknown, joinedDat
     for (const option of NOTIFICATION_SWITCH_OPTIONS) {
       await SettingsData.update(option, { status: 1 });
     }
-    const quit = asTime(quitDate);
-    const joined = asTime(joinedDate);
+    const quit = storedNumber(quitDate);
+    const joined = storedNumber(joinedDate);
     await scheduleMyNotificationsAsync(quit);
     await scheduleQuitDayNotification(quit);
     await scheduleSurveyNotifications(joined ?? null);
@@ -89,7 +84,7 @@ export function MyQuitPlan({ setIsOnboarded }: MyQuitPlanProps) {
     void allowAndScheduleNotifications(atMount.current.quitDate, atMount.current.joinedDate);
   }, []);
 
-  const quitDate = asTime(me?.quit_date);
+  const quitDate = storedNumber(me?.quit_date);
   const quitDateText = quitDate === undefined ? '' : dayjs(quitDate).format(QUIT_DATE_FORMAT);
   const reasons = getPlanWhy?.() ?? [];
   const triggers = getPlanTriggers?.() ?? [];
@@ -173,5 +168,3 @@ const styles = StyleSheet.create({
   value: { color: color.grey60, fontSize: 18, lineHeight: 25, marginBottom: 22 },
   list: { marginBottom: 12 },
 });
-
-export default MyQuitPlan;

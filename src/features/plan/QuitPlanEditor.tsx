@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { navigate } from '../../core/state/RootNavigation';
 import type { PlanHostRoute, ScreenRoute } from '../../core/state/RootParamList';
 import { useDataContext } from '../../core/state/DataContext';
+import { readNumber, readOwnAnswer, storedNumber } from '../../core/util/storedOptions';
 import { now } from '../../platform/clock';
 import { ButtonGroup, type ButtonGroupRow } from '../../ui/ButtonGroup';
 import { GlobalStyles } from '../../ui/GlobalStyles';
@@ -15,12 +16,11 @@ import {
   customText,
   idsOf,
   isPlanItemKey,
-  parseCustomAnswer,
   quitPlanItems,
   type CustomAnswer,
   type QuitPlanItemKey,
 } from './quitPlanItems';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../ui/useLatest';
 import { saveQuitPlan, type QuitPlanAnswers } from './saveQuitPlan';
 
 const ICON_HEAD = require('../../../assets/images/icons/icon-head-sm.png');
@@ -44,12 +44,6 @@ export interface QuitPlanEditorProps {
   route: PlanHostRouteProp;
   enableEdit: boolean;
 }
-
-const asTime = (value: unknown): number | undefined => {
-  if (value === null || value === undefined || value === '') return undefined;
-  const time = Number(value);
-  return Number.isFinite(time) ? time : undefined;
-};
 
 const formatDate = (time: number | undefined) =>
   time === undefined ? '' : dayjs(time).format(QUIT_DATE_FORMAT);
@@ -76,12 +70,12 @@ export const QuitPlanEditor = forwardRef<QuitPlanEditorHandle, QuitPlanEditorPro
   const loadCopy = useCallback(
     (): QuitPlanAnswers => ({
       reason: idsOf(plan?.why),
-      reasonCustom: parseCustomAnswer(plan?.why_custom),
+      reasonCustom: readOwnAnswer(plan, 'why_custom'),
       triggers: idsOf(plan?.when),
-      triggersCustom: parseCustomAnswer(plan?.when_custom),
+      triggersCustom: readOwnAnswer(plan, 'when_custom'),
       strategies: idsOf(plan?.alternatives),
-      strategiesCustom: parseCustomAnswer(plan?.alternatives_custom),
-      date: asTime(me?.quit_date),
+      strategiesCustom: readOwnAnswer(plan, 'alternatives_custom'),
+      date: readNumber(me, 'quit_date'),
     }),
     [plan, me],
   );
@@ -101,7 +95,7 @@ export const QuitPlanEditor = forwardRef<QuitPlanEditorHandle, QuitPlanEditorPro
     if (answer === undefined || !update) return;
     setCopy((current) => {
       if (update === 'date') {
-        const date = asTime(answer);
+        const date = storedNumber(answer);
         return date === undefined ? current : { ...current, date };
       }
       if (!isPlanItemKey(update)) return current;
@@ -200,5 +194,3 @@ const styles = StyleSheet.create({
   group: { marginBottom: 25 },
   heading: { color: color.white, marginBottom: 10 },
 });
-
-export default QuitPlanEditor;

@@ -8,7 +8,7 @@ import { HeaderBackButton } from '../../ui/HeaderBackButton';
 import { HeaderCancelButton } from '../../ui/HeaderCancelButton';
 import { HeaderEditButton } from '../../ui/HeaderEditButton';
 import { ScreenTitle } from '../../ui/ScreenTitle';
-import { useSingleFlight } from '../onboarding/useSingleFlight';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { QuitPlanEditor, type PlanHostRouteProp, type QuitPlanEditorHandle } from './QuitPlanEditor';
 
 /** The quit plan to read, with "Edit" to change it in place. */
@@ -59,5 +59,3 @@ export function QuitPlanOverview() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
 });
-
-export default QuitPlanOverview;

@@ -1,5 +1,6 @@
 // The four items of the quit plan, shared by the editor and its modals.
-import { alternativeOptions, triggerOptions, whyOptions, type CatalogueEntry } from '../../core/db/Plan';
+import { alternativeOptions, triggerOptions, whyOptions, type CatalogueEntry } from '../../content/answers';
+import { storedIds, type OwnAnswer } from '../../core/util/storedOptions';
 
 export type PlanItemKey = 'triggers' | 'strategies' | 'reason';
 export type QuitPlanItemKey = PlanItemKey | 'date';
@@ -20,7 +21,7 @@ export const quitPlanItems: Record<QuitPlanItemKey, QuitPlanItem> = {
 };
 
 /** The user's own entry of an item: {custom id: text}, or the empty text for none. */
-export type CustomAnswer = Record<string, string> | '';
+export type CustomAnswer = OwnAnswer;
 
 export function isPlanItemKey(value: unknown): value is PlanItemKey {
   return value === 'reason' || value === 'triggers' || value === 'strategies';
@@ -36,27 +37,6 @@ export function hasOwnEntry(custom: unknown): custom is Record<string, string> {
   return !!custom && typeof custom === 'object' && !Array.isArray(custom) && Object.keys(custom).length > 0;
 }
 
-/**
- * A stored `_custom` value read as an own entry. Stored text may be anything
- * an older version or an interrupted write left: what is not a JSON object of
- * texts counts as no own entry.
- */
-export function parseCustomAnswer(text: unknown): CustomAnswer {
-  if (typeof text !== 'string' || text.trim() === '') return '';
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return '';
-  }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return '';
-  const entries = Object.entries(value as Record<string, unknown>).filter(
-    ([, entry]) => typeof entry === 'string' || typeof entry === 'number',
-  );
-  if (entries.length === 0) return '';
-  return Object.fromEntries(entries.map(([key, entry]) => [key, String(entry)]));
-}
-
 /** A custom value as the wording functions take it: its JSON text, or the empty text for none. */
 export function customText(custom: CustomAnswer | null | undefined): string {
   return hasOwnEntry(custom) ? JSON.stringify(custom) : '';
@@ -64,13 +44,7 @@ export function customText(custom: CustomAnswer | null | undefined): string {
 
 /** Stored ids ("1,4,9") as numbers; nothing when none are stored. */
 export function idsOf(value: unknown): number[] | undefined {
-  if (value === null || value === undefined) return undefined;
-  const text = String(value).trim();
-  if (text === '') return [];
-  return text
-    .split(',')
-    .map((part) => Number(part.trim()))
-    .filter((id) => Number.isFinite(id));
+  return value === null || value === undefined ? undefined : storedIds(value);
 }
 
 /** Ids as stored: joined by "," without blanks, in list order; nothing for no ids. */

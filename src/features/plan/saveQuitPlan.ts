@@ -7,7 +7,8 @@ import dayjs from 'dayjs';
 import { changeQuitDate, keptLastSmokedDay, rescheduleForQuitDate } from '../../core/journey/changeQuitDate';
 import type { DataContextValue } from '../../core/state/DataContext';
 import { EventAnalytics } from '../../core/util/Analytics';
-import * as debugLog from '../../platform/debugLog';
+import { readNumber, storedNumber } from '../../core/util/storedOptions';
+import { debugLog } from '../../platform/debugLog';
 import { covertIdsToString, type CustomAnswer } from './quitPlanItems';
 
 /** The answers the editor holds. */
@@ -27,13 +28,6 @@ type SaveContext = Pick<
   'me' | 'allCheckins' | 'updatePlan' | 'awardBadges' | 'getMe' | 'getStreaks'
 >;
 
-const asNumber = (value: unknown): number | undefined => {
-  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === ''))
-    return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-};
-
 /** Runs a step whose failure is logged and does not end the save. */
 async function logged(prefix: string, step: () => Promise<unknown>): Promise<void> {
   try {
@@ -51,7 +45,7 @@ const day = (time: number | undefined) => (time === undefined ? '' : dayjs(time)
  */
 export function quitDateChanged(next: number | undefined, stored: unknown): next is number {
   if (next === undefined || !Number.isFinite(next)) return false;
-  const old = asNumber(stored);
+  const old = storedNumber(stored);
   return old === undefined || Math.trunc(old) !== Math.trunc(next);
 }
 
@@ -76,7 +70,7 @@ export async function saveQuitPlan(context: SaveContext, answers: QuitPlanAnswer
 
   const next = answers.date;
   if (!quitDateChanged(next, me?.quit_date)) return;
-  const old = asNumber(me?.quit_date);
+  const old = readNumber(me, 'quit_date');
 
   // A not-yet-begun journey moves to the new date; one that has begun is
   // closed for a new one. A smoked check-in that set the last smoked day

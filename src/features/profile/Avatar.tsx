@@ -5,12 +5,12 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { navigate } from '../../core/state/RootNavigation';
 import { useDataContext } from '../../core/state/DataContext';
 import { logEvent } from '../../platform/analyticsClient';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { HeaderCancelButton } from '../../ui/HeaderCancelButton';
 import { HeaderEditButton } from '../../ui/HeaderEditButton';
 import { color } from '../../ui/theme';
-import { useLatest } from '../plan/useLatest';
+import { useLatest } from '../../ui/useLatest';
 import { AVATAR_KEYS, AVATAR_LABELS, AVATARS, avatarKeyOf, type AvatarKey } from './AvatarCatalog';
 
 const SELECTION_BADGE = require('../../../assets/images/avatar/icon-selection.png');
@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', right: -4, bottom: -4, width: 30, height: 30 },
   separator: { width: '100%', height: 1, backgroundColor: color.borderBlue, marginVertical: 8 },
 });
-
-export default Avatar;

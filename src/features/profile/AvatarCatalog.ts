@@ -80,4 +80,3 @@ export function avatarKeyOf(value: unknown): AvatarKey {
 }
 
 export const AvatarCatalog = { AVATAR_KEYS, AVATARS, AVATAR_LABELS, DEFAULT_AVATAR };
-export default AvatarCatalog;

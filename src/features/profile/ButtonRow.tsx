@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   text: { flex: 1, color: color.blue, fontSize: 18, fontWeight: '500', lineHeight: 22 },
   chevron: { opacity: 0.5, marginRight: 4 },
 });
-
-export default ButtonRow;

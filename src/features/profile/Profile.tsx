@@ -5,10 +5,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { navigate } from '../../core/state/RootNavigation';
 import { useDataContext } from '../../core/state/DataContext';
 import { logEvent } from '../../platform/analyticsClient';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { color } from '../../ui/theme';
-import { SurveyStyles } from '../onboarding/SurveyStyles';
+import { SurveyStyles } from '../../ui/SurveyStyles';
 import { AVATAR_LABELS, AVATARS, avatarKeyOf } from './AvatarCatalog';
 import { ButtonRow } from './ButtonRow';
 
@@ -149,5 +149,3 @@ const styles = StyleSheet.create({
   nameButtonTextEditing: { color: color.blue },
   panel: { paddingTop: 10, paddingBottom: 40, minHeight: 0, flexGrow: 1 },
 });
-
-export default Profile;

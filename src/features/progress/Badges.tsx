@@ -1,11 +1,13 @@
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataSelector, type DataState } from '../../core/state/DataContext';
 import { CardTitle } from '../../ui/CardTitle';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { BadgeList } from './BadgeList';
 import { badgeSections } from './badgeSections';
+
+const selectBadges = (state: DataState) => state.badges;
 
 function Section({ title, children, last }: { title: string; children: ReactNode; last?: boolean }) {
   return (
@@ -18,7 +20,7 @@ function Section({ title, children, last }: { title: string; children: ReactNode
 
 /** The badge collection: every badge, earned or not, with the two latest on top. */
 export function Badges() {
-  const { badges } = useDataContext();
+  const badges = useDataSelector(selectBadges);
   const { recent, milestones, missions, bonus } = useMemo(() => badgeSections(badges), [badges]);
   return (
     <ScrollView contentContainerStyle={styles.content}>

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataSelector, type DataState } from '../../core/state/DataContext';
 import { parseDay } from '../../core/util/calendarDay';
 import { nowDate } from '../../platform/clock';
 import { CardTitle } from '../../ui/CardTitle';
@@ -25,6 +25,8 @@ const MONTH_NAMES = [
   'December',
 ] as const;
 
+const selectCheckins = (state: DataState) => state.allCheckins;
+
 export interface CalendarProps {
   /** A day of the month to show: a date, ms, or a local date-time text; now when absent or unreadable. */
   date?: Date | number | string;
@@ -40,7 +42,7 @@ function shownDate(date: CalendarProps['date']): Date {
 
 /** The card of one month: its title and a grid of pies of the check-ins by day. */
 export function Calendar({ date, linkTitle = true }: CalendarProps) {
-  const { allCheckins } = useDataContext();
+  const allCheckins = useDataSelector(selectCheckins);
   // Counted in memory, once per change of the check-ins for all cards.
   const days = useMemo(() => checkinsByDay(allCheckins), [allCheckins]);
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataSelector, type DataState } from '../../core/state/DataContext';
 import { now } from '../../platform/clock';
 import { color } from '../../ui/theme';
 import { activeDayTest } from './activeDay';
@@ -15,6 +15,8 @@ export interface CalendarRowsProps {
 }
 
 export const CALENDAR_FONT_CAP = 1.353;
+const selectJoined = (state: DataState) => state.me?.joined_date;
+const selectPreQuitDays = (state: DataState) => state.me?.pre_quit_days;
 
 /**
  * The month's grid. Days from the joined day to today can be opened, except
@@ -22,8 +24,9 @@ export const CALENDAR_FONT_CAP = 1.353;
  * struck through.
  */
 export function CalendarRows({ rows, monthlyCheckinData }: CalendarRowsProps) {
-  const { me } = useDataContext();
-  const isActive = activeDayTest(me?.joined_date, me?.pre_quit_days, now());
+  const joined = useDataSelector(selectJoined);
+  const preQuitDays = useDataSelector(selectPreQuitDays);
+  const isActive = activeDayTest(joined, preQuitDays, now());
   return (
     <View>
       {rows.map((row, r) => (

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataSelector, type DataState } from '../../core/state/DataContext';
 import { storedNumber } from '../../core/util/storedOptions';
 import { now } from '../../platform/clock';
 import { Calendar } from './Calendar';
@@ -19,10 +19,12 @@ export function monthsSince(joined: unknown, until: number): string[] {
   return months;
 }
 
+const selectJoined = (state: DataState) => state.me?.joined_date;
+
 /** One card per month since joining; the list opens on the current month at the bottom. */
 export function CalendarsList() {
-  const { me } = useDataContext();
-  const months = monthsSince(me?.joined_date, now()).reverse();
+  const joined = useDataSelector(selectJoined);
+  const months = monthsSince(joined, now()).reverse();
   return (
     <FlatList
       data={months}

@@ -1,19 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import { addCheckIn, editCheckIn, removeCheckIn } from '../../core/checkin/CheckinService';
 import type { CheckinRow } from '../../core/db/Checkin';
-import * as Journey from '../../core/db/Journey';
-import type { JourneyRow } from '../../core/db/Journey';
-import { useDataContext } from '../../core/state/DataContext';
+import { Journey, type JourneyRow } from '../../core/db/Journey';
+import { useDataActions, useDataSelector, type DataState } from '../../core/state/DataContext';
 import type { ScreenRoute } from '../../core/state/RootParamList';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
 import { now } from '../../platform/clock';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { notificationFeedback } from '../../platform/haptics';
+import { CardStreak } from '../../ui/CardStreak';
 import { CardTitle } from '../../ui/CardTitle';
 import { color } from '../../ui/theme';
 import { useIsVaper } from '../../ui/useIsVaper';
@@ -31,11 +31,11 @@ export interface CheckInProgressListProps {
   displayDateHeading?: boolean;
   /** The most rows shown, newest first. */
   numToDisplay?: number;
-  /** Drawn below the embedded card's rows (the streak tiles). */
-  footer?: ReactNode;
 }
 
 const SMOKED = 3;
+const selectCheckins = (state: DataState) => state.allCheckins;
+const selectQuitDate = (state: DataState) => state.me?.quit_date;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const timeOf = (date: number | null) => dayjs(Number(date)).format('h:mm A');
 const rowKey = (checkin: CheckinRow) => `row-item-${checkin.id}`;
@@ -184,9 +184,10 @@ export function CheckInProgressList({
   displayTotalCheckins = true,
   displayDateHeading = true,
   numToDisplay,
-  footer,
 }: CheckInProgressListProps) {
-  const { allCheckins, me, getCheckinData, getStreaks } = useDataContext();
+  const allCheckins = useDataSelector(selectCheckins);
+  const quitDate = useDataSelector(selectQuitDate);
+  const { getCheckinData, getStreaks } = useDataActions();
   const isVaper = useIsVaper();
   const listed = listedDate(route?.params?.date, dateProp, now());
   const checkins = dayCheckins(allCheckins, listed);
@@ -320,7 +321,11 @@ export function CheckInProgressList({
       <View>
         <CardTitle title="Today" link="CheckInProgressList" />
         <View style={styles.embeddedRows}>{rows}</View>
-        {footer}
+        <View style={styles.tiles}>
+          <CardStreak type="current" position="left" />
+          <CardStreak type="longest" position="right" />
+        </View>
+        <CardStreak type="total" />
       </View>
     );
   }
@@ -350,7 +355,7 @@ export function CheckInProgressList({
             }}
           />
         ) : null}
-        {canAddOn(listed, me?.quit_date) ? (
+        {canAddOn(listed, quitDate) ? (
           <OutlineButton
             text="Add"
             icon="+"
@@ -371,6 +376,7 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 50 },
   card: { backgroundColor: color.white, borderRadius: 16, padding: 20, marginTop: 15, overflow: 'hidden' },
   embeddedRows: { marginBottom: 20 },
+  tiles: { flexDirection: 'row' },
   empty: { backgroundColor: '#2c4963', borderRadius: 16, padding: 30, marginTop: 15, alignItems: 'center' },
   emptyText: {
     color: color.white,

@@ -1,6 +1,5 @@
-import { parsePreQuitDays } from '../../core/state/StoredJson';
 import { parseDay, startOfDay } from '../../core/util/calendarDay';
-import { storedNumber } from '../../core/util/storedOptions';
+import { parsePreQuitDays, storedNumber } from '../../core/util/storedOptions';
 
 /**
  * Which calendar days can be opened: from the joined day to today, except the

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PROGRAMME_URL, PROGRAMME_URL_TEXT } from '../../config/programme';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { color } from '../../ui/theme';
 import { WebLink } from '../../ui/WebLink';
@@ -51,5 +51,3 @@ const styles = StyleSheet.create({
   paragraph: { color: color.white, fontSize: 17, lineHeight: 23, marginBottom: 20 },
   link: { textDecorationLine: 'underline' },
 });
-
-export default About;

@@ -16,7 +16,7 @@ import { useDataContext } from '../../core/state/DataContext';
 import { PRIVACY_URL, TERMS_URL } from '../../config/programme';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../platform/analyticsClient';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { isIOS } from '../../platform/deviceInfo';
 import { appVersion } from '../../platform/manifest';
 import { ButtonGroup, type ButtonGroupRow } from '../../ui/ButtonGroup';
@@ -229,5 +229,3 @@ const styles = StyleSheet.create({
   heading: { color: color.white, marginTop: 25, marginBottom: 10 },
   version: { color: color.white, textAlign: 'center', marginTop: 30 },
 });
-
-export default Settings;

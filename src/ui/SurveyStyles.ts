@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { color } from '../../ui/theme';
+import { color } from './theme';
 
 // The survey's style sheet, shared with the check-in questions, the quit plan,
 // the spend screen and the profile. Sizes follow the window at start.
@@ -54,5 +54,3 @@ export const SurveyStyles = StyleSheet.create({
     textAlign: 'center',
   },
 });
-
-export default SurveyStyles;

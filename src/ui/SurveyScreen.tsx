@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GlobalStyles } from '../../ui/GlobalStyles';
-import { ScreenTitle } from '../../ui/ScreenTitle';
+import { GlobalStyles } from './GlobalStyles';
+import { ScreenTitle } from './ScreenTitle';
 import { SurveyStyles } from './SurveyStyles';
 
 export interface SurveyScreenProps {

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../platform/debugLog';
 
 /**
  * Runs a button's save at most once at a time: a press that comes while the

@@ -3,11 +3,9 @@
 import { existsSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 
-import * as IconSetsModule from './IconSets';
+import { IconSets } from './iconSets';
 
-const { IconSets } = IconSetsModule;
-
-const ROOT = resolve(__dirname, '..', '..', '..');
+const ROOT = resolve(__dirname, '..', '..');
 // Under jest an image require gives { testUri }, a path relative to the
 // React Native package's jest folder.
 const TEST_URI_BASE = resolve(dirname(require.resolve('react-native/package.json')), 'jest');

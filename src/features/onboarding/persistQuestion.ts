@@ -1,7 +1,7 @@
-import { OnboardingAnalytics, type AnalyticsOption } from '../core/util/Analytics';
-import { navigate } from '../core/state/RootNavigation';
-import type { PlainRouteName } from '../core/state/RootParamList';
-import * as debugLog from '../platform/debugLog';
+import { OnboardingAnalytics, type AnalyticsOption } from '../../core/util/Analytics';
+import { navigate } from '../../core/state/RootNavigation';
+import type { PlainRouteName } from '../../core/state/RootParamList';
+import { debugLog } from '../../platform/debugLog';
 
 /** One custom answer of a survey screen: its id and the user's own text. */
 export interface CustomEntry {
@@ -9,7 +9,7 @@ export interface CustomEntry {
   value: string;
 }
 
-/** What a survey screen hands its footer bar to save. */
+/** What a survey step saves. */
 export interface OnboardingAnswer {
   /** The option key written; also names the analytics event and its parameter. */
   question: string;
@@ -51,7 +51,7 @@ export function answerRecord({ question, answer, data }: OnboardingAnswer): Reco
 }
 
 /**
- * The onboarding save of the footer bar: write the answer, log it, then open
+ * The save of a survey step: write the answer, log it, then open
  * the next step. A failed write or a failing analytics client is logged and
  * the user still moves on; a missing answer does nothing at all.
  */

@@ -1,0 +1,374 @@
+import dayjs from 'dayjs';
+
+import { fakes } from '../../../test/fakes';
+import { useTestDb, type TestDb } from '../../../test/testDb';
+import type { CheckInAnswers } from '../state/RootParamList';
+import { addCheckIn, editCheckIn, mergeIds, removeCheckIn, saveCheckinData } from './CheckinService';
+
+// Wednesday 5 June 2024, 10:00.
+const NOW = '2024-06-05T10:00:00';
+const day = (text: string) => dayjs(text).startOf('day').valueOf();
+const TODAY = day('2024-06-05');
+const TOMORROW = day('2024-06-06');
+const IN_FIVE_DAYS = day('2024-06-10');
+const OLD_QUIT_DATE = day('2024-05-20');
+const OLD_LAST_SMOKE = day('2024-05-21');
+
+let db: TestDb;
+
+function seed() {
+  const raw = db.raw();
+  raw
+    .prepare(
+      'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, 0, ?, 1)',
+    )
+    .run(day('2024-05-10'), OLD_QUIT_DATE, OLD_LAST_SMOKE);
+  const insert = (table: 'me' | 'plan', values: Record<string, string | number>) => {
+    const statement = raw.prepare(`INSERT INTO ${table} (option, value, status) VALUES (?, ?, 1)`);
+    for (const [option, value] of Object.entries(values)) statement.run(option, String(value));
+  };
+  insert('me', {
+    quit_type: 'smoker',
+    quit_date: OLD_QUIT_DATE,
+    last_day_smoke: OLD_LAST_SMOKE,
+    current_journey: 1,
+    starting_date: day('2024-05-10'),
+  });
+  insert('plan', {
+    why: '2',
+    when: '2,5',
+    when_custom: '""',
+    alternatives: '2,5',
+    alternatives_custom: '{}',
+  });
+}
+
+beforeEach(() => {
+  db = useTestDb();
+  seed();
+  fakes().clock.set(NOW);
+});
+afterEach(() => db.close());
+
+const options = (table: 'me' | 'plan') =>
+  Object.fromEntries(
+    (db.raw().prepare(`SELECT option, value FROM ${table}`).all() as { option: string; value: string }[]).map(
+      (row) => [row.option, row.value],
+    ),
+  );
+const rows = (sql: string) => db.raw().prepare(sql).all() as Record<string, unknown>[];
+const snapshot = () =>
+  Object.fromEntries(
+    ['me', 'plan', 'journey', 'checkin', 'log', 'me_badge', 'notification'].map((table) => [
+      table,
+      rows(`SELECT * FROM ${table} ORDER BY id`),
+    ]),
+  );
+
+it.each([
+  ['1,4', '4,9', '1,4,9'],
+  ['2,5', '5,9', '2,5,9'],
+  [null, '3', '3'],
+  ['', '', ''],
+  ['7', undefined, '7'],
+])('merges stored %p with answered %p into %p', (stored, answered, merged) => {
+  expect(mergeIds(stored, answered)).toBe(merged);
+});
+
+type Case = [
+  label: string,
+  answers: CheckInAnswers,
+  expected: {
+    alternatives: string;
+    lastSmoked: number | null;
+    quitDate: number;
+    journeys: number;
+    logTargets: string[];
+    badges: number[];
+    event: Record<string, string>;
+  },
+];
+
+const smoked = (extra: CheckInAnswers): CheckInAnswers => ({
+  feeling: '3',
+  slip_type: '2',
+  triggers: '5,9',
+  when_custom: '{"9":"Late shift"}',
+  change_strategies: '0',
+  change_quit_date: '0',
+  quit_date: OLD_QUIT_DATE,
+  ...extra,
+});
+const changeStrategies = { change_strategies: '1', alternatives: '5,9', alternatives_custom: null };
+const kept = { alternatives: '2,5', quitDate: OLD_QUIT_DATE, journeys: 1, badges: [] };
+
+const CASES: Case[] = [
+  ['feeling 1', { feeling: '1' }, { ...kept, lastSmoked: null, logTargets: [], event: { type: 'okay' } }],
+  ['feeling 2', { feeling: '2' }, { ...kept, lastSmoked: null, logTargets: [], event: { type: 'craved' } }],
+  [
+    'smoked, keep strategies, keep quit date',
+    smoked({ slip_type: '1' }),
+    {
+      ...kept,
+      lastSmoked: TOMORROW,
+      logTargets: ['when', 'last_day_smoke'],
+      event: { type: 'smoked', slip_type: 'slip' },
+    },
+  ],
+  [
+    'smoked, change strategies, keep quit date',
+    smoked(changeStrategies),
+    {
+      ...kept,
+      alternatives: '2,5,9',
+      lastSmoked: TOMORROW,
+      logTargets: ['alternative', 'when', 'last_day_smoke'],
+      event: { type: 'smoked', slip_type: 'relapse' },
+    },
+  ],
+  ...(
+    [
+      ['today', TODAY, TOMORROW, [1, 2]],
+      ['tomorrow', TOMORROW, TOMORROW, [1]],
+      ['five days ahead', IN_FIVE_DAYS, IN_FIVE_DAYS, [1]],
+    ] as const
+  ).flatMap(([when, quitDate, lastSmoked, badges]): Case[] => [
+    [
+      `smoked, keep strategies, new quit date ${when}`,
+      smoked({ change_quit_date: '1', quit_date: quitDate }),
+      {
+        ...kept,
+        quitDate,
+        lastSmoked,
+        journeys: 2,
+        badges: [...badges],
+        logTargets: ['when', 'quit_date', 'last_day_smoke'],
+        event: { type: 'smoked', slip_type: 'relapse' },
+      },
+    ],
+    [
+      `smoked, change strategies, new quit date ${when}`,
+      smoked({ ...changeStrategies, change_quit_date: '1', quit_date: String(quitDate) }),
+      {
+        alternatives: '2,5,9',
+        quitDate,
+        lastSmoked,
+        journeys: 2,
+        badges: [...badges],
+        logTargets: ['alternative', 'when', 'quit_date', 'last_day_smoke'],
+        event: { type: 'smoked', slip_type: 'relapse' },
+      },
+    ],
+  ]),
+];
+
+it.each(CASES)('%s', async (_label, answers, expected) => {
+  const smokedDay = Number(answers.feeling) === 3;
+  const saved = await saveCheckinData(answers);
+
+  const newJourney = expected.journeys === 2 ? 2 : 1;
+  expect(saved).toMatchObject({
+    feeling: answers.feeling,
+    quit_date: expected.quitDate,
+    last_day_smoked: expected.lastSmoked,
+    date: dayjs(NOW).valueOf(),
+    journey_id: newJourney,
+    badgesToAward: expected.badges,
+  });
+
+  const plan = options('plan');
+  expect(plan.when).toBe(smokedDay ? '2,5,9' : '2,5');
+  expect(plan.when_custom).toBe(smokedDay ? '{"9":"Late shift"}' : '""');
+  expect(plan.alternatives).toBe(expected.alternatives);
+  expect(plan.alternatives_custom).toBe('{}');
+
+  expect(options('me')).toMatchObject({
+    quit_date: String(expected.quitDate),
+    last_day_smoke: String(expected.lastSmoked ?? OLD_LAST_SMOKE),
+    current_journey: String(newJourney),
+    // A new journey restarts the missions from today.
+    starting_date: String(expected.journeys === 2 ? TODAY : day('2024-05-10')),
+  });
+
+  const journeys = rows(
+    'SELECT id, start_date, quit_date, end_date, last_day_smoked, status FROM journey ORDER BY id',
+  );
+  expect(journeys).toHaveLength(expected.journeys);
+  if (expected.journeys === 2) {
+    expect(journeys).toEqual([
+      {
+        id: 1,
+        start_date: day('2024-05-10'),
+        quit_date: OLD_QUIT_DATE,
+        end_date: TODAY,
+        last_day_smoked: OLD_LAST_SMOKE,
+        status: 0,
+      },
+      {
+        id: 2,
+        start_date: TODAY,
+        quit_date: expected.quitDate,
+        end_date: 0,
+        last_day_smoked: expected.lastSmoked,
+        status: 1,
+      },
+    ]);
+  }
+
+  const log = rows('SELECT action, target, before, after, date, status FROM log ORDER BY id');
+  expect(log.map((row) => row.target)).toEqual(expected.logTargets);
+  expect(
+    log.every((row) => row.action === 'edit' && row.status === 1 && row.date === dayjs(NOW).valueOf()),
+  ).toBe(true);
+  const byTarget = Object.fromEntries(log.map((row) => [row.target, [row.before, row.after]]));
+  if (smokedDay) expect(byTarget.when).toEqual(['2,5', '5,9']);
+  if (byTarget.alternative) expect(byTarget.alternative).toEqual(['2,5', '5,9']);
+  if (byTarget.quit_date)
+    expect(byTarget.quit_date).toEqual([String(OLD_QUIT_DATE), String(expected.quitDate)]);
+  if (smokedDay)
+    expect(byTarget.last_day_smoke).toEqual([String(OLD_LAST_SMOKE), String(expected.lastSmoked)]);
+
+  expect(
+    rows(
+      'SELECT feeling, slip_type, reason, change_strategies, change_quit_date, quit_date, last_day_smoked, status, journey_id FROM checkin',
+    ),
+  ).toEqual([
+    {
+      feeling: Number(answers.feeling),
+      slip_type: smokedDay ? Number(answers.slip_type) : null,
+      reason: smokedDay ? '5,9' : null,
+      change_strategies: smokedDay ? Number(answers.change_strategies) : null,
+      change_quit_date: smokedDay ? Number(answers.change_quit_date) : null,
+      quit_date: expected.quitDate,
+      last_day_smoked: expected.lastSmoked,
+      status: 1,
+      journey_id: newJourney,
+    },
+  ]);
+  expect(fakes().analytics.events).toEqual([{ name: 'checkin', params: expected.event }]);
+});
+
+it('writes no own answer that is not a text: an own strategy chosen from the plan is not written again', async () => {
+  db.raw().prepare("UPDATE plan SET value = ? WHERE option = 'alternatives_custom'").run('{"11":"Tea"}');
+  await saveCheckinData(smoked({ ...changeStrategies, alternatives: '11', when_custom: null }));
+  expect(options('plan')).toMatchObject({
+    alternatives: '2,5,11',
+    alternatives_custom: '{"11":"Tea"}',
+    when_custom: '""',
+  });
+});
+
+it.each([
+  'quotes " and \' and a backslash \\',
+  'emoji 🚬🙂 and a newline\nhere',
+  "'); DROP TABLE plan; --",
+  'x'.repeat(250),
+])('stores an own trigger unchanged: %p', async (text) => {
+  const json = JSON.stringify({ 9: text });
+  await saveCheckinData(smoked({ triggers: '9', when_custom: json }));
+  expect(options('plan').when_custom).toBe(json);
+  expect(JSON.parse(options('plan').when_custom!)).toEqual({ 9: text });
+});
+
+describe('the day’s reminder', () => {
+  beforeEach(() => {
+    db.raw()
+      .prepare("UPDATE notification SET token = 'tok-' || journey_day, status = 1 WHERE type = 'checkin'")
+      .run();
+  });
+
+  it.each([
+    ['Sunday 22:59', '2024-06-02T22:59:00', ['tok-1']],
+    ['Saturday 22:59', '2024-06-08T22:59:00', ['tok-7']],
+    ['Sunday 23:00', '2024-06-02T23:00:00', []],
+    ['Saturday 23:30', '2024-06-08T23:30:00', []],
+  ])('a check-in on %s withdraws %p', async (_when, time, cancelled) => {
+    fakes().clock.set(time);
+    await saveCheckinData({ feeling: '1' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fakes().notifications.cancelled).toEqual(cancelled);
+    const inactive = rows(
+      "SELECT journey_day, token FROM notification WHERE type = 'checkin' AND status = 0",
+    );
+    expect(inactive).toEqual(cancelled.map((token) => ({ journey_day: Number(token.slice(4)), token })));
+  });
+
+  it('makes no call for a reminder without token', async () => {
+    db.raw().prepare("UPDATE notification SET token = NULL WHERE type = 'checkin' AND journey_day = 4").run();
+    await saveCheckinData({ feeling: '2' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fakes().notifications.cancelled).toEqual([]);
+  });
+});
+
+describe('all or nothing', () => {
+  const fullSave = smoked({
+    ...changeStrategies,
+    alternatives_custom: '{"11":"Tea"}',
+    change_quit_date: '1',
+    quit_date: IN_FIVE_DAYS,
+  });
+
+  it.each([
+    ['the plan strategies', "BEFORE UPDATE ON plan WHEN NEW.option = 'alternatives'"],
+    ['the own strategy', "BEFORE UPDATE ON plan WHEN NEW.option = 'alternatives_custom'"],
+    ['the plan triggers', "BEFORE UPDATE ON plan WHEN NEW.option = 'when'"],
+    ['the own trigger', "BEFORE UPDATE ON plan WHEN NEW.option = 'when_custom'"],
+    ['a change-log row', "BEFORE INSERT ON log WHEN NEW.target = 'quit_date'"],
+    ['the last change-log row', "BEFORE INSERT ON log WHEN NEW.target = 'last_day_smoke'"],
+    ['closing the open journey', 'BEFORE UPDATE ON journey'],
+    ['the new journey', 'BEFORE INSERT ON journey'],
+    ['the new quit date in me', "BEFORE UPDATE ON me WHEN NEW.option = 'quit_date'"],
+    ['starting_date in me', "BEFORE UPDATE ON me WHEN NEW.option = 'starting_date'"],
+    ['the check-in row', 'BEFORE INSERT ON checkin'],
+  ])('a failing write of %s leaves the database as it was and rejects', async (_stage, trigger) => {
+    db.raw().exec(`CREATE TRIGGER fail_write ${trigger} BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END;`);
+    const before = snapshot();
+    await expect(saveCheckinData(fullSave)).rejects.toThrow('disk I/O error');
+    expect(snapshot()).toEqual(before);
+    expect(fakes().analytics.events).toEqual([]);
+  });
+
+  it.each([
+    ['no quit date', "DELETE FROM me WHERE option = 'quit_date'"],
+    ['no open journey', 'UPDATE journey SET status = 0'],
+  ])('with %s rejects before writing anything', async (_case, sql) => {
+    db.raw().exec(sql);
+    const before = snapshot();
+    await expect(saveCheckinData({ feeling: '1' })).rejects.toThrow();
+    expect(snapshot()).toEqual(before);
+  });
+
+  it('resolves when the analytics client fails, with the check-in stored', async () => {
+    fakes().analytics.failWith(new Error('offline'));
+    await expect(saveCheckinData(fullSave)).resolves.toMatchObject({ journey_id: 2, badgesToAward: [1] });
+    expect(rows('SELECT feeling FROM checkin')).toEqual([{ feeling: 3 }]);
+  });
+});
+
+describe('row operations of a day’s history', () => {
+  it('adds, edits and removes check-ins, each with its event', async () => {
+    const at = dayjs('2024-06-03T09:00').valueOf();
+    await addCheckIn(1, { date: at, feeling: 1 });
+    const [{ id }] = rows('SELECT id FROM checkin') as [{ id: number }];
+    expect(
+      rows('SELECT feeling, date, journey_id, reason, slip_type, quit_date, status FROM checkin'),
+    ).toEqual([
+      { feeling: 1, date: at, journey_id: 1, reason: null, slip_type: null, quit_date: null, status: 1 },
+    ]);
+    await editCheckIn(1, { id, date: at + 60_000, feeling: 2, prevFeeling: 1 });
+    expect(rows('SELECT feeling, date FROM checkin')).toEqual([{ feeling: 2, date: at + 60_000 }]);
+    await removeCheckIn(id, 3);
+    expect(rows('SELECT * FROM checkin')).toEqual([]);
+    expect(fakes().analytics.events).toEqual([
+      { name: 'checkin_add', params: { type: 'okay' } },
+      { name: 'checkin_edit', params: { prev: 'okay', type: 'craved' } },
+      { name: 'checkin_remove', params: { type: 'smoked' } },
+    ]);
+  });
+
+  it('rejects a failed edit and sends no event', async () => {
+    await expect(editCheckIn(1, { id: 99, date: 0, feeling: 1, prevFeeling: 1 })).rejects.toThrow();
+    expect(fakes().analytics.events).toEqual([]);
+  });
+});

@@ -1,0 +1,40 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { CHECKIN_QUESTIONS } from '../../content/checkinQuestions';
+import { useDataContext } from '../../core/state/DataContext';
+import type { CheckInAnswers, ScreenRoute } from '../../core/state/RootParamList';
+import { storedNumber } from '../../core/util/storedOptions';
+import { SingleChoiceStep, type StepNext } from './SingleChoiceStep';
+
+const CHANGE = 1;
+
+const next = (chosen: number | undefined): StepNext =>
+  chosen === CHANGE
+    ? { link: 'CheckInQuitDate', text: 'Next', submit: false }
+    : { link: 'CheckInSmokedConfirm', text: 'Next', submit: true };
+
+/**
+ * Step 6: keep the quit date (and save) or choose a new one. The bar gets a
+ * copy of the record holding the current quit date, so that the quit-date
+ * steps never change the record of the earlier steps.
+ */
+export function CheckInQuitDateNew() {
+  const { params } = useRoute<ScreenRoute<'CheckInQuitDateNew'>>();
+  const { me } = useDataContext();
+  const stored = me?.quit_date;
+  const data = useMemo<CheckInAnswers>(
+    () => ({ ...params, quit_date: storedNumber(stored) ?? stored ?? undefined }),
+    [params, stored],
+  );
+  return (
+    <SingleChoiceStep
+      question={CHECKIN_QUESTIONS.quitDateNew}
+      answerKey="change_quit_date"
+      next={next}
+      data={data}
+    />
+  );
+}
+
+export default CheckInQuitDateNew;

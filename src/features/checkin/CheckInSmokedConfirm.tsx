@@ -1,0 +1,87 @@
+import { useRoute } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { alternativeOptions, causeOptions } from '../../content/answers';
+import { useDataContext } from '../../core/state/DataContext';
+import type { CheckInAnswers, ScreenRoute } from '../../core/state/RootParamList';
+import { storedNumber } from '../../core/util/storedOptions';
+import { IconList } from '../../ui/IconList';
+import { color } from '../../ui/theme';
+import { ConfirmationScreen } from './ConfirmationScreen';
+
+const CHANGE = 1;
+export const QUIT_DATE_FORMAT = 'MMMM DD, YYYY';
+const DATE_FONT_CAP = 1.65;
+
+const ids = (list: string | undefined) =>
+  (list ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+
+/**
+ * The ids chosen in this check-in for the plan functions, with the own-answer
+ * text they should list: with the own answer chosen, the plan's (which now
+ * holds it); without it, none.
+ */
+export function chosenList(
+  chosen: string | undefined,
+  catalogueLength: number,
+  custom: string | null | undefined,
+): [string, string | undefined] {
+  const list = ids(chosen);
+  const ownChosen = list.some((id) => Number(id) > catalogueLength);
+  return [list.join(','), ownChosen ? undefined : (custom ?? '')];
+}
+
+function SummaryPanel({ record }: { record: CheckInAnswers }) {
+  const { me, getPlanTriggers, getPlanAlternatives } = useDataContext();
+  const quitDate = storedNumber(me?.quit_date);
+  const newQuitDate = Number(record.change_quit_date) === CHANGE && quitDate !== undefined;
+  const triggers = record.triggers
+    ? getPlanTriggers(...chosenList(record.triggers, causeOptions.length, record.when_custom))
+    : null;
+  const strategies =
+    Number(record.change_strategies) === CHANGE && record.alternatives
+      ? getPlanAlternatives(
+          ...chosenList(record.alternatives, alternativeOptions.length, record.alternatives_custom),
+        )
+      : null;
+  return (
+    <View style={styles.panel} testID="smoked-summary">
+      {newQuitDate ? (
+        <View>
+          <Text style={styles.label}>NEW QUIT DATE</Text>
+          <Text style={styles.date} maxFontSizeMultiplier={DATE_FONT_CAP}>
+            {dayjs(quitDate).format(QUIT_DATE_FORMAT)}
+          </Text>
+        </View>
+      ) : null}
+      {triggers ? <IconList heading="New Triggers" iconVariant="trigger" data={triggers} isLight /> : null}
+      {strategies ? <IconList heading="New Strategies" data={strategies} isLight /> : null}
+    </View>
+  );
+}
+
+/** After a smoked check-in: what it put into the quit plan. */
+export function CheckInSmokedConfirm() {
+  const { params } = useRoute<ScreenRoute<'CheckInSmokedConfirm'>>();
+  return (
+    <ConfirmationScreen
+      title="Review your new quit plan."
+      subcopy="Great work. Updating your quit plan will help you keep track of what strategies help you manage your triggers to smoke."
+      feeling={params.feeling}
+    >
+      <SummaryPanel record={params} />
+    </ConfirmationScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: 'rgba(0,0,0,0.2)', borderRadius: 16, padding: 20, gap: 20 },
+  label: { color: color.white, fontSize: 12, fontWeight: '700', letterSpacing: 0.6 },
+  date: { color: color.white, fontSize: 25, lineHeight: 30, fontWeight: '500', marginTop: 4 },
+});
+
+export default CheckInSmokedConfirm;
