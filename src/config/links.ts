@@ -16,6 +16,19 @@ export const VAPER_SURVEY_FORM_URL = buildSetting(
   'https://example.org/quorvane/survey-vaping',
 );
 
+/** The smokers' feedback form, a form of its own, offered by the resources tab's "Survey" row. */
+export const FEEDBACK_FORM_URL = buildSetting(
+  process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL,
+  'https://example.org/quorvane/feedback',
+);
+
+/** Query parameters of every visit of the vapers' survey form (the dashboard's prompt, the resources tab). */
+export const VAPER_SURVEY_PARAMS: Readonly<Record<string, string>> = {
+  utm_source: 'QVN',
+  utm_medium: 'app',
+  utm_campaign: 'vaping',
+};
+
 /** Query parameters that mark a visit of the survey form that came from a notification. */
 export const SURVEY_NOTIFICATION_PARAMS: Readonly<Record<string, string>> = {
   utm_source: 'qvn_app',

@@ -6,8 +6,9 @@
 
 import type { ResourceLinkKey } from '../content/resources/ResourceLink';
 import { buildSetting } from './buildSetting';
-import { withQuery } from './links';
-import { PROGRAMME_URL } from './programme';
+import { FEEDBACK_FORM_URL, VAPER_SURVEY_FORM_URL, VAPER_SURVEY_PARAMS, withQuery } from './links';
+import { PROGRAMME_URL, quitCoachSignUpUrl } from './programme';
+import { SUBSTANCE_HELPLINE_NUMBER } from './substanceHelpline';
 
 /** The programme's document host; the fact sheets are paths on it. */
 export const DOCUMENT_HOST = buildSetting(
@@ -43,6 +44,18 @@ export const TOBACCO_CAMPAIGN_URL = buildSetting(
 export const NICOTINE_PRICES_URL = buildSetting(
   process.env.EXPO_PUBLIC_NICOTINE_PRICES_URL,
   'https://example.org/prescription-prices/nicotine',
+);
+
+/** A national mental-health organisation's site. */
+export const MENTAL_HEALTH_SITE = buildSetting(
+  process.env.EXPO_PUBLIC_MENTAL_HEALTH_SITE,
+  'https://mental-health.example.org',
+);
+
+/** The national crisis lifeline's site. */
+export const CRISIS_LIFELINE_SITE = buildSetting(
+  process.env.EXPO_PUBLIC_CRISIS_LIFELINE_SITE,
+  'https://crisis-lifeline.example.org',
 );
 
 /** Query parameters that mark a visit that came from the resources tab. */
@@ -86,3 +99,17 @@ export const RESOURCE_LINKS = {
   eCigaretteFacts: E_CIGARETTE_FACTS_URL,
   nicotineReplacementFacts: NICOTINE_REPLACEMENT_FACTS_URL,
 } as const satisfies Readonly<Record<ResourceLinkKey, string>>;
+
+/** The support rows of the resources tab: a helpline to call and the pages that the overview opens. */
+export const SUPPORT_LINKS = {
+  substanceHelpline: `tel:${SUBSTANCE_HELPLINE_NUMBER}`,
+  mentalHealth: `${withoutTrailingSlash(MENTAL_HEALTH_SITE)}/home`,
+  crisisLifeline: `${withoutTrailingSlash(CRISIS_LIFELINE_SITE)}/talk-to-someone-now/`,
+  quitCoachSignUp: quitCoachSignUpUrl('resources'),
+} as const;
+
+/** The resources tab's "Survey": the vapers' survey form for a vaper, else the smokers' feedback form. */
+export const resourcesSurveyUrl = (isVaper: boolean): string =>
+  isVaper
+    ? withQuery(VAPER_SURVEY_FORM_URL, VAPER_SURVEY_PARAMS)
+    : withQuery(FEEDBACK_FORM_URL, RESOURCES_LINK_PARAMS);

@@ -9,4 +9,5 @@ export * as settings from '../features/settings';
 export * as checkin from '../features/checkin';
 export * as badges from '../features/badges';
 export * as progress from '../features/progress';
+export * as resources from '../features/resources';
 export * as gallery from '../ui/ControlGallery';

@@ -7,6 +7,7 @@ import { ONBOARDING_ROUTES } from '../features/onboarding/routes';
 import { PLAN_ROUTES } from '../features/plan/routes';
 import { PROGRESS_ROUTES } from '../features/progress/routes';
 import { PROFILE_ROUTES } from '../features/profile/routes';
+import { RESOURCES_ROUTES } from '../features/resources/routes';
 import { SETTINGS_ROUTES } from '../features/settings/routes';
 import type { FeatureRoutes } from '../ui/FeatureRoutes';
 import type * as featureScreens from './featureScreens';
@@ -26,4 +27,5 @@ export const FEATURES = [
   CHECKIN_ROUTES,
   BADGES_ROUTES,
   PROGRESS_ROUTES,
+  RESOURCES_ROUTES,
 ] as const satisfies readonly KnownFeature[];

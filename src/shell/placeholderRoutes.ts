@@ -30,33 +30,4 @@ export const PLACEHOLDER_ROUTES = [
   { group: 'last', name: 'CravingDetail', preset: 'close', options: noBackGesture, screen: placeholder },
   // Dashboard.
   { group: 'tab', name: 'Dashboard', screen: placeholder },
-  // Resources.
-  {
-    group: 'resources',
-    name: 'ResourcesOverview',
-    preset: 'topLevel',
-    options: { headerShown: false },
-    screen: placeholder,
-  },
-  {
-    group: 'resources',
-    name: 'ResourcesList',
-    preset: 'backToResources',
-    options: { title: 'FAQs' },
-    screen: placeholder,
-  },
-  {
-    group: 'resources',
-    name: 'ResourceItemDetail',
-    preset: 'back',
-    options: { title: 'FAQs' },
-    screen: placeholder,
-  },
-  {
-    group: 'resources',
-    name: 'QuitSmokingCoach',
-    preset: 'backToResources',
-    options: { title: 'Quit Coach' },
-    screen: placeholder,
-  },
 ] as const satisfies readonly RouteDeclaration<never>[];

@@ -12,13 +12,24 @@ export interface ButtonCustomProps {
   /** "outline" gives the white look with a blue frame. */
   variant?: string;
   onPress?: () => void;
+  /** What the press does beyond the screen, for a screen reader ("Opens in a new window"). */
+  hint?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 export const BUTTON_FONT_CAP = 1.353;
 
-export function ButtonCustom({ text, link, disabled, variant, onPress, style, testID }: ButtonCustomProps) {
+export function ButtonCustom({
+  text,
+  link,
+  disabled,
+  variant,
+  onPress,
+  hint,
+  style,
+  testID,
+}: ButtonCustomProps) {
   const outline = variant === 'outline';
   const handlePress = () => {
     if (disabled) return;
@@ -29,6 +40,7 @@ export function ButtonCustom({ text, link, disabled, variant, onPress, style, te
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
+      accessibilityHint={hint}
       accessibilityState={{ disabled: !!disabled }}
       disabled={!!disabled}
       onPress={handlePress}

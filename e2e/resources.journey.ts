@@ -1,0 +1,172 @@
+import assert from 'assert';
+import type { Page } from 'playwright-core';
+
+import { FAQS } from '../src/content/resources/faqs';
+import { currentRoute, shown, sql, waitForRoute } from './appHooks';
+import { freshProfile } from './browser';
+import type { Journey } from './run';
+
+type AnalyticsHook = {
+  records(): { kind: string; name: string; params: { uri?: string; screen_name?: string } }[];
+};
+
+const analytics = (page: Page) =>
+  page.evaluate(() => (window.__quorvaneE2E!.analytics as AnalyticsHook).records());
+
+/** An onboarded user of the given quit type, started anew on the dashboard. */
+async function startAs(page: Page, baseUrl: string, quitType: 'smoker' | 'vaper') {
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => !!window.__quorvaneE2E?.sql, null, { timeout: 30000 });
+  const quitDate = await page.evaluate(() => {
+    const day = new Date();
+    day.setHours(0, 0, 0, 0);
+    day.setDate(day.getDate() - 3);
+    return String(day.getTime());
+  });
+  await sql(page, "DELETE FROM me WHERE option IN ('quit_date', 'quit_type')");
+  await sql(page, "INSERT INTO me (option, value, status) VALUES ('quit_date', ?, 1), ('quit_type', ?, 1)", [
+    quitDate,
+    quitType,
+  ]);
+  await page.reload();
+  await waitForRoute(page, 'Dashboard', 30000);
+  await page.getByTestId('tab-Resources').click();
+  await waitForRoute(page, 'ResourcesOverview');
+}
+
+const visibleLinks = (page: Page) => page.getByRole('link').filter({ visible: true });
+
+/** The heading of the detail page on screen. */
+const pageHeading = (page: Page) =>
+  page.getByTestId('resource-card').filter({ visible: true }).getByRole('heading').first().innerText();
+
+/** Drags the detail card sideways with the mouse, as a finger would swipe it. */
+async function dragCard(page: Page, dx: number) {
+  const box = await page.getByTestId('resource-card').filter({ visible: true }).boundingBox();
+  assert.ok(box, 'the card is drawn');
+  const x = box.x + box.width / 2 - dx / 2;
+  const y = box.y + 200;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + 4, { steps: 12 });
+  await page.mouse.up();
+}
+
+const back = (page: Page) =>
+  page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+
+export const journeys: Journey[] = [
+  {
+    name: 'a smoker reads the FAQs, swipes from the first to the last, lists the tips and opens the quit coach',
+    async run({ baseUrl, screenshot }) {
+      const { page, close } = await freshProfile();
+      const snap = async (name: string) => {
+        await page.waitForTimeout(300);
+        await screenshot(page, `resources-${name}`);
+      };
+      try {
+        await startAs(page, baseUrl, 'smoker');
+        await shown(page, 'link', 'Frequently Asked Questions').waitFor();
+        await snap('01-overview');
+
+        await shown(page, 'link', 'Frequently Asked Questions').click();
+        await waitForRoute(page, 'ResourcesList');
+        assert.strictEqual(await visibleLinks(page).count(), 14);
+        await snap('02-faqs');
+        await shown(page, 'link', FAQS[0]!.question).click();
+        await waitForRoute(page, 'ResourceItemDetail');
+        assert.strictEqual(await pageHeading(page), FAQS[0]!.question);
+        await snap('03-faq-first');
+        // A tap on the answer's link run opens the feedback page and is no swipe.
+        const popup = page.context().waitForEvent('page');
+        await shown(page, 'link', 'Use our app feedback form').click();
+        await (await popup).close();
+        const clicks = (await analytics(page)).filter((r) => r.name === 'external_link_click');
+        assert.deepStrictEqual(
+          clicks.map((r) => new URL(r.params.uri!).pathname.endsWith('/app-feedback')),
+          [true],
+        );
+        assert.strictEqual(await pageHeading(page), FAQS[0]!.question);
+
+        await dragCard(page, 160);
+        await page.waitForFunction(
+          (last) =>
+            [...document.querySelectorAll('[data-testid="resource-card"] [role="heading"]')].some(
+              (el) => (el as HTMLElement).innerText === last,
+            ),
+          FAQS[13]!.question,
+          { timeout: 5000 },
+        );
+        assert.strictEqual(await pageHeading(page), FAQS[13]!.question);
+        assert.strictEqual(await currentRoute(page), 'ResourceItemDetail');
+        await snap('04-faq-last-after-drag');
+        // A swipe back to the left wraps to the first again.
+        await dragCard(page, -160);
+        await page.waitForTimeout(200);
+        assert.strictEqual(await pageHeading(page), FAQS[0]!.question);
+        // The page was reported once, by the position it opened at.
+        const views = (await analytics(page))
+          .filter((r) => r.kind === 'screen_view')
+          .map((r) => r.params.screen_name);
+        assert.deepStrictEqual(views.slice(-3), [
+          'ResourcesOverview',
+          'ResourcesList faqs',
+          'ResourceItemDetail faqs 0',
+        ]);
+
+        await back(page);
+        await waitForRoute(page, 'ResourcesList');
+        await back(page);
+        await waitForRoute(page, 'ResourcesOverview');
+        await shown(page, 'link', 'Tips').click();
+        await waitForRoute(page, 'ResourcesList');
+        await page.waitForTimeout(200);
+        assert.strictEqual(await visibleLinks(page).count(), 95);
+        await snap('05-tips');
+
+        await back(page);
+        await waitForRoute(page, 'ResourcesOverview');
+        await shown(page, 'link', 'Quit Coach').click();
+        await waitForRoute(page, 'QuitSmokingCoach');
+        await page.getByText('Free Quit Coaching').filter({ visible: true }).waitFor();
+        await shown(page, 'button', 'Sign Up Online').waitFor();
+        assert.ok(await page.getByText('Available in Ostrevia only.').filter({ visible: true }).count());
+        await snap('06-quit-coach');
+        await page.mouse.wheel(0, 800);
+        await snap('07-quit-coach-tiles');
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: 'a vaper lists 93 tips and reads a trigger page in vaping words',
+    async run({ baseUrl, screenshot }) {
+      const { page, close } = await freshProfile();
+      try {
+        await startAs(page, baseUrl, 'vaper');
+        await shown(page, 'link', 'Tips').click();
+        await waitForRoute(page, 'ResourcesList');
+        await page.waitForTimeout(200);
+        assert.strictEqual(await visibleLinks(page).count(), 93);
+        await back(page);
+        await waitForRoute(page, 'ResourcesOverview');
+
+        await shown(page, 'link', 'Triggers & Strategies').click();
+        await waitForRoute(page, 'ResourcesList');
+        await screenshot(page, 'resources-08-vaper-triggers');
+        await shown(page, 'link', 'Others Vaping').click();
+        await waitForRoute(page, 'ResourceItemDetail');
+        assert.strictEqual(await pageHeading(page), 'Others Vaping');
+        const card = page.getByTestId('resource-card').filter({ visible: true });
+        await card.getByText('Spend more time with friends who don’t vape.').waitFor();
+        const text = await card.innerText();
+        assert.ok(!/smok|cigarette/i.test(text), `smoking words left: ${text}`);
+        await page.waitForTimeout(300);
+        await screenshot(page, 'resources-09-vaper-trigger-page');
+      } finally {
+        await close();
+      }
+    },
+  },
+];
