@@ -161,13 +161,14 @@ export const journeys: Journey[] = [
           { badge_id: 10 },
         ]);
 
-        // The progress tab: this month with its pies, and today's card.
+        // The progress tab: this month with its pies, the week grid, today's card and the streaks.
         await page.getByTestId('tab-Progress').click();
         await waitForRoute(page, 'MyProgress');
         await page.getByRole('tab', { name: 'My Check Ins' }).waitFor();
+        await page.getByText('This Week', { exact: true }).filter({ visible: true }).first().waitFor();
         await snap('03-my-progress');
-        const before = await streak(page);
-        assert.ok(before >= 13, `streak ${before}`);
+        const before = await currentTile(page, (days) => days >= 13);
+        assert.strictEqual(before, await streak(page));
 
         // Yesterday, from the month list: add a smoked check-in.
         await page.getByRole('link', { name: 'June 2026' }).click();
@@ -182,25 +183,33 @@ export const journeys: Journey[] = [
         await shown(page, 'button', 'Add Check In').click();
         await page.getByText('I smoked', { exact: true }).filter({ visible: true }).first().waitFor();
         await snap('06-day-list');
-        const smoked = await untilSmokedRows(page, 1);
-        const dropped = await waitForStreak(page, (value) => value < before);
-        assert.ok(dropped <= 1, `streak after the smoked check-in: ${dropped}`);
+        await untilSmokedRows(page, 1);
 
-        // Delete it again: the streaks come back.
+        // The streak tiles drop.
+        await openRoute(page, 'MyProgress');
+        await waitForRoute(page, 'MyProgress');
+        const dropped = await currentTile(page, (days) => days < before);
+        assert.ok(dropped <= 1, `current streak after the smoked check-in: ${dropped}`);
+        await page.getByTestId('card-streak-total').filter({ visible: true }).first().scrollIntoViewIfNeeded();
+        await snap('07-my-progress-after-smoked');
+
+        // Delete it again from the month's card: the streaks come back.
+        await page.getByRole('button', { name: 'June 16, Edit Check ins' }).filter({ visible: true }).click();
+        await waitForRoute(page, 'CheckInProgressList');
         await shown(page, 'button', 'Edit').click();
         await shown(page, 'button', 'Remove check in').click();
         await shown(page, 'button', 'Delete').click();
         await untilSmokedRows(page, 0);
-        assert.strictEqual(smoked, 1);
-        const restored = await waitForStreak(page, (value) => value >= before);
-        assert.strictEqual(restored, before);
+        await openRoute(page, 'MyProgress');
+        await waitForRoute(page, 'MyProgress');
+        assert.strictEqual(await currentTile(page, (days) => days >= before), before);
 
         // The badges at phone size.
         await openRoute(page, 'MyProgress', { tabId: 'badges' });
         await waitForRoute(page, 'MyProgress');
         await page.getByRole('tab', { name: 'My Badges', selected: true }).waitFor();
         await page.getByText('Recent', { exact: true }).filter({ visible: true }).first().waitFor();
-        await snap('07-my-badges');
+        await snap('08-my-badges');
         assert.strictEqual(await currentRoute(page), 'MyProgress');
       } finally {
         await close();
@@ -214,13 +223,16 @@ async function untilSmokedRows(page: Page, count: number) {
   return count;
 }
 
-async function waitForStreak(page: Page, ok: (value: number) => boolean, timeout = 10000) {
+/** The days on the "Current Streak" tile once `ok` holds for them. */
+async function currentTile(page: Page, ok: (days: number) => boolean, timeout = 10000) {
+  const tile = page.getByTestId('card-streak-current').filter({ visible: true }).first();
   const until = Date.now() + timeout;
-  let value = await streak(page);
-  while (!ok(value) && Date.now() < until) {
+  let days = NaN;
+  do {
+    const label = (await tile.getAttribute('aria-label')) ?? '';
+    days = Number(/, (\d+) Days$/.exec(label)?.[1]);
+    if (ok(days)) return days;
     await page.waitForTimeout(150);
-    value = await streak(page);
-  }
-  assert.ok(ok(value), `streak ${value}`);
-  return value;
+  } while (Date.now() < until);
+  assert.fail(`current streak tile: ${days}`);
 }
