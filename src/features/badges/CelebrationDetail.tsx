@@ -160,8 +160,7 @@ export function CelebrationDetail({ route }: { route: ScreenRoute<'CelebrationDe
       <Animated.View
         style={[styles.bar, { paddingBottom: 20 + insets.bottom, opacity: values.bar }]}
         pointerEvents={revealed ? 'auto' : 'none'}
-        accessibilityElementsHidden={!revealed}
-        importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!revealed}
       >
         <ButtonCustom text="Go to My Dashboard" disabled={!revealed} onPress={() => navigate('Dashboard')} />
       </Animated.View>

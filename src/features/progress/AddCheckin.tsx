@@ -133,7 +133,8 @@ export function AddCheckin({ isVisible, data, handleModalClose }: AddCheckinProp
                 <Pressable
                   key={value}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected, checked: selected }}
+                  aria-checked={selected}
+                  aria-selected={selected}
                   accessibilityLabel={updateQuitTypeInput(caption, isVaper)}
                   onPress={() => setFeeling(value)}
                   style={[styles.option, selected && styles.optionSelected]}
