@@ -190,7 +190,11 @@ export const journeys: Journey[] = [
         await waitForRoute(page, 'MyProgress');
         const dropped = await currentTile(page, (days) => days < before);
         assert.ok(dropped <= 1, `current streak after the smoked check-in: ${dropped}`);
-        await page.getByTestId('card-streak-total').filter({ visible: true }).first().scrollIntoViewIfNeeded();
+        await page
+          .getByTestId('card-streak-total')
+          .filter({ visible: true })
+          .first()
+          .scrollIntoViewIfNeeded();
         await snap('07-my-progress-after-smoked');
 
         // Delete it again from the month's card: the streaks come back.

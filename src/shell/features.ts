@@ -3,6 +3,7 @@
 // first of them is drawn.
 import { BADGES_ROUTES } from '../features/badges/routes';
 import { CHECKIN_ROUTES } from '../features/checkin/routes';
+import { CRAVINGS_ROUTES } from '../features/cravings/routes';
 import { ONBOARDING_ROUTES } from '../features/onboarding/routes';
 import { PLAN_ROUTES } from '../features/plan/routes';
 import { PROGRESS_ROUTES } from '../features/progress/routes';
@@ -28,4 +29,5 @@ export const FEATURES = [
   BADGES_ROUTES,
   PROGRESS_ROUTES,
   RESOURCES_ROUTES,
+  CRAVINGS_ROUTES,
 ] as const satisfies readonly KnownFeature[];

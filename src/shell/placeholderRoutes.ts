@@ -11,7 +11,6 @@ import { color } from '../ui/theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const placeholder: ScreenGetter = () => PlaceholderScreen;
-const noBackGesture = { gestureEnabled: false } as const;
 
 export const PLACEHOLDER_ROUTES = [
   // Missions and lessons.
@@ -25,9 +24,6 @@ export const PLACEHOLDER_ROUTES = [
   { group: 'mission', name: 'MissionIntro', preset: 'close', screen: placeholder },
   { group: 'mission', name: 'MissionActivity', preset: 'closeAndBack', screen: placeholder },
   { group: 'tab', name: 'Missions', screen: placeholder },
-  // Cravings: the activity list and the activity player.
-  { group: 'tab', name: 'Craving', screen: placeholder },
-  { group: 'last', name: 'CravingDetail', preset: 'close', options: noBackGesture, screen: placeholder },
   // Dashboard.
   { group: 'tab', name: 'Dashboard', screen: placeholder },
 ] as const satisfies readonly RouteDeclaration<never>[];

@@ -6,7 +6,7 @@ import { useTestDb, type TestDb } from '../../../test/testDb';
 import { getBadgeData } from '../../content/badges';
 import { navigate } from '../../core/state/RootNavigation';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
-import { dayStart, renderScreens, seedUser, settle, stubScreen } from '../plan/screenHarness';
+import { dayStart, renderScreens, seedUser, settle, stubScreen } from '../../../test/screenHarness';
 import { CelebrationDetail } from './CelebrationDetail';
 import { COLLECT_DURATION } from './celebrationScript';
 

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
-import { dayStart, renderScreens, seedUser } from '../plan/screenHarness';
+import { dayStart, renderScreens, seedUser } from '../../../test/screenHarness';
 import { Badges } from './Badges';
 
 let db: TestDb;

@@ -4,7 +4,7 @@ import { fakes } from '../../../test/fakes';
 import { focusedPath } from '../../../test/navigation';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { navigationRef } from '../../core/state/RootNavigation';
-import { renderScreens, seedUser, stubScreen } from '../plan/screenHarness';
+import { renderScreens, seedUser, stubScreen } from '../../../test/screenHarness';
 import { Calendar } from './Calendar';
 
 let db: TestDb;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import * as Streaks from '../../core/state/Streaks';
-import { renderScreens, seedUser, settle } from '../plan/screenHarness';
+import { holdAnalytics, renderScreens, seedUser, settle } from '../../../test/screenHarness';
 import { CheckInProgressList } from './CheckInProgressList';
 
 let db: TestDb;
@@ -41,8 +41,7 @@ async function openDay(date: unknown, seed: Seed = {}, props: Record<string, unk
   const insert = raw.prepare('INSERT INTO checkin (feeling, date, status, journey_id) VALUES (?, ?, 1, ?)');
   for (const [when, feeling, journey] of seed.checkins ?? []) insert.run(feeling, at(when), journey ?? 1);
   await renderScreens([{ name: 'CheckInProgressList', component: CheckInProgressList, props }], {
-    name: 'CheckInProgressList',
-    params: date === undefined ? undefined : { date },
+    initial: { name: 'CheckInProgressList', params: date === undefined ? undefined : { date } },
   });
   await settle();
 }
@@ -123,22 +122,6 @@ it.each([
   expect(reconciled()).toBe(times);
 });
 
-/** Holds every analytics event until the returned function is called. */
-function holdAnalytics() {
-  const analytics = fakes().analytics;
-  const send = analytics.logEvent.bind(analytics);
-  let open!: () => void;
-  const gate = new Promise<void>((resolve) => (open = resolve));
-  analytics.logEvent = async (name, params) => {
-    await gate;
-    return send(name, params);
-  };
-  return async () => {
-    await act(async () => open());
-    await settle();
-  };
-}
-
 it.each([
   ['a smoked check-in recomputes the streaks', 3, 1],
   ['an okay check-in does not', 1, 0],
@@ -150,6 +133,7 @@ it.each([
   await press(screen.getByRole('button', { name: 'Delete' }));
   await press(screen.getByRole('button', { name: 'Delete' }));
   await release();
+  await settle();
   expect(rows()).toEqual([]);
   expect(
     fakes()

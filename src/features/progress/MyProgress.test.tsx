@@ -8,7 +8,7 @@ import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { DataContextProvider } from '../../core/state/DataContext';
 import { navigate, navigationRef } from '../../core/state/RootNavigation';
-import { dayStart, seedUser, settle } from '../plan/screenHarness';
+import { dayStart, seedUser, settle } from '../../../test/screenHarness';
 import { MyProgress } from './MyProgress';
 
 let db: TestDb;
