@@ -1,14 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getBadgeData, type BadgeBody } from '../../content/badges';
@@ -22,6 +13,7 @@ import { ButtonCustom } from '../../ui/ButtonCustom';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { RandomTip } from '../../ui/RandomTip';
 import { ScreenTitleStyles } from '../../ui/ScreenTitle';
+import { Text } from '../../ui/Text';
 import { color } from '../../ui/theme';
 import { useIsVaper } from '../../ui/useIsVaper';
 import { celebratedBadge } from './celebratedBadge';
@@ -63,7 +55,7 @@ function bodyRuns(body: BadgeBody): string | ReactNode[] {
     typeof run === 'string' ? (
       run
     ) : (
-      <Text key={index} style={GlobalStyles.italic}>
+      <Text key={index} preset="uncapped" style={GlobalStyles.italic}>
         {run.italic}
       </Text>
     ),
@@ -132,6 +124,7 @@ export function CelebrationDetail({ route }: { route: ScreenRoute<'CelebrationDe
       <ScrollView contentContainerStyle={styles.content}>
         <Animated.View style={[styles.front, rising(values.heading)]} pointerEvents="none">
           <Text
+            preset="uncapped"
             accessibilityRole="header"
             style={[GlobalStyles.h1, ScreenTitleStyles.heading, ScreenTitleStyles.alignCenter]}
           >
@@ -139,7 +132,7 @@ export function CelebrationDetail({ route }: { route: ScreenRoute<'CelebrationDe
           </Text>
         </Animated.View>
         <Animated.View style={[styles.front, rising(values.body)]} pointerEvents="none">
-          <Text style={[ScreenTitleStyles.subcopy, ScreenTitleStyles.alignCenter]}>
+          <Text preset="uncapped" style={[ScreenTitleStyles.subcopy, ScreenTitleStyles.alignCenter]}>
             {updateQuitTypeInput(bodyRuns(badge.body), isVaper)}
           </Text>
         </Animated.View>
@@ -149,9 +142,11 @@ export function CelebrationDetail({ route }: { route: ScreenRoute<'CelebrationDe
           style={[styles.animationArea, area]}
         >
           <AnimationPlayer source={badge.celebrationAnimation} progress={values.progress} style={area} />
-          <Animated.Text style={[styles.hint, { opacity: values.hint }]}>
-            Tap to collect your badge
-          </Animated.Text>
+          <Animated.View style={[styles.hint, { opacity: values.hint }]} pointerEvents="none">
+            <Text preset="uncapped" style={styles.hintText}>
+              Tap to collect your badge
+            </Text>
+          </Animated.View>
         </Pressable>
         <Animated.View style={[styles.tip, { opacity: values.tip }]}>
           <RandomTip variant="translucent" />
@@ -175,15 +170,8 @@ const styles = StyleSheet.create({
   // 145 above the end of the text.
   front: { zIndex: 1 },
   animationArea: { marginHorizontal: -20, marginTop: -145 },
-  hint: {
-    position: 'absolute',
-    top: 600,
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-    color: color.white,
-    fontSize: 18,
-  },
+  hint: { position: 'absolute', top: 600, left: 0, right: 0 },
+  hintText: { textAlign: 'center', color: color.white, fontSize: 18 },
   // The tip overlaps the last 90 of the animation.
   tip: { marginTop: -90 },
   bar: {

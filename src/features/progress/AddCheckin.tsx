@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
 import { now } from '../../platform/clock';
 import { TimePicker } from '../../platform/TimePicker';
 import { ButtonCustom } from '../../ui/ButtonCustom';
+import { Text } from '../../ui/Text';
 import { color } from '../../ui/theme';
 import { useIsVaper } from '../../ui/useIsVaper';
 import { sheetStart, withTimeOf } from './dayList';
@@ -33,7 +34,6 @@ export interface AddCheckinProps {
   handleModalClose: (action: SheetAction, result: SheetResult) => void;
 }
 
-export const SHEET_FONT_CAP = 1.35;
 const CLOSE_IMAGE = require('../../../assets/images/progress/button-close.png');
 
 const asFeeling = (value: unknown): Feeling | undefined => {
@@ -98,7 +98,7 @@ export function AddCheckin({ isVisible, data, handleModalClose }: AddCheckinProp
         />
         <View style={styles.sheet}>
           <View style={styles.headingRow}>
-            <Text accessibilityRole="header" style={styles.heading} maxFontSizeMultiplier={SHEET_FONT_CAP}>
+            <Text accessibilityRole="header" style={styles.heading} preset="small">
               {dayjs(chosen).format('MMMM D, YYYY')}
             </Text>
             <Pressable
@@ -113,10 +113,10 @@ export function AddCheckin({ isVisible, data, handleModalClose }: AddCheckinProp
           {Platform.OS === 'android' ? (
             <>
               <Pressable accessible onPress={() => setPickerOpen(true)} style={styles.timeField}>
-                <Text style={styles.time} maxFontSizeMultiplier={SHEET_FONT_CAP}>
+                <Text style={styles.time} preset="small">
                   {dayjs(chosen).format('h:mm A')}
                 </Text>
-                <Text style={styles.timeHint} maxFontSizeMultiplier={SHEET_FONT_CAP}>
+                <Text style={styles.timeHint} preset="small">
                   Set check in time
                 </Text>
               </Pressable>
@@ -140,7 +140,11 @@ export function AddCheckin({ isVisible, data, handleModalClose }: AddCheckinProp
                   style={[styles.option, selected && styles.optionSelected]}
                 >
                   <Image source={FEELING_ROWS[value].image} style={styles.optionImage} alt="" />
-                  <Text allowFontScaling={false} style={[styles.caption, selected && styles.captionSelected]}>
+                  <Text
+                    preset="uncapped"
+                    allowFontScaling={false}
+                    style={[styles.caption, selected && styles.captionSelected]}
+                  >
                     {updateQuitTypeInput(caption, isVaper)}
                   </Text>
                 </Pressable>

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { color } from '../../ui/theme';
 
 export interface BadgeSummaryProps {
@@ -31,15 +32,17 @@ export function BadgeSummary({ badge, title, date, qty, status, width, removePad
           style={[half ? styles.imageBig : styles.image, !status && styles.notEarned]}
         />
       </View>
-      <Text style={styles.title} maxFontSizeMultiplier={1.1}>
+      <Text preset="copy" style={styles.title} maxFontSizeMultiplier={1.1}>
         {title}
       </Text>
-      <Text style={styles.date} maxFontSizeMultiplier={1.353}>
+      <Text preset="copy" style={styles.date}>
         {date ?? ''}
       </Text>
       {qty > 1 ? (
         <View style={styles.pill}>
-          <Text style={styles.pillText}>{qty}</Text>
+          <Text preset="uncapped" style={styles.pillText}>
+            {qty}
+          </Text>
         </View>
       ) : null}
     </View>

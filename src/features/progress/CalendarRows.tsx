@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDataSelector, type DataState } from '../../core/state/DataContext';
 import { now } from '../../platform/clock';
+import { Text } from '../../ui/Text';
 import { color } from '../../ui/theme';
 import { activeDayTest } from './activeDay';
 import type { MonthCounts } from './checkinsByDay';
@@ -14,7 +15,6 @@ export interface CalendarRowsProps {
   monthlyCheckinData: MonthCounts;
 }
 
-export const CALENDAR_FONT_CAP = 1.353;
 const selectJoined = (state: DataState) => state.me?.joined_date;
 const selectPreQuitDays = (state: DataState) => state.me?.pre_quit_days;
 
@@ -35,7 +35,7 @@ export function CalendarRows({ rows, monthlyCheckinData }: CalendarRowsProps) {
             if (r === 0) {
               return (
                 <View key={c} style={styles.cell} importantForAccessibility="no-hide-descendants">
-                  <Text style={styles.letter} maxFontSizeMultiplier={CALENDAR_FONT_CAP} accessible={false}>
+                  <Text style={styles.letter} preset="copy" accessible={false}>
                     {cell.day}
                   </Text>
                 </View>
@@ -47,7 +47,7 @@ export function CalendarRows({ rows, monthlyCheckinData }: CalendarRowsProps) {
               <View key={c} style={[styles.cell, styles.dayCell]}>
                 <Text
                   style={styles.number}
-                  maxFontSizeMultiplier={CALENDAR_FONT_CAP}
+                  preset="copy"
                   accessibilityElementsHidden
                   importantForAccessibility="no"
                 >

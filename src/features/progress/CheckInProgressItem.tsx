@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { color } from '../../ui/theme';
 
 export interface CheckInProgressItemProps {
@@ -9,8 +10,6 @@ export interface CheckInProgressItemProps {
   firstItem?: boolean;
   lastItem?: boolean;
 }
-
-export const ROW_FONT_CAP = 1.353;
 
 /** One check-in of the day: its feeling's picture, its time and what it says. */
 export function CheckInProgressItem({
@@ -24,10 +23,10 @@ export function CheckInProgressItem({
     <View style={[styles.row, firstItem && styles.first, !lastItem && styles.rule]}>
       <Image source={icon} style={styles.icon} accessible={false} alt="" />
       <View style={styles.texts}>
-        <Text style={styles.time} maxFontSizeMultiplier={ROW_FONT_CAP}>
+        <Text style={styles.time} preset="copy">
           {time}
         </Text>
-        <Text style={styles.text} maxFontSizeMultiplier={ROW_FONT_CAP}>
+        <Text style={styles.text} preset="copy">
           {checkinText}
         </Text>
       </View>

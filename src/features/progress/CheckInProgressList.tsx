@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import { addCheckIn, editCheckIn, removeCheckIn } from '../../core/checkin/CheckinService';
@@ -15,10 +15,11 @@ import { debugLog } from '../../platform/debugLog';
 import { notificationFeedback } from '../../platform/haptics';
 import { CardStreak } from '../../ui/CardStreak';
 import { CardTitle } from '../../ui/CardTitle';
+import { Text } from '../../ui/Text';
 import { color } from '../../ui/theme';
 import { useIsVaper } from '../../ui/useIsVaper';
 import { AddCheckin, type SheetAction, type SheetData, type SheetResult } from './AddCheckin';
-import { CheckInProgressItem, ROW_FONT_CAP } from './CheckInProgressItem';
+import { CheckInProgressItem } from './CheckInProgressItem';
 import { canAddOn, coveringJourney, dayCheckins, listedDate } from './dayList';
 import { feelingRow } from './feelingRows';
 
@@ -53,7 +54,7 @@ function RemoveIcon() {
 function EmptyDay() {
   return (
     <View style={styles.empty}>
-      <Text style={styles.emptyText} maxFontSizeMultiplier={ROW_FONT_CAP}>
+      <Text style={styles.emptyText} preset="copy">
         {'No check ins \n recorded'}
       </Text>
     </View>
@@ -135,7 +136,7 @@ function EditableRow({
             onPress={onDelete}
             style={styles.delete}
           >
-            <Text style={styles.deleteText} maxFontSizeMultiplier={ROW_FONT_CAP}>
+            <Text style={styles.deleteText} preset="copy">
               Delete
             </Text>
           </Pressable>
@@ -163,10 +164,7 @@ function OutlineButton({
       onPress={onPress}
       style={[styles.outlineButton, active && styles.outlineButtonActive]}
     >
-      <Text
-        style={[styles.outlineText, active && styles.outlineTextActive]}
-        maxFontSizeMultiplier={ROW_FONT_CAP}
-      >
+      <Text style={[styles.outlineText, active && styles.outlineTextActive]} preset="copy">
         {icon ? `${icon} ${text}` : text}
       </Text>
     </Pressable>
@@ -335,10 +333,10 @@ export function CheckInProgressList({
       <CardTitle title={dayjs(listed).format('MMMM D, YYYY')} />
       {displayTotalCheckins ? (
         <View accessible style={styles.total}>
-          <Text style={styles.totalText} maxFontSizeMultiplier={ROW_FONT_CAP}>
+          <Text style={styles.totalText} preset="copy">
             Total Check Ins
           </Text>
-          <Text style={styles.totalText} maxFontSizeMultiplier={ROW_FONT_CAP}>
+          <Text style={styles.totalText} preset="copy">
             {checkins.length}
           </Text>
         </View>

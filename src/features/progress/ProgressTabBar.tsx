@@ -1,5 +1,6 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { color } from '../../ui/theme';
 
 export interface ProgressTab {
@@ -12,8 +13,6 @@ export interface ProgressTabBarProps {
   index: number;
   onSelect: (index: number) => void;
 }
-
-export const TAB_FONT_CAP = 1.353;
 
 /** The two tab labels side by side in a dark pill; the shown one sits on a white indicator. */
 export function ProgressTabBar({ tabs, index, onSelect }: ProgressTabBarProps) {
@@ -30,10 +29,7 @@ export function ProgressTabBar({ tabs, index, onSelect }: ProgressTabBarProps) {
             onPress={() => onSelect(i)}
             style={[styles.tab, selected && styles.selected]}
           >
-            <Text
-              style={[styles.label, selected ? styles.labelSelected : styles.labelOther]}
-              maxFontSizeMultiplier={TAB_FONT_CAP}
-            >
+            <Text style={[styles.label, selected ? styles.labelSelected : styles.labelOther]} preset="copy">
               {tab.title}
             </Text>
           </Pressable>
