@@ -6,6 +6,7 @@
 // three months of the list of months, from the press on the calendar's title.
 // Prints medians.
 import fs from 'fs';
+import os from 'os';
 import path from 'path';
 import { execSync } from 'child_process';
 import type { Page } from 'playwright-core';
@@ -15,7 +16,8 @@ import { serveStatic } from '../serveWeb';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const root = path.resolve(__dirname, '..', '..');
-const PORT = 8773;
+// Beside the web start's two servers (BENCH_PORT moves all three).
+const PORT = Number(process.env.BENCH_PORT ?? 8771) + 2;
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -85,8 +87,11 @@ async function firstThreeMonths(page: Page): Promise<number> {
   return Date.now() - started;
 }
 
-export async function benchWebProgress(dist = '/tmp/qvn-bench-app'): Promise<void> {
-  if (!fs.existsSync(path.join(dist, 'index.html'))) {
+/** Over a web export given as `dist`, or over one of its own made for the run. */
+export async function benchWebProgress(given?: string): Promise<void> {
+  const work = given ? null : fs.mkdtempSync(path.join(os.tmpdir(), 'qvn-bench-progress-'));
+  const dist = given ?? path.join(work!, 'app');
+  if (work) {
     execSync(`npx expo export --platform web --clear --output-dir ${dist}`, {
       cwd: root,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_E2E: '1' },
@@ -111,6 +116,7 @@ export async function benchWebProgress(dist = '/tmp/qvn-bench-app'): Promise<voi
     console.log(`list of months, first three drawn (3 years of check-ins): ${median(list)} ms`);
   } finally {
     server.close();
+    if (work) fs.rmSync(work, { recursive: true, force: true });
   }
 }
 
