@@ -8,6 +8,8 @@ export * as profile from '../features/profile';
 export * as settings from '../features/settings';
 export * as checkin from '../features/checkin';
 export * as dashboard from '../features/dashboard';
+export * as badges from '../features/badges';
+export * as progress from '../features/progress';
 export * as resources from '../features/resources';
 export * as cravings from '../features/cravings';
 export * as gallery from '../ui/ControlGallery';
