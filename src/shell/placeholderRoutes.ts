@@ -1,36 +1,11 @@
 // The routes whose feature is not in the app yet. Each shows
 // `PlaceholderScreen`, which names its route, so that the route set can be
-// walked before every screen exists.
+// walked before every screen exists. Every feature has taken its routes over.
 //
 // A feature takes its routes over by moving its block below into its own
 // `routes.ts`, with the screen getter replaced by the name of the screen's
 // export in the feature's `index.ts`, and by adding one line for the feature
 // to `features.ts` (its routes) and to `featureScreens.ts` (its screens).
-import type { RouteDeclaration, ScreenGetter } from '../ui/FeatureRoutes';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RouteDeclaration } from '../ui/FeatureRoutes';
 
-const placeholder: ScreenGetter = () => PlaceholderScreen;
-const noBackGesture = { gestureEnabled: false } as const;
-
-export const PLACEHOLDER_ROUTES = [
-  // Badges: the celebration.
-  {
-    group: 'mission',
-    name: 'CelebrationDetail',
-    preset: 'topLevel',
-    options: noBackGesture,
-    screen: placeholder,
-  },
-  // Dashboard.
-  { group: 'tab', name: 'Dashboard', screen: placeholder },
-  // Progress.
-  {
-    group: 'progress',
-    name: 'MyProgress',
-    preset: 'topLevel',
-    options: { headerShown: false },
-    screen: placeholder,
-  },
-  { group: 'progress', name: 'CheckInProgressList', preset: 'back', screen: placeholder },
-  { group: 'progress', name: 'CheckInProgressCalendar', preset: 'back', screen: placeholder },
-] as const satisfies readonly RouteDeclaration<never>[];
+export const PLACEHOLDER_ROUTES = [] as const satisfies readonly RouteDeclaration<never>[];

@@ -2,6 +2,9 @@
 // shared module that takes the reader's vaper flag, or one plain module that
 // reads the same for everyone.
 import type { LessonModule, LessonPageArgs } from './LessonBlock';
+// Every module exports the same two page functions, so each is imported whole,
+// as the module it is.
+/* eslint-disable no-restricted-syntax */
 import * as mission01Smoker from './mission01.smoker';
 import * as mission01Vaper from './mission01.vaper';
 import * as mission02Smoker from './mission02.smoker';
@@ -38,6 +41,7 @@ import * as mission19Vaper from './mission19.vaper';
 import * as mission20Plain from './mission20.plain';
 import * as mission21Plain from './mission21.plain';
 import * as mission22Plain from './mission22.plain';
+/* eslint-enable no-restricted-syntax */
 
 /** The forms a mission's lessons come in. */
 export type LessonForm = 'smoker' | 'vaper' | 'shared' | 'plain';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { withAppState } from '../../../test/appState';
+import { withAppState } from '../../../test/screenHarness';
 import { fakes } from '../../../test/fakes';
 import { GAMES_HOST } from '../../config/cravingMedia';
 import { navigate } from '../../core/state/RootNavigation';

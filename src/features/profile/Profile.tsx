@@ -9,7 +9,7 @@ import { debugLog } from '../../platform/debugLog';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { color } from '../../ui/theme';
 import { SurveyStyles } from '../../ui/SurveyStyles';
-import { AVATAR_LABELS, AVATARS, avatarKeyOf } from './AvatarCatalog';
+import { AVATAR_LABELS, AVATARS, avatarKeyOf } from '../../content/avatars';
 import { ButtonRow } from './ButtonRow';
 import { Text, TEXT_PRESETS } from '../../ui/Text';
 

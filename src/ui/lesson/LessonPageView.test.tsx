@@ -1,7 +1,7 @@
 // Every lesson module draws in both forms: each block kind, every picture
 // from the lesson picture table and every link with a target that opens.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { withAppState } from '../../../test/appState';
+import { withAppState } from '../../../test/screenHarness';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 

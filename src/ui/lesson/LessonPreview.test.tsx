@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { withAppState } from '../../../test/appState';
+import { withAppState } from '../../../test/screenHarness';
 import type { LessonPreviewParams, ScreenRoute } from '../../core/state/RootParamList';
 import { LessonPreview } from './LessonPreview';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { withAppState } from '../../../test/appState';
+import { withAppState } from '../../../test/screenHarness';
 import { fakes } from '../../../test/fakes';
 import { LESSON_ADDRESSES, LESSON_PHONES, LESSON_SETTING_TEXTS } from '../../config/lessonLinks';
 import type { LessonText } from '../../content/lessons/LessonBlock';

@@ -4,7 +4,7 @@
 import { LESSON_ADDRESSES, LESSON_PHONES, LESSON_SETTING_TEXTS } from '../../config/lessonLinks';
 import type { LessonLinkTarget, LessonSettingText } from '../../content/lessons/LessonBlock';
 import { navigate } from '../../core/state/RootNavigation';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { openLink } from '../openLink';
 
 /** The hint of a link that opens an outside page. */
