@@ -1,7 +1,7 @@
 import assert from 'assert';
 import type { Page } from 'playwright-core';
 
-import { currentRoute, shown, sql, untilRows, waitForRoute, type NavigationHook } from './appHooks';
+import { shown, sql, untilRows, waitForRoute } from './appHooks';
 import { freshProfile } from './browser';
 import type { Journey, JourneyContext } from './run';
 
@@ -144,10 +144,7 @@ export const journeys: Journey[] = [
           { badge_id: 12 },
           { badge_id: 3 },
         ]);
-        const route = await page.evaluate(() =>
-          (window.__quorvaneE2E!.navigation as NavigationHook).currentRoute(),
-        );
-        assert.strictEqual(route, 'CelebrationDetail');
+        await snap('celebration');
 
         // Mission Explorer is announced five minutes later.
         const [announced, ...others] = await celebrationsScheduled(page);
@@ -156,11 +153,36 @@ export const journeys: Journey[] = [
         const now = await page.evaluate(() => Date.now());
         assert.ok(Math.abs(announced!.nextFire - now - 300_000) < 10_000, 'fires 300 s after completion');
 
-        await openTab(page, 'Missions').catch(() => undefined);
-        assert.strictEqual(await currentRoute(page), 'Missions');
+        // The celebration of the mission's own badge: tap, reveal, on to the dashboard.
+        await page.getByText('Tap to collect your badge').filter({ visible: true }).waitFor();
+        await page.getByTestId('celebration-animation').filter({ visible: true }).click();
+        const toDashboard = page.getByRole('button', { name: 'Go to My Dashboard', disabled: false });
+        await toDashboard.filter({ visible: true }).waitFor({ timeout: 15000 });
+        await page.getByText('Congratulations!').filter({ visible: true }).first().waitFor();
+        await snap('celebration-revealed');
+        await toDashboard.filter({ visible: true }).click();
+        await waitForRoute(page, 'Dashboard');
+
+        await openTab(page, 'Missions');
         await page.getByRole('heading', { name: 'Completed' }).filter({ visible: true }).waitFor();
-        await page.getByLabel('Redo Mission').filter({ visible: true }).waitFor();
+        await card(page, 1).getByLabel('Redo Mission').waitFor();
+        await card(page, 1).scrollIntoViewIfNeeded();
         await snap('tab-completed');
+
+        // The collection shows both badges among the latest earned.
+        await page.getByTestId('tab-Progress').click();
+        await page.getByRole('tab', { name: 'My Badges' }).filter({ visible: true }).first().click();
+        const recent = page.getByText('Recent').filter({ visible: true });
+        await recent.waitFor();
+        for (const label of ['Goalsetter', 'Mission Explorer']) {
+          const earned = page
+            .getByText(label, { exact: true })
+            .filter({ visible: true })
+            .locator('..')
+            .getByText(/^[A-Z][a-z]{2} \d{2}, \d{4}$/);
+          assert.ok((await earned.count()) >= 1, `${label} shows as earned`);
+        }
+        await snap('badges');
       } finally {
         await close();
       }
