@@ -28,7 +28,7 @@ export function ButtonCustom({ text, link, disabled, variant, onPress, style, te
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={!!disabled}
       onPress={handlePress}
       testID={testID}
