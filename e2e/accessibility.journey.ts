@@ -121,6 +121,16 @@ export const journeys: Journey[] = [
         const trigger = await page.getByText('T'.repeat(250)).filter({ visible: true }).first().boundingBox();
         assert.ok(trigger && trigger.x + trigger.width <= width, 'the long trigger runs off the screen');
         await screenshot(page, 'a11y-04-quit-plan-overview');
+        // The plan's check rows tell which are ticked.
+        await openRoute(page, 'EditQuitPlanItemModal', {
+          data: [1, 4],
+          edit: 'triggers',
+          custom: '',
+          backRoute: 'QuitPlanOverview',
+        });
+        await waitForRoute(page, 'EditQuitPlanItemModal');
+        const ticked = page.getByRole('checkbox', { checked: true }).filter({ visible: true });
+        assert.deepStrictEqual(await ticked.allTextContents(), ['Habit', 'Boredom']);
         await openRoute(page, 'Avatar');
         await waitForRoute(page, 'Avatar');
         assert.strictEqual(
