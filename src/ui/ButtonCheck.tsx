@@ -28,7 +28,9 @@ export function ButtonCheck({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={text}
-        accessibilityState={{ selected: !!selected, checked: !!selected, disabled: !!disabled }}
+        aria-checked={!!selected}
+        aria-selected={!!selected}
+        aria-disabled={!!disabled}
         disabled={!!disabled}
         onPress={() => onPress?.()}
         style={[rowStyles.row, first && rowStyles.first, last && rowStyles.last]}

@@ -56,7 +56,7 @@ export function ButtonSwitch({
         <Switch
           accessibilityRole="switch"
           accessibilityLabel={text}
-          accessibilityState={{ checked: on }}
+          aria-checked={on}
           value={on}
           onValueChange={(next) => onChange?.(next)}
           trackColor={{ false: color.otherBlue, true: color.orange }}

@@ -7,6 +7,7 @@ import { CHECKMARK_ORANGE } from './ButtonCheck';
 import { rowStyles } from './rowStyles';
 import { color } from './theme';
 import { Text } from './Text';
+import { useAccessibilityHint } from './useAccessibilityHint';
 
 const NAVIGATE_RIGHT = require('../../assets/images/icons/navigateright.png');
 
@@ -38,13 +39,15 @@ export function ButtonText({
   first = false,
   last = false,
 }: ButtonTextProps) {
+  const hint = useAccessibilityHint(external ? 'Opens in a new window' : undefined);
   return (
     <Fragment>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={text}
-        accessibilityHint={external ? 'Opens in a new window' : undefined}
-        accessibilityState={{ disabled: !!disabled, selected: !!selected }}
+        {...hint.props}
+        aria-disabled={!!disabled}
+        aria-selected={!!selected}
         disabled={!!disabled}
         onPress={() => {
           if (link) navigate(link);
@@ -86,6 +89,7 @@ export function ButtonText({
           />
         </View>
       </Pressable>
+      {hint.description}
       {last ? null : <View style={rowStyles.separator} testID="row-separator" />}
     </Fragment>
   );

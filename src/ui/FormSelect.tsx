@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FloatingLabel, formFieldStyles } from './FormInput';
 import { color } from './theme';
 import { Text } from './Text';
+import { useAccessibilityHint } from './useAccessibilityHint';
 
 export type SelectValue = string | number;
 
@@ -41,6 +42,7 @@ export function FormSelect({
   const [chosen, setChosen] = useState<SelectValue | undefined>(() => choices[0]?.value);
   const [readOut, setReadOut] = useState<SelectValue | undefined>(defaultValue);
   const current = choices.find((item) => item.value === chosen);
+  const hint = useAccessibilityHint('Double tap to select an option.');
 
   const choose = (item: SelectItem) => {
     setChosen(item.value);
@@ -54,9 +56,9 @@ export function FormSelect({
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={a11yLabel}
-        accessibilityHint="Double tap to select an option."
-        accessibilityValue={{ text: readOut === undefined ? '' : String(readOut) }}
-        accessibilityState={{ expanded: open }}
+        {...hint.props}
+        aria-valuetext={readOut === undefined ? '' : String(readOut)}
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={styles.box}
       >
@@ -69,6 +71,7 @@ export function FormSelect({
           <MaterialIcons name="keyboard-arrow-down" size={26} color={color.frenchGrey} />
         </View>
       </Pressable>
+      {hint.description}
       <FloatingLabel text={label} />
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
@@ -86,7 +89,7 @@ export function FormSelect({
                     key={String(item.value)}
                     accessibilityRole="menuitem"
                     accessibilityLabel={item.label}
-                    accessibilityState={{ selected }}
+                    aria-selected={selected}
                     onPress={() => choose(item)}
                     style={[styles.option, selected && styles.optionSelected]}
                   >

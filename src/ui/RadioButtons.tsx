@@ -84,7 +84,8 @@ export function RadioButtons({ data, onSelect, type, selectedOptions = [] }: Rad
             <Pressable
               accessibilityRole="radio"
               accessibilityLabel={option.subtitle ? `${option.title}, ${option.subtitle}` : option.title}
-              accessibilityState={{ selected, checked: selected }}
+              aria-checked={selected}
+              aria-selected={selected}
               onPress={() => setChoice((current) => nextChoice(current, option, multiple, selectedOptions))}
               style={[styles.card, selected && styles.cardSelected]}
             >

@@ -63,7 +63,8 @@ export function Avatar() {
               <Pressable
                 accessibilityRole="radio"
                 accessibilityLabel={AVATAR_LABELS[key]}
-                accessibilityState={{ selected }}
+                aria-checked={selected}
+                aria-selected={selected}
                 onPress={() => setChosen(key)}
                 style={styles.cell}
               >
