@@ -1,14 +1,13 @@
 // The mission's activity: a reflective page, the mission's extra button when
 // it has one, and "Complete Mission".
 import { useHeaderHeight } from '@react-navigation/elements';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Badge } from '../../core/db/Badge';
 import { useDataActions } from '../../core/state/DataContext';
 import { navigate, type NavigateArgs } from '../../core/state/RootNavigation';
-import type { RootParamList, RouteName, ScreenRoute } from '../../core/state/RootParamList';
+import type { RouteName, ScreenProps } from '../../core/state/RootParamList';
 import { debugLog } from '../../platform/debugLog';
 import { ButtonCustom } from '../../ui/ButtonCustom';
 import { FooterButton } from '../../ui/FooterButton';
@@ -25,11 +24,6 @@ import { useMissionInfo } from './useMissionInfo';
 /** Height of the picture band and the header together. */
 const BAND = 285;
 const BLEED_SIDE = 60;
-
-interface Props {
-  route: ScreenRoute<'MissionActivity'>;
-  navigation: NativeStackNavigationProp<RootParamList, 'MissionActivity'>;
-}
 
 /** The mission's own badge as the badge table links it; null until read, and when it cannot be. */
 function useMissionBadge(missionId: number, isVaper: boolean): number | null {
@@ -49,7 +43,7 @@ function useMissionBadge(missionId: number, isVaper: boolean): number | null {
   return isKnownBadge(badgeId, isVaper) ? badgeId : null;
 }
 
-export function MissionActivity({ route, navigation }: Props) {
+export function MissionActivity({ route, navigation }: ScreenProps<'MissionActivity'>) {
   const { missionId } = route.params;
   const { info, isVaper } = useMissionInfo(missionId);
   const { awardBadges } = useDataActions();

@@ -1,7 +1,6 @@
 // The lesson: the mission's lesson page, the reading bar in the header, the
 // saved position, and "Start Activity".
 import { useHeaderHeight } from '@react-navigation/elements';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
@@ -16,7 +15,7 @@ import {
 
 import { Mission } from '../../core/db/Mission';
 import { navigate } from '../../core/state/RootNavigation';
-import type { RootParamList, ScreenRoute } from '../../core/state/RootParamList';
+import type { ScreenProps } from '../../core/state/RootParamList';
 import { ButtonCustom } from '../../ui/ButtonCustom';
 import { FooterButton } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
@@ -35,12 +34,7 @@ export interface ScrollRecord {
   scrollPos: number;
 }
 
-interface Props {
-  route: ScreenRoute<'MissionDetail'>;
-  navigation: NativeStackNavigationProp<RootParamList, 'MissionDetail'>;
-}
-
-export function MissionDetail({ route, navigation }: Props) {
+export function MissionDetail({ route, navigation }: ScreenProps<'MissionDetail'>) {
   const { missionId, progress: savedOffset } = route.params;
   const { info } = useMissionInfo(missionId);
   const headerHeight = useHeaderHeight();

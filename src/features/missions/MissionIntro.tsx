@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { Mission } from '../../core/db/Mission';
 import { navigate } from '../../core/state/RootNavigation';
-import type { ScreenRoute } from '../../core/state/RootParamList';
+import type { ScreenProps } from '../../core/state/RootParamList';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
 import { FooterButton, FOOTER_GRADIENT_HEIGHT } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
@@ -24,7 +24,7 @@ const BAND = 489;
 const BLEED_SIDE = 60;
 const BLEED_TOP = 75;
 
-export function MissionIntro({ route }: { route: ScreenRoute<'MissionIntro'> }) {
+export function MissionIntro({ route }: ScreenProps<'MissionIntro'>) {
   const { missionId } = route.params;
   const { info, isVaper } = useMissionInfo(missionId);
   const headerHeight = useHeaderHeight();
