@@ -86,3 +86,12 @@ export async function grantNotifications(page: Page) {
   await page.waitForFunction(() => !!window.__quorvaneE2E?.notifications, null, { timeout: 30000 });
   await page.evaluate(() => (window.__quorvaneE2E!.notifications as NotificationsHook).grantPermission());
 }
+
+type AppStateHook = { background(): void; foreground(): void };
+
+/** The app goes to the background and comes back, as when the user switches apps and returns. */
+export async function leaveAndReturn(page: Page) {
+  await page.evaluate(() => (window.__quorvaneE2E!.appState as AppStateHook).background());
+  await page.waitForTimeout(200);
+  await page.evaluate(() => (window.__quorvaneE2E!.appState as AppStateHook).foreground());
+}

@@ -103,7 +103,14 @@ export async function smokedYesterdayAddedAndDeleted(page: Page, before: number,
   await dayButton('Edit Check ins').first().click();
   await waitForRoute(page, 'CheckInProgressList');
   await shown(page, 'button', 'Edit').click();
-  await shown(page, 'button', 'Remove check in').click();
+  // The day may hold other check-ins: remove the smoked one.
+  const rows = await page
+    .getByLabel(/^Edit .* check in$/)
+    .filter({ visible: true })
+    .allInnerTexts();
+  const smoked = rows.findIndex((row) => row.includes('I smoked'));
+  assert.ok(smoked >= 0, `no smoked check-in among ${JSON.stringify(rows)}`);
+  await page.getByRole('button', { name: 'Remove check in' }).filter({ visible: true }).nth(smoked).click();
   await shown(page, 'button', 'Delete').click();
   await untilSmokedRows(page, 0);
   await openRoute(page, 'MyProgress');
