@@ -1,6 +1,7 @@
 import assert from 'assert';
 
 import { rootRoutes, shown, sql, untilRows, waitForRoute, type NavigationHook } from './appHooks';
+import { checkA11y } from './a11y';
 import { freshProfile } from './browser';
 import { onboard, pickDay } from './onboard';
 import type { Journey } from './run';
@@ -19,6 +20,7 @@ export const journeys: Journey[] = [
         await page.waitForTimeout(300);
         shot += 1;
         await screenshot(page, `settings-${String(shot).padStart(2, '0')}-${name}`);
+        await checkA11y(page, name);
       };
       const go = (name: string) =>
         page.evaluate((route) => {
