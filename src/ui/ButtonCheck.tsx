@@ -27,7 +27,10 @@ export function ButtonCheck({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={text}
-        accessibilityState={{ selected: !!selected, checked: !!selected, disabled: !!disabled }}
+        // iOS reads the selected trait; checked and disabled as aria props also reach the web build.
+        accessibilityState={{ selected: !!selected }}
+        aria-checked={!!selected}
+        aria-disabled={!!disabled}
         disabled={!!disabled}
         onPress={() => onPress?.()}
         style={[rowStyles.row, first && rowStyles.first, last && rowStyles.last]}

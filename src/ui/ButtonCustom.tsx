@@ -41,7 +41,7 @@ export function ButtonCustom({
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityHint={hint}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={!!disabled}
       onPress={handlePress}
       testID={testID}

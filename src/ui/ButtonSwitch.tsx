@@ -53,7 +53,8 @@ export function ButtonSwitch({
           </Text>
         </View>
         <Switch
-          accessibilityRole="switch"
+          // The platform switch carries the role itself (on the web, on its own
+          // checkbox input); a role given here would wrap a second switch around it.
           accessibilityLabel={text}
           accessibilityState={{ checked: on }}
           value={on}

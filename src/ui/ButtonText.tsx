@@ -43,7 +43,8 @@ export function ButtonText({
         accessibilityRole="link"
         accessibilityLabel={text}
         accessibilityHint={external ? 'Opens in a new window' : undefined}
-        accessibilityState={{ disabled: !!disabled, selected: !!selected }}
+        accessibilityState={{ selected: !!selected }}
+        aria-disabled={!!disabled}
         disabled={!!disabled}
         onPress={() => {
           if (link) navigate(link);

@@ -2,13 +2,15 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { TIPS, VAPE_TIPS } from '../content/tips';
-import { DataContext, type DataContextValue } from '../core/state/DataContext';
+import { withAppState } from '../../test/appState';
+import type { DataContextValue } from '../core/state/DataContext';
 import { CardInfo } from './CardInfo';
 import { drawTip, RandomTip, tipsFor } from './RandomTip';
 import { color } from './theme';
 
+// The quit type is read through the state store, as the app reads it.
 function withMe(me: DataContextValue['me'], children: ReactNode) {
-  return <DataContext.Provider value={{ me } as DataContextValue}>{children}</DataContext.Provider>;
+  return withAppState({ me }, children);
 }
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { MaterialIcons } from './icons';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FloatingLabel, formFieldStyles } from './FormInput';
@@ -40,6 +40,7 @@ export function FormSelect({
   const [chosen, setChosen] = useState<SelectValue | undefined>(() => choices[0]?.value);
   const [readOut, setReadOut] = useState<SelectValue | undefined>(defaultValue);
   const current = choices.find((item) => item.value === chosen);
+  const listId = `select-${useId().replace(/:/g, '')}`;
 
   const choose = (item: SelectItem) => {
     setChosen(item.value);
@@ -55,7 +56,9 @@ export function FormSelect({
         accessibilityLabel={a11yLabel}
         accessibilityHint="Double tap to select an option."
         accessibilityValue={{ text: readOut === undefined ? '' : String(readOut) }}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        // The list it opens, for the web build (the phone's readers follow the modal).
+        {...({ 'aria-controls': open ? listId : undefined } as object)}
         onPress={() => setOpen(true)}
         style={styles.box}
       >
@@ -69,7 +72,13 @@ export function FormSelect({
         </View>
       </Pressable>
       <FloatingLabel text={label} />
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        aria-label={label}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
@@ -77,7 +86,7 @@ export function FormSelect({
           accessibilityRole="button"
         >
           <View style={styles.sheet} onStartShouldSetResponder={() => true}>
-            <ScrollView>
+            <ScrollView nativeID={listId}>
               {choices.map((item) => {
                 const selected = item.value === chosen;
                 return (

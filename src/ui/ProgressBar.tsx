@@ -29,7 +29,9 @@ export function ProgressBar({ currentStep, totalItems, variant, widthStyle }: Pr
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={`Step ${currentStep} of ${totalItems}`}
-      accessibilityValue={{ min: 0, max: totalItems, now: currentStep }}
+      aria-valuemin={0}
+      aria-valuemax={totalItems}
+      aria-valuenow={currentStep}
       testID="progress-bar"
       style={[styles.track, { width, backgroundColor: variant === 'light' ? '#EAEAEA' : '#476179' }]}
     >

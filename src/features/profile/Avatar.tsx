@@ -63,7 +63,9 @@ export function Avatar() {
               <Pressable
                 accessibilityRole="radio"
                 accessibilityLabel={AVATAR_LABELS[key]}
+                // iOS reads the selected trait; the checked state as an aria prop also reaches the web build.
                 accessibilityState={{ selected }}
+                aria-checked={selected}
                 onPress={() => setChosen(key)}
                 style={styles.cell}
               >
