@@ -5,6 +5,8 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 const tseslint = require('typescript-eslint');
 
+const layers = require('./eslint.layers');
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -35,4 +37,5 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
     },
   },
+  ...layers,
 ]);

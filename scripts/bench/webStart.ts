@@ -1,16 +1,23 @@
 // Web start: the exported app and a bare Expo app with the same libraries,
 // each served on 127.0.0.1 and loaded in fresh Chromium profiles, timed from
-// navigation to the first drawn screen. Prints medians, the ratio and the
+// navigation to the first drawn screen. The loads run as interleaved pairs
+// (app, bare, app, bare …, the side that goes first alternating), so that a
+// slow moment of the machine falls on both sides of a ratio; each ratio is
+// the median of the pairs' ratios. Prints the medians, the ratios and the
 // gzip size of each web bundle.
 import { execSync } from 'child_process';
 import fs from 'fs';
+import os from 'os';
 import path from 'path';
 import zlib from 'zlib';
 
 import { freshProfile } from '../../e2e/browser';
 import { serveStatic } from '../serveWeb';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+// Ports of the two servers; set BENCH_PORT when another run uses the default.
+const APP_PORT = Number(process.env.BENCH_PORT ?? 8771);
+const BARE_PORT = APP_PORT + 1;
 const root = path.resolve(__dirname, '..', '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
@@ -99,49 +106,64 @@ async function seedOnboarded(page: import('playwright-core').Page) {
 }
 
 export async function benchWebStart(): Promise<void> {
-  const appDist = '/tmp/qvn-bench-app';
-  const bareDist = '/tmp/qvn-bench-bare';
-  fs.rmSync(appDist, { recursive: true, force: true });
-  fs.rmSync(bareDist, { recursive: true, force: true });
+  // Folders of this run alone, so that runs side by side do not share exports.
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'qvn-bench-'));
+  const appDist = path.join(work, 'app');
+  const bareDist = path.join(work, 'bare');
   // The end-to-end hooks are needed to seed an onboarded state; they add a few
   // small modules and nothing to the start-up path.
   exportWeb(root, appDist, { EXPO_PUBLIC_E2E: '1' });
   exportWeb(path.join(root, 'bench', 'bare'), bareDist);
-  const app = await serveStatic(appDist, 8771);
-  const bare = await serveStatic(bareDist, 8772);
+  const app = await serveStatic(appDist, APP_PORT);
+  const bare = await serveStatic(bareDist, BARE_PORT);
+  const appUrl = `http://127.0.0.1:${APP_PORT}`;
+  const bareUrl = `http://127.0.0.1:${BARE_PORT}`;
   try {
-    const welcome: number[] = [];
-    const dashboard: number[] = [];
-    const bareTimes: number[] = [];
-    const bareReload: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      welcome.push(await timeLoad('http://127.0.0.1:8771', process.env.BENCH_WELCOME ?? 'text=Get Started'));
-      dashboard.push(
-        await timeLoad(
-          'http://127.0.0.1:8771',
-          process.env.BENCH_DASHBOARD ?? '[role=tablist]',
-          seedOnboarded,
-        ),
-      );
-      bareTimes.push(await timeLoad('http://127.0.0.1:8772', 'text=Ready'));
-      bareReload.push(
-        await timeLoad('http://127.0.0.1:8772', 'text=Ready', (p) =>
-          p.waitForSelector('text=Ready').then(() => undefined),
-        ),
-      );
+    const figures = {
+      welcome: { app: [] as number[], bare: [] as number[], ratios: [] as number[] },
+      dashboard: { app: [] as number[], bare: [] as number[], ratios: [] as number[] },
+    };
+    const loads = {
+      welcome: {
+        app: () => timeLoad(appUrl, process.env.BENCH_WELCOME ?? 'text=Get Started'),
+        bare: () => timeLoad(bareUrl, 'text=Ready'),
+      },
+      // The onboarded start is a second visit; so is the bare app's.
+      dashboard: {
+        app: () => timeLoad(appUrl, process.env.BENCH_DASHBOARD ?? '[role=tablist]', seedOnboarded),
+        bare: () =>
+          timeLoad(bareUrl, 'text=Ready', (p) => p.waitForSelector('text=Ready').then(() => undefined)),
+      },
+    };
+    for (let round = 0; round < RUNS; round += 1) {
+      for (const name of ['welcome', 'dashboard'] as const) {
+        const load = loads[name];
+        let app: number;
+        let bareTime: number;
+        if (round % 2 === 0) {
+          app = await load.app();
+          bareTime = await load.bare();
+        } else {
+          bareTime = await load.bare();
+          app = await load.app();
+        }
+        figures[name].app.push(app);
+        figures[name].bare.push(bareTime);
+        figures[name].ratios.push(app / bareTime);
+      }
     }
-    const w = median(welcome);
-    const d = median(dashboard);
-    const b = median(bareTimes);
-    const br = median(bareReload);
+    const quartiles = (ratios: number[]) => {
+      const sorted = [...ratios].sort((x, y) => x - y);
+      const at = (f: number) => sorted[Math.min(sorted.length - 1, Math.floor(f * sorted.length))]!;
+      return `middle half ${at(0.25).toFixed(2)} to ${at(0.75).toFixed(2)}`;
+    };
+    const line = (label: string, figure: (typeof figures)['welcome']) =>
+      `${label} app ${median(figure.app)} ms, bare ${median(figure.bare)} ms, ratio ${median(figure.ratios).toFixed(2)} (${quartiles(figure.ratios)})`;
     const sa = gzipSizes(appDist);
     const sb = gzipSizes(bareDist);
-    console.log(
-      `web start, fresh profile ("Welcome"): app ${w} ms, bare ${b} ms, ratio ${(w / b).toFixed(2)}`,
-    );
-    console.log(
-      `web start, onboarded (dashboard):     app ${d} ms, bare ${br} ms, ratio ${(d / br).toFixed(2)}`,
-    );
+    console.log(`web start, ${RUNS} interleaved pairs each`);
+    console.log(line('web start, fresh profile ("Welcome"):', figures.welcome));
+    console.log(line('web start, onboarded (dashboard):    ', figures.dashboard));
     const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
     console.log(
       `web bundle at start, gzip: app ${kib(sa.start)}, bare ${kib(sb.start)}, ratio ${(sa.start / sb.start).toFixed(2)}`,
@@ -150,6 +172,7 @@ export async function benchWebStart(): Promise<void> {
   } finally {
     app.close();
     bare.close();
+    fs.rmSync(work, { recursive: true, force: true });
   }
 }
 

@@ -1,19 +1,27 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { WebViewProps } from './WebView';
+import { isAllowedWebViewAddress } from './webViewAddress';
 
 export type { WebViewProps } from './WebView';
 
-/** In a browser a page inside a screen is an iframe. */
-export function WebView({ uri, style, accessibilityLabel }: WebViewProps) {
+/**
+ * In a browser a page inside a screen is a sandboxed iframe: it loads only an
+ * address of the origins it is given, may not navigate the app's own page,
+ * and opens any new window as a tab of its own. What the frame's page then
+ * loads inside itself is the browser's affair.
+ */
+export function WebView({ uri, allowedOrigins, style, accessibilityLabel, testID }: WebViewProps) {
+  if (!isAllowedWebViewAddress(uri, allowedOrigins)) return null;
   return (
-    <View style={[styles.frame, style as StyleProp<ViewStyle>]}>
+    <View style={[styles.frame, style as StyleProp<ViewStyle>]} testID={testID}>
       <iframe
         src={uri}
         title={accessibilityLabel ?? uri}
         style={{ border: 0, width: '100%', height: '100%' }}
         allow="autoplay; fullscreen; picture-in-picture"
         allowFullScreen
+        referrerPolicy="strict-origin-when-cross-origin"
         sandbox="allow-scripts allow-same-origin allow-popups allow-presentation"
       />
     </View>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Me } from '../core/db/Me';
@@ -26,6 +26,7 @@ import { hideSplash } from '../platform/splashScreen';
 import { color } from '../ui/theme';
 import { AppNavigator } from './Navigation';
 import { prefetchScreens } from './routeTable';
+import { Text } from '../ui/Text';
 
 // Routes that hold a navigator. Until the navigator draws its first screen
 // (the tabs load on first use) such a route is the current one, but it is no
@@ -266,7 +267,7 @@ export function App() {
 function StartFailure() {
   return (
     <View style={styles.failure} testID="start-failure">
-      <Text style={styles.failureText} accessibilityRole="header" maxFontSizeMultiplier={1.353}>
+      <Text preset="copy" style={styles.failureText} accessibilityRole="header">
         The app could not start. Please close it and open it again.
       </Text>
     </View>

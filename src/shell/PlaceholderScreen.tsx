@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { color } from '../ui/theme';
+import { Text } from '../ui/Text';
 
 interface PlaceholderRoute {
   name: string;
@@ -15,11 +16,11 @@ interface PlaceholderRoute {
 export function PlaceholderScreen({ route }: { route: PlaceholderRoute }) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="placeholder-screen">
-      <Text style={styles.name} accessibilityRole="header" maxFontSizeMultiplier={1.353}>
+      <Text preset="copy" style={styles.name} accessibilityRole="header">
         {route.name}
       </Text>
       {route.params !== undefined ? (
-        <Text style={styles.params} testID="placeholder-params" maxFontSizeMultiplier={1.353}>
+        <Text preset="copy" style={styles.params} testID="placeholder-params">
           {JSON.stringify(route.params)}
         </Text>
       ) : null}

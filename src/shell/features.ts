@@ -2,6 +2,7 @@
 // screens are gathered in `featureScreens.ts`, which the shell loads when the
 // first of them is drawn.
 import { CHECKIN_ROUTES } from '../features/checkin/routes';
+import { CRAVINGS_ROUTES } from '../features/cravings/routes';
 import { ONBOARDING_ROUTES } from '../features/onboarding/routes';
 import { PLAN_ROUTES } from '../features/plan/routes';
 import { PROFILE_ROUTES } from '../features/profile/routes';
@@ -24,4 +25,5 @@ export const FEATURES = [
   SETTINGS_ROUTES,
   CHECKIN_ROUTES,
   RESOURCES_ROUTES,
+  CRAVINGS_ROUTES,
 ] as const satisfies readonly KnownFeature[];

@@ -33,9 +33,6 @@ export const PLACEHOLDER_ROUTES = [
     options: noBackGesture,
     screen: placeholder,
   },
-  // Cravings: the activity list and the activity player.
-  { group: 'tab', name: 'Craving', screen: placeholder },
-  { group: 'last', name: 'CravingDetail', preset: 'close', options: noBackGesture, screen: placeholder },
   // Dashboard.
   { group: 'tab', name: 'Dashboard', screen: placeholder },
   // Progress.

@@ -91,6 +91,9 @@ export function prefetchScreens(): void {
 /** The page of every shared control, drawn only in end-to-end builds. */
 export const controlGalleryScreen: ScreenGetter = lazyScreen('gallery', 'ControlGallery');
 
+/** Any mission's lesson pages, drawn only in end-to-end builds. */
+export const lessonPreviewScreen: ScreenGetter = lazyScreen('lessonPreview', 'LessonPreview');
+
 function resolve(declaration: RouteDeclaration, source: (screen: ScreenSource) => ScreenGetter): RouteEntry {
   return { ...declaration, screen: source(declaration.screen) } as RouteEntry;
 }
@@ -130,7 +133,8 @@ type Registered =
   | 'Main'
   | 'Progress'
   | 'Resources'
-  | 'ControlGallery';
+  | 'ControlGallery'
+  | 'LessonPreview';
 type Unregistered = Exclude<RouteName, Registered>;
 const everyRouteRegistered: [Unregistered] extends [never] ? true : Unregistered = true;
 void everyRouteRegistered;

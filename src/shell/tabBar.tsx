@@ -1,8 +1,9 @@
 import type { BottomTabBarButtonProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { Image, StyleSheet, Text, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import { color } from '../ui/theme';
+import { Text } from '../ui/Text';
 
 export const TAB_NAMES = ['Dashboard', 'Missions', 'Craving', 'Progress', 'Resources'] as const;
 export type TabName = (typeof TAB_NAMES)[number];
@@ -72,7 +73,11 @@ function TabIcon({ name, focused }: { name: TabName; focused: boolean }) {
 
 function TabLabel({ name, focused, tint }: { name: TabName; focused: boolean; tint: string }) {
   return (
-    <Text allowFontScaling={false} style={[styles.label, { color: focused ? color.orangeDark : tint }]}>
+    <Text
+      preset="uncapped"
+      allowFontScaling={false}
+      style={[styles.label, { color: focused ? color.orangeDark : tint }]}
+    >
       {name}
     </Text>
   );

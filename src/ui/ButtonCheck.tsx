@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { rowStyles } from './rowStyles';
+import { Text } from './Text';
 
 export const CHECKMARK_ORANGE = require('../../assets/images/icons/checkmark-orange.png');
 
@@ -36,7 +37,9 @@ export function ButtonCheck({
         style={[rowStyles.row, first && rowStyles.first, last && rowStyles.last]}
       >
         <View style={rowStyles.left}>
-          <Text style={rowStyles.text}>{text}</Text>
+          <Text preset="uncapped" style={rowStyles.text}>
+            {text}
+          </Text>
         </View>
         {selected ? (
           <Image

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigate } from '../core/state/RootNavigation';
 import type { PlainRouteName } from '../core/state/RootParamList';
 import { color, font } from './theme';
+import { Text } from './Text';
 
 export interface ButtonCustomProps {
   text: string;
@@ -17,8 +18,6 @@ export interface ButtonCustomProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-export const BUTTON_FONT_CAP = 1.353;
 
 export function ButtonCustom({
   text,
@@ -47,7 +46,7 @@ export function ButtonCustom({
       testID={testID}
       style={[styles.button, outline && styles.outline, disabled && styles.disabled, style]}
     >
-      <Text style={styles.text} maxFontSizeMultiplier={BUTTON_FONT_CAP}>
+      <Text preset="copy" style={styles.text}>
         {text}
       </Text>
     </Pressable>

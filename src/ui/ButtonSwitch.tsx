@@ -1,8 +1,9 @@
 import { Fragment } from 'react';
-import { Switch, Text, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import { rowStyles } from './rowStyles';
 import { color } from './theme';
+import { Text } from './Text';
 
 export interface ButtonSwitchProps {
   text: string;
@@ -45,10 +46,10 @@ export function ButtonSwitch({
     <Fragment>
       <View style={[rowStyles.row, first && rowStyles.first, last && rowStyles.last]}>
         <View style={rowStyles.left}>
-          <Text maxFontSizeMultiplier={1.55} style={rowStyles.text}>
+          <Text preset="linkRow" style={rowStyles.text}>
             {text}
           </Text>
-          <Text maxFontSizeMultiplier={1.85} style={rowStyles.subLabel}>
+          <Text preset="rowDetail" style={rowStyles.subLabel}>
             {subLabel !== undefined ? subLabel : on ? 'On' : 'Off'}
           </Text>
         </View>

@@ -1,11 +1,12 @@
 import { Fragment } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../core/state/RootNavigation';
 import type { PlainRouteName } from '../core/state/RootParamList';
 import { CHECKMARK_ORANGE } from './ButtonCheck';
 import { rowStyles } from './rowStyles';
 import { color } from './theme';
+import { Text } from './Text';
 
 const NAVIGATE_RIGHT = require('../../assets/images/icons/navigateright.png');
 
@@ -54,7 +55,7 @@ export function ButtonText({
       >
         <View style={rowStyles.left}>
           <Text
-            maxFontSizeMultiplier={1.55}
+            preset="linkRow"
             style={[
               rowStyles.text,
               variant === 'link-orange' && styles.orange,
@@ -63,7 +64,11 @@ export function ButtonText({
           >
             {text}
           </Text>
-          {small ? <Text style={rowStyles.small}>{small}</Text> : null}
+          {small ? (
+            <Text preset="uncapped" style={rowStyles.small}>
+              {small}
+            </Text>
+          ) : null}
         </View>
         <View style={rowStyles.right}>
           {selected ? (

@@ -1,13 +1,14 @@
 import { Feather } from './icons';
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { addDays, dayKey, parseDay } from '../core/util/calendarDay';
 import { now as clockNow } from '../platform/clock';
 import { InfoAlert } from './InfoAlert';
 import { color } from './theme';
+import { Text } from './Text';
 
 export interface CalendarQuitDateProps {
   /** A stored quit date (ms); shown as picked at first, never handed back. */
@@ -64,7 +65,7 @@ function WeekdayRow() {
   return (
     <View style={styles.weekdays} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
       {names.map((name) => (
-        <Text key={name} style={styles.weekday}>
+        <Text preset="uncapped" key={name} style={styles.weekday}>
           {name}
         </Text>
       ))}
@@ -126,7 +127,12 @@ export function CalendarQuitDate({ selectedOnLoad, handleSelect, alertCopy }: Ca
   return (
     <View>
       <View style={styles.heading}>
-        <Text style={styles.headingText} accessibilityRole="header" testID="calendar-heading">
+        <Text
+          preset="uncapped"
+          style={styles.headingText}
+          accessibilityRole="header"
+          testID="calendar-heading"
+        >
           {dayjs(month).format('MMMM YYYY')}
         </Text>
         <View style={styles.arrows}>

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { TIPS, VAPE_TIPS } from '../content/tips';
-import { withAppState } from '../../test/appState';
+import { withAppState } from '../../test/screenHarness';
 import type { DataContextValue } from '../core/state/DataContext';
 import { CardInfo } from './CardInfo';
 import { drawTip, RandomTip, tipsFor } from './RandomTip';

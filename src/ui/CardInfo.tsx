@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   pillBottom: { marginTop: 15 },
   pillText: { color: color.white, fontSize: 11, fontWeight: '500' },
 });
-
-export default CardInfo;

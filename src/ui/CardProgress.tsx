@@ -300,5 +300,3 @@ const styles = StyleSheet.create({
   summaryToday: { fontSize: 22 },
   button: { marginTop: 16 },
 });
-
-export default CardProgress;

@@ -90,5 +90,3 @@ const styles = StyleSheet.create({
   number: { color: color.white, fontSize: 40, fontWeight: '600', marginTop: 6 },
   days: { color: color.white, fontSize: 14 },
 });
-
-export default CardStreak;

@@ -1,10 +1,11 @@
 import { MaterialIcons } from './icons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { navigate, type NavigateArgs } from '../core/state/RootNavigation';
 import type { RootParamList, RouteName } from '../core/state/RootParamList';
 import { GlobalStyles } from './GlobalStyles';
 import { color } from './theme';
+import { Text } from './Text';
 
 /** A route opened with `routeParams`; wins over `onPress`. */
 type CardLink =
@@ -20,13 +21,11 @@ export type CardTitleProps = CardLink & {
   onPress?: () => void;
 };
 
-export const CARD_TITLE_FONT_CAP = 1.75;
-
 export function CardTitle({ title, link, routeParams, onPress }: CardTitleProps) {
   const heading = (
     <Text
+      preset="cardTitle"
       accessibilityRole="header"
-      maxFontSizeMultiplier={CARD_TITLE_FONT_CAP}
       numberOfLines={2}
       adjustsFontSizeToFit
       style={[styles.title, (link || onPress) && styles.titleInRow]}

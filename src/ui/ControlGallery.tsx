@@ -1,7 +1,7 @@
 // Every shared control on one page, for looking at them side by side in a
 // browser. Only end-to-end builds register this screen.
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { causeOptions, questions, whyOptions } from '../content/answers';
 import { navigationRef } from '../core/state/RootNavigation';
@@ -33,6 +33,7 @@ import { ScreenTitle } from './ScreenTitle';
 import { color } from './theme';
 import { TinyHeader } from './TinyHeader';
 import { WebLink } from './WebLink';
+import { Text } from './Text';
 
 const FEELINGS: RadioOption[] = [
   {
@@ -53,7 +54,11 @@ const FEELINGS: RadioOption[] = [
 function Section({ name, dark, children }: { name: string; dark?: boolean; children: ReactNode }) {
   return (
     <View style={[styles.section, dark ? GlobalStyles.containerBlue : GlobalStyles.backgroundWhite]}>
-      <Text style={[styles.sectionName, dark && GlobalStyles.colorWhite]} accessibilityRole="header">
+      <Text
+        preset="uncapped"
+        style={[styles.sectionName, dark && GlobalStyles.colorWhite]}
+        accessibilityRole="header"
+      >
         {name}
       </Text>
       {children}
@@ -157,7 +162,7 @@ export function ControlGallery() {
 
         <Section name="CalendarQuitDate">
           <CalendarQuitDate handleSelect={setQuitDate} />
-          <Text style={styles.note} testID="gallery-quit-date">
+          <Text preset="uncapped" style={styles.note} testID="gallery-quit-date">
             {quitDate === null ? '' : String(quitDate)}
           </Text>
           <InfoAlert copy={'Two paragraphs.\n\nSecond paragraph.'} />

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ICONS_YES_NO } from '../content/iconSets';
 import { navigate } from '../core/state/RootNavigation';
 import type { CheckInAnswers, CustomAnswerParams, CustomAnswerType } from '../core/state/RootParamList';
-import { OptionCardStyles, RADIO_TITLE_FONT_CAP } from './RadioButtons';
+import { OptionCardStyles } from './RadioButtons';
+import { Text } from './Text';
 
 export interface EnterYourOwnButtonProps {
   /** The custom-answer route. */
@@ -47,7 +48,7 @@ export function EnterYourOwnButton({
           resizeMode="contain"
         />
       </View>
-      <Text maxFontSizeMultiplier={RADIO_TITLE_FONT_CAP} style={OptionCardStyles.title}>
+      <Text preset="row" style={OptionCardStyles.title}>
         {label}
       </Text>
     </Pressable>

@@ -62,7 +62,7 @@ interface StackRoute<Name, Key extends string> {
 }
 
 /** Root routes other than "Main", which holds the tabs. */
-type RootRouteName = Exclude<keyof RootStackParamList, 'Main' | 'ControlGallery'>;
+type RootRouteName = Exclude<keyof RootStackParamList, 'Main' | 'ControlGallery' | 'LessonPreview'>;
 /** Tabs with a screen of their own; "Progress" and "Resources" hold the shell's stacks. */
 export type TabScreenName = Exclude<keyof MainTabParamList, 'Progress' | 'Resources'>;
 

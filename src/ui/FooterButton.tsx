@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate, type NavigateArgs } from '../core/state/RootNavigation';
 import type { PlainRouteName, RouteName, RouteTarget } from '../core/state/RootParamList';
 import { ButtonCustom } from './ButtonCustom';
 import { isOlderDevice } from './measures';
 import { color } from './theme';
+import { Text } from './Text';
 
 export interface FooterSkipLink {
   text: string;
@@ -68,7 +69,7 @@ export function FooterButton({
             onPress={() => skipLink.onPress?.()}
             hitSlop={8}
           >
-            <Text style={styles.skipText} maxFontSizeMultiplier={1.35}>
+            <Text preset="small" style={styles.skipText}>
               {skipLink.text}
             </Text>
           </Pressable>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { Text, TEXT_PRESETS } from './Text';
 import { color } from './theme';
 
 export interface FormInputProps extends Omit<TextInputProps, 'onBlur'> {
@@ -21,7 +22,7 @@ export interface FormInputProps extends Omit<TextInputProps, 'onBlur'> {
   returnKeyType?: TextInputProps['returnKeyType'];
 }
 
-export const FORM_INPUT_FONT_CAP = 1.65;
+export const FORM_INPUT_FONT_CAP = TEXT_PRESETS.row.cap;
 
 /** The field's spoken name: `a11yLabel`, marked when required; nothing when neither is set. */
 export function formInputA11yLabel(
@@ -81,7 +82,11 @@ export function FormInput({
         style={[styles.box, focused && styles.boxFocused]}
       />
       <FloatingLabel text={label} />
-      {showError ? <Text style={styles.error}>{error}</Text> : null}
+      {showError ? (
+        <Text preset="uncapped" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -90,7 +95,12 @@ export function FormInput({
 export function FloatingLabel({ text }: { text: string }) {
   return (
     <View style={formFieldStyles.labelPatch}>
-      <Text allowFontScaling={false} style={formFieldStyles.label} importantForAccessibility="no">
+      <Text
+        preset="uncapped"
+        allowFontScaling={false}
+        style={formFieldStyles.label}
+        importantForAccessibility="no"
+      >
         {text}
       </Text>
     </View>

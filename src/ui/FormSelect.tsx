@@ -1,9 +1,10 @@
 import { MaterialIcons } from './icons';
 import { useId, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FloatingLabel, formFieldStyles } from './FormInput';
 import { color } from './theme';
+import { Text } from './Text';
 
 export type SelectValue = string | number;
 
@@ -63,7 +64,7 @@ export function FormSelect({
         style={styles.box}
       >
         <View style={[styles.value, open && styles.valueOpen]}>
-          <Text maxFontSizeMultiplier={1.65} style={styles.valueText} numberOfLines={1}>
+          <Text preset="row" style={styles.valueText} numberOfLines={1}>
             {current?.label ?? ''}
           </Text>
         </View>
@@ -98,7 +99,7 @@ export function FormSelect({
                     onPress={() => choose(item)}
                     style={[styles.option, selected && styles.optionSelected]}
                   >
-                    <Text maxFontSizeMultiplier={1.65} style={styles.optionText}>
+                    <Text preset="row" style={styles.optionText}>
                       {item.label}
                     </Text>
                   </Pressable>

@@ -1,8 +1,9 @@
 import { MaterialIcons } from './icons';
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { color } from './theme';
+import { Text, TEXT_PRESETS } from './Text';
 
 /** Anything that takes a navigation action: a screen's navigation or the global reference. */
 export interface NavigationDispatcher {
@@ -17,7 +18,7 @@ export interface HeaderBackButtonProps {
   [other: string]: unknown;
 }
 
-const FONT_CAP = 1.5;
+const FONT_CAP = TEXT_PRESETS.headerBack.cap;
 
 /**
  * The button's name: "Back", and where it shows the name of the screen it
@@ -53,7 +54,7 @@ export function HeaderBackButton({ navigation, title, onPress }: HeaderBackButto
         maxFontSizeMultiplier={FONT_CAP}
       />
       {title ? (
-        <Text style={styles.title} maxFontSizeMultiplier={FONT_CAP}>
+        <Text preset="headerBack" style={styles.title}>
           {title}
         </Text>
       ) : null}

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { headerTextStyles } from './HeaderEditButton';
+import { Text } from './Text';
 
 export interface HeaderCancelButtonProps {
   handleCancel?: () => void;
@@ -17,10 +18,7 @@ export function HeaderCancelButton({ handleCancel, onLightBg, width = 120 }: Hea
         onPress={() => handleCancel?.()}
         hitSlop={10}
       >
-        <Text
-          maxFontSizeMultiplier={1.35}
-          style={[headerTextStyles.text, onLightBg && headerTextStyles.onLight]}
-        >
+        <Text preset="small" style={[headerTextStyles.text, onLightBg && headerTextStyles.onLight]}>
           Cancel
         </Text>
       </Pressable>

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { color } from './theme';
+import { Text } from './Text';
 
 export interface HeaderEditButtonProps {
   editMode?: boolean;
@@ -26,10 +27,7 @@ export function HeaderEditButton({
         onPress={() => (editMode ? handleSave?.() : handleEdit?.(true))}
         hitSlop={10}
       >
-        <Text
-          maxFontSizeMultiplier={1.25}
-          style={[headerTextStyles.text, onLightBg && headerTextStyles.onLight]}
-        >
+        <Text preset="headerAction" style={[headerTextStyles.text, onLightBg && headerTextStyles.onLight]}>
           {editMode ? 'Done' : 'Edit'}
         </Text>
       </Pressable>

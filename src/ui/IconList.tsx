@@ -1,15 +1,27 @@
 import { Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from './icons';
 import { Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { updateQuitTypeInput } from '../core/util/QuitTypeWording';
 import { color } from './theme';
 import { useIsVaper } from './useIsVaper';
+import { Text, TEXT_PRESETS } from './Text';
 
 const TRIGGER_ICON = require('../../assets/images/icons/icon-trigger-white.png');
 
-/** A row: a text, formatted content, or a list of texts shown as indented sub-rows. */
-export type IconListRow = string | ReactElement | readonly (string | ReactElement)[] | null | undefined;
+/**
+ * A row that holds controls of its own (a link): it is not grouped into one
+ * accessible element, so that a screen reader reaches each control.
+ */
+export interface IconListControlRow {
+  controls: ReactElement;
+}
+
+/** One row's content: a text, formatted content, or content with controls. */
+export type IconListEntry = string | ReactElement | IconListControlRow;
+
+/** A row: an entry, or a list of entries shown as indented sub-rows. */
+export type IconListRow = IconListEntry | readonly IconListEntry[] | null | undefined;
 
 export interface IconListProps {
   heading?: string;
@@ -20,7 +32,7 @@ export interface IconListProps {
   isLight?: boolean;
 }
 
-export const ICON_LIST_FONT_CAP = 1.65;
+export const ICON_LIST_FONT_CAP = TEXT_PRESETS.row.cap;
 
 const glyph = { allowFontScaling: true, maxFontSizeMultiplier: ICON_LIST_FONT_CAP } as const;
 
@@ -56,17 +68,27 @@ export interface IconListItemProps {
   isLight?: boolean;
   indented?: boolean;
   nested?: boolean;
+  /** One accessible element for the row (the default); false leaves its controls reachable. */
+  grouped?: boolean;
 }
 
-export function IconListItem({ item, icon, theme, isLight, indented, nested }: IconListItemProps) {
+export function IconListItem({
+  item,
+  icon,
+  theme,
+  isLight,
+  indented,
+  nested,
+  grouped = true,
+}: IconListItemProps) {
   return (
-    <View accessible style={[styles.row, indented && styles.indented, nested && styles.nested]}>
+    <View accessible={grouped} style={[styles.row, indented && styles.indented, nested && styles.nested]}>
       {icon ? (
         <View style={styles.mark} testID="icon-list-mark">
           {icon}
         </View>
       ) : null}
-      <Text maxFontSizeMultiplier={ICON_LIST_FONT_CAP} style={[styles.text, theme, isLight && styles.light]}>
+      <Text preset="row" style={[styles.text, theme, isLight && styles.light]}>
         {item}
       </Text>
     </View>
@@ -77,6 +99,9 @@ function isEmptyRow(row: unknown): boolean {
   return row === null || row === undefined || row === '' || row === false;
 }
 
+const isControlRow = (row: unknown): row is IconListControlRow =>
+  typeof row === 'object' && row !== null && !isValidElement(row) && 'controls' in row;
+
 export function IconList({ heading, iconVariant, data, isLight }: IconListProps) {
   const isVaper = useIsVaper();
   const icon = markFor(iconVariant);
@@ -84,11 +109,7 @@ export function IconList({ heading, iconVariant, data, isLight }: IconListProps)
   return (
     <View>
       {heading ? (
-        <Text
-          accessibilityRole="header"
-          maxFontSizeMultiplier={ICON_LIST_FONT_CAP}
-          style={[styles.heading, isLight && styles.light]}
-        >
+        <Text preset="row" accessibilityRole="header" style={[styles.heading, isLight && styles.light]}>
           {updateQuitTypeInput(heading, isVaper)}
         </Text>
       ) : null}
@@ -98,11 +119,12 @@ export function IconList({ heading, iconVariant, data, isLight }: IconListProps)
           // Sub-rows are shown as written, also for a vaper.
           return (
             <Fragment key={index}>
-              {row.map((sub, subIndex) =>
+              {(row as readonly IconListEntry[]).map((sub, subIndex) =>
                 isEmptyRow(sub) ? null : (
                   <IconListItem
                     key={subIndex}
-                    item={sub}
+                    item={isControlRow(sub) ? sub.controls : sub}
+                    grouped={!isControlRow(sub)}
                     icon={icon}
                     theme={theme}
                     isLight={isLight}
@@ -112,6 +134,18 @@ export function IconList({ heading, iconVariant, data, isLight }: IconListProps)
                 ),
               )}
             </Fragment>
+          );
+        }
+        if (isControlRow(row)) {
+          return (
+            <IconListItem
+              key={index}
+              item={row.controls}
+              grouped={false}
+              icon={icon}
+              theme={theme}
+              isLight={isLight}
+            />
           );
         }
         const item =

@@ -1,20 +1,19 @@
 import { MaterialIcons } from './icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { color } from './theme';
+import { Text } from './Text';
 
 export interface InfoAlertProps {
   copy: string;
 }
-
-export const INFO_ALERT_FONT_CAP = 1.65;
 
 /** A short advice note: an info glyph beside grey text, under a thin line. */
 export function InfoAlert({ copy }: InfoAlertProps) {
   return (
     <View style={styles.row}>
       <MaterialIcons name="info" size={24} color={color.orangeDark} style={styles.icon} />
-      <Text maxFontSizeMultiplier={INFO_ALERT_FONT_CAP} style={styles.copy}>
+      <Text preset="row" style={styles.copy}>
         {copy}
       </Text>
     </View>

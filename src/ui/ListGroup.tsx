@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { rowStyles } from './rowStyles';
+import { Text } from './Text';
 
 export interface ListGroupProps {
   items?: readonly string[];
@@ -20,7 +21,7 @@ export function ListGroup({ items, icon }: ListGroupProps) {
           <Fragment key={`${index}-${item}`}>
             <View style={[rowStyles.row, styles.row, index === 0 && rowStyles.first, last && rowStyles.last]}>
               {icon ? <Image source={icon} style={styles.icon} accessibilityLabel={item} alt={item} /> : null}
-              <Text maxFontSizeMultiplier={1.65} style={[rowStyles.text, styles.text]}>
+              <Text preset="row" style={[rowStyles.text, styles.text]}>
                 {item}
               </Text>
             </View>

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { GlobalStyles } from './GlobalStyles';
 import { color } from './theme';
+import { Text } from './Text';
 
 export type OptionId = number | string;
 
@@ -55,10 +56,6 @@ export function nextChoice(
   return { ids: uniqueIds([...merged, option.id]), values: [...current.values, option.value] };
 }
 
-export const RADIO_TITLE_FONT_CAP = 1.65;
-export const RADIO_SUBTITLE_FONT_CAP = 1.35;
-export const RESPONSE_FONT_CAP = 1.7;
-
 export function RadioButtons({ data, onSelect, type, selectedOptions = [] }: RadioButtonsProps) {
   const multiple = type === 'multipleChoice';
   const [choice, setChoice] = useState<Choice>({ ids: [], values: [] });
@@ -103,11 +100,11 @@ export function RadioButtons({ data, onSelect, type, selectedOptions = [] }: Rad
                 </View>
               ) : null}
               <View style={styles.texts}>
-                <Text maxFontSizeMultiplier={RADIO_TITLE_FONT_CAP} style={styles.title}>
+                <Text preset="row" style={styles.title}>
                   {option.title}
                 </Text>
                 {option.subtitle ? (
-                  <Text maxFontSizeMultiplier={RADIO_SUBTITLE_FONT_CAP} style={styles.subtitle}>
+                  <Text preset="small" style={styles.subtitle}>
                     {option.subtitle}
                   </Text>
                 ) : null}
@@ -119,11 +116,11 @@ export function RadioButtons({ data, onSelect, type, selectedOptions = [] }: Rad
       {response ? (
         <View style={styles.response} testID="radio-response">
           {response.title ? (
-            <Text maxFontSizeMultiplier={RESPONSE_FONT_CAP} style={styles.responseTitle}>
+            <Text preset="response" style={styles.responseTitle}>
               {response.title}
             </Text>
           ) : null}
-          <Text maxFontSizeMultiplier={RESPONSE_FONT_CAP} style={styles.responseBody}>
+          <Text preset="response" style={styles.responseBody}>
             {response.body}
           </Text>
         </View>

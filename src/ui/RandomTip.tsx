@@ -23,5 +23,3 @@ export function RandomTip(props: RandomTipProps) {
   const isVaper = useIsVaper();
   return <CardInfo label={DEFAULT_CARD_LABEL} text={drawTip(tipsFor(isVaper))} {...props} />;
 }
-
-export default RandomTip;

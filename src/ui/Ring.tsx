@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
     marginTop: -RING_SIZE / 2,
   },
 });
-
-export default Ring;

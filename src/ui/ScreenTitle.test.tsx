@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { withAppState } from '../../test/appState';
+import { withAppState } from '../../test/screenHarness';
 import { fakes } from '../../test/fakes';
 import { navigate } from '../core/state/RootNavigation';
 import { CardTitle } from './CardTitle';

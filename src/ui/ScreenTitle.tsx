@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { updateQuitTypeInput } from '../core/util/QuitTypeWording';
 import { GlobalStyles } from './GlobalStyles';
 import { color } from './theme';
 import { useIsVaper } from './useIsVaper';
+import { Text } from './Text';
 
 export interface ScreenTitleProps {
   title: string;
@@ -16,8 +17,6 @@ export interface ScreenTitleProps {
   dark?: boolean;
   subcopyCaps?: boolean;
 }
-
-export const SCREEN_TITLE_FONT_CAP = 1.353;
 
 export function ScreenTitle({
   title,
@@ -33,22 +32,19 @@ export function ScreenTitle({
   return (
     <View>
       <Text
+        preset="copy"
         accessibilityRole="header"
-        maxFontSizeMultiplier={SCREEN_TITLE_FONT_CAP}
         style={[styles.heading, xl && styles.headingXl, ...shared]}
       >
         {updateQuitTypeInput(title, isVaper)}
       </Text>
       {subcopy ? (
-        <Text
-          maxFontSizeMultiplier={SCREEN_TITLE_FONT_CAP}
-          style={[styles.subcopy, subcopyCaps && styles.caps, ...shared]}
-        >
+        <Text preset="copy" style={[styles.subcopy, subcopyCaps && styles.caps, ...shared]}>
           {updateQuitTypeInput(subcopy, isVaper)}
         </Text>
       ) : null}
       {instructions ? (
-        <Text maxFontSizeMultiplier={SCREEN_TITLE_FONT_CAP} style={[styles.subcopy, styles.caps, ...shared]}>
+        <Text preset="copy" style={[styles.subcopy, styles.caps, ...shared]}>
           {updateQuitTypeInput(instructions, isVaper)}
         </Text>
       ) : null}

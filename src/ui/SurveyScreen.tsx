@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   title: { paddingHorizontal: 20, paddingTop: 10 },
 });
-
-export default SurveyScreen;

@@ -26,7 +26,7 @@ export const GLYPHS = {
     'keyboard-arrow-down': 58131,
   },
   Feather: { check: 61739, 'chevron-left': 61743, 'chevron-right': 61744 },
-  Ionicons: { 'chevron-forward': 62011, 'time-outline': 62942 },
+  Ionicons: { 'chevron-forward': 62011, 'stopwatch-outline': 62885, 'time-outline': 62942 },
   MaterialCommunityIcons: { 'circle-outline': 984934, 'emoticon-happy-outline': 983541 },
   Entypo: { 'chevron-right': 61763 },
 } as const;

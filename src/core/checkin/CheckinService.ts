@@ -5,9 +5,9 @@
 // event, withdrawing the day's reminder) never fails a stored check-in.
 //
 // Nothing here reloads the application state: the callers do.
-import * as analyticsClient from '../../platform/analyticsClient';
+import { logEvent, type AnalyticsParams } from '../../platform/analyticsClient';
 import { now } from '../../platform/clock';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { Checkin, type CheckinRecord } from '../db/Checkin';
 import { Journey } from '../db/Journey';
 import { Log } from '../db/Log';
@@ -179,9 +179,9 @@ async function writeCheckin(uow: UnitOfWork, answers: CheckInAnswers, time: numb
   return saved;
 }
 
-async function sendEvent(name: string, params: analyticsClient.AnalyticsParams): Promise<void> {
+async function sendEvent(name: string, params: AnalyticsParams): Promise<void> {
   try {
-    await analyticsClient.logEvent(name, params);
+    await logEvent(name, params);
   } catch (error) {
     debugLog.warn(`### ${name} analytics error: `, error);
   }
@@ -265,4 +265,3 @@ export async function removeCheckIn(id: number | string, feeling: number | strin
 }
 
 export const CheckinService = { saveCheckinData, addCheckIn, editCheckIn, removeCheckIn };
-export default CheckinService;

@@ -243,13 +243,13 @@ export async function loadStreaks(reconcile = false): Promise<void> {
         }
       }
     }
-    await Me.upsert({ option: 'current_streak', value: currentStreak });
-    await Me.upsert({ option: 'accumulative_streak', value: lengths.reduce((sum, days) => sum + days, 0) });
-    await Me.upsert({
-      option: 'longest_streak',
-      value: lengths.reduce((max, days) => Math.max(max, days), 0),
+    // The four figures are written together: a reader never sees some new and some old.
+    await Me.upsertAll({
+      current_streak: currentStreak,
+      accumulative_streak: lengths.reduce((sum, days) => sum + days, 0),
+      longest_streak: lengths.reduce((max, days) => Math.max(max, days), 0),
+      pre_quit_days: JSON.stringify(preQuit),
     });
-    await Me.upsert({ option: 'pre_quit_days', value: JSON.stringify(preQuit) });
   } catch (error) {
     debugLog.log(error);
   }

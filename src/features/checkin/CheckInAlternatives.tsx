@@ -16,5 +16,3 @@ const STRATEGIES: OwnAnswerStepConfig = {
 export function CheckInAlternatives() {
   return <OwnAnswerStep config={STRATEGIES} />;
 }
-
-export default CheckInAlternatives;

@@ -4,7 +4,7 @@ import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { navigate } from '../../core/state/RootNavigation';
 import type { CheckInAnswers } from '../../core/state/RootParamList';
-import { dayStart, renderScreens, seedUser, settle } from './checkinHarness';
+import { dayStart, renderScreens, seedUser, settle } from '../../../test/screenHarness';
 import { CheckInConfirmation } from './CheckInConfirmation';
 import { CheckInSmokedConfirm } from './CheckInSmokedConfirm';
 import { CHECKIN_ROUTES } from './routes';

@@ -14,5 +14,3 @@ export function CheckInConfirmation() {
       : 'Keep checking in each day, even if you are smoke-free. Checking in will help you stay on track!';
   return <ConfirmationScreen title="Way to go!" subcopy={subcopy} feeling={params.feeling} />;
 }
-
-export default CheckInConfirmation;

@@ -16,5 +16,3 @@ const next = (chosen: number | undefined): StepNext =>
 export function CheckInFeeling() {
   return <SingleChoiceStep question={CHECKIN_QUESTIONS.feeling} answerKey="feeling" next={next} />;
 }
-
-export default CheckInFeeling;

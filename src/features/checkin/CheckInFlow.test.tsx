@@ -11,7 +11,7 @@ import { MilestoneChecker } from '../../core/state/MilestoneChecker';
 import { navigationRef } from '../../core/state/RootNavigation';
 import type { CustomAnswerParams, RootParamList } from '../../core/state/RootParamList';
 import { SAVE_FAILED_NOTICE } from './CheckinButton';
-import { dayStart, renderScreens, seedUser, settle, type HarnessScreen } from './checkinHarness';
+import { dayStart, renderScreens, seedUser, settle, type HarnessScreen } from '../../../test/screenHarness';
 import { CheckInAlternatives } from './CheckInAlternatives';
 import { CheckInFeeling } from './CheckInFeeling';
 import { CheckInQuitDate } from './CheckInQuitDate';

@@ -41,5 +41,3 @@ export function CheckInQuitDate() {
     </CheckinStep>
   );
 }
-
-export default CheckInQuitDate;

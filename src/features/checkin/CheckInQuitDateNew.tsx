@@ -36,5 +36,3 @@ export function CheckInQuitDateNew() {
     />
   );
 }
-
-export default CheckInQuitDateNew;

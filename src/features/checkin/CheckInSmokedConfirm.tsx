@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
   label: { color: color.white, fontSize: 12, fontWeight: '700', letterSpacing: 0.6 },
   date: { color: color.white, fontSize: 25, lineHeight: 30, fontWeight: '500', marginTop: 4 },
 });
-
-export default CheckInSmokedConfirm;

@@ -13,5 +13,3 @@ export function CheckInSmokedType() {
     <SingleChoiceStep question={CHECKIN_QUESTIONS.slipType} answerKey="slip_type" next={next} data={params} />
   );
 }
-
-export default CheckInSmokedType;

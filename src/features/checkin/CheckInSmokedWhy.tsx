@@ -16,5 +16,3 @@ const TRIGGERS: OwnAnswerStepConfig = {
 export function CheckInSmokedWhy() {
   return <OwnAnswerStep config={TRIGGERS} />;
 }
-
-export default CheckInSmokedWhy;

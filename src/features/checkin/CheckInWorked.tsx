@@ -24,5 +24,3 @@ export function CheckInWorked() {
     />
   );
 }
-
-export default CheckInWorked;

@@ -5,7 +5,7 @@ import { useDataContext } from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
 import type { CheckInAnswers } from '../../core/state/RootParamList';
 import { showAlert } from '../../platform/alert';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { FooterButton } from '../../ui/FooterButton';
 import { answerRecord, submitCheckin, type CheckinLink, type CheckinQuestionKey } from './persistCheckin';
 
@@ -78,5 +78,3 @@ export function CheckinButton({
 
   return <FooterButton text={saving ? SAVING_LABEL : text} isDisabled={disabled || saving} onPress={press} />;
 }
-
-export default CheckinButton;

@@ -7,7 +7,7 @@ import type { DataContextValue } from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
 import type { CheckInAnswers } from '../../core/state/RootParamList';
 import { storedNumber } from '../../core/util/storedOptions';
-import * as debugLog from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 
 /** The routes a check-in step moves on to. */
 export type CheckinLink =

@@ -10,7 +10,7 @@ import {
   storedOptions,
   waitForRoute,
   waitUntil,
-} from './renderSurvey';
+} from '../../../test/screenHarness';
 
 let db: TestDb;
 beforeEach(() => {

@@ -2,7 +2,14 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
-import { currentRoute, renderSurvey, screen, storedOptions, waitForRoute, waitUntil } from './renderSurvey';
+import {
+  currentRoute,
+  renderSurvey,
+  screen,
+  storedOptions,
+  waitForRoute,
+  waitUntil,
+} from '../../../test/screenHarness';
 
 let db: TestDb;
 beforeEach(() => {

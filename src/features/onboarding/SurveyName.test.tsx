@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
-import { renderSurvey, screen, storedOptions, waitForRoute } from './renderSurvey';
+import { renderSurvey, screen, storedOptions, waitForRoute } from '../../../test/screenHarness';
 
 let db: TestDb;
 beforeEach(() => {

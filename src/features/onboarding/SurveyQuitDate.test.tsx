@@ -13,7 +13,7 @@ import {
   storedOptions,
   waitForRoute,
   waitUntil,
-} from './renderSurvey';
+} from '../../../test/screenHarness';
 
 const NOW = '2024-06-05T10:00:00';
 

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDataContext } from '../../core/state/DataContext';
 import type { ScreenRoute } from '../../core/state/RootParamList';
@@ -11,6 +11,7 @@ import { isOlderDevice, vh } from '../../ui/measures';
 import { color } from '../../ui/theme';
 import { daysToGo, daysToGoText, formatQuitDate } from './saveQuitDate';
 import { usePersistAnswer } from './usePersistAnswer';
+import { Text } from '../../ui/Text';
 
 const wellDone = require('../../../assets/images/onboarding/well-done.png');
 
@@ -46,24 +47,24 @@ export function SurveyQuitDateConfirm() {
       <ScrollView contentContainerStyle={styles.content}>
         <ImageBackground source={wellDone} resizeMode="cover" style={styles.hero}>
           <View style={styles.dateBox}>
-            <Text style={styles.label} maxFontSizeMultiplier={1.353}>
+            <Text preset="copy" style={styles.label}>
               My Quit Date
             </Text>
-            <Text style={styles.date} maxFontSizeMultiplier={1.353}>
+            <Text preset="copy" style={styles.date}>
               {quitDate === undefined ? '' : formatQuitDate(quitDate)}
             </Text>
             {toGo ? (
-              <Text style={styles.toGo} maxFontSizeMultiplier={1.353}>
+              <Text preset="copy" style={styles.toGo}>
                 {toGo}
               </Text>
             ) : null}
           </View>
         </ImageBackground>
         <View style={styles.panel}>
-          <Text accessibilityRole="header" style={styles.heading} maxFontSizeMultiplier={1.353}>
+          <Text preset="copy" accessibilityRole="header" style={styles.heading}>
             Well done.
           </Text>
-          <Text style={styles.text} maxFontSizeMultiplier={1.353}>
+          <Text preset="copy" style={styles.text}>
             Now that you&apos;ve set a quit date, let&apos;s get some more information to make a great quit
             plan.
           </Text>

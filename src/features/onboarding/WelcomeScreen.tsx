@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDataContext } from '../../core/state/DataContext';
 import { today } from '../../core/util/Helpers';
@@ -9,6 +9,7 @@ import { GlobalStyles } from '../../ui/GlobalStyles';
 import { IconList } from '../../ui/IconList';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { color } from '../../ui/theme';
+import { Text } from '../../ui/Text';
 
 const welcomeArt = require('../../../assets/images/onboarding/welcome-art.png');
 
@@ -52,7 +53,7 @@ export function WelcomeScreen() {
         </View>
         <View style={styles.block}>
           <ScreenTitle title="Congrats on taking the first step toward quitting!" dark />
-          <Text style={[GlobalStyles.pL, styles.intro]} maxFontSizeMultiplier={1.353}>
+          <Text preset="bodyLarge" style={styles.intro}>
             This app is based on proven strategies. Here&apos;s how it works:
           </Text>
           <IconList data={STEPS} iconVariant="checkmarkThin" />

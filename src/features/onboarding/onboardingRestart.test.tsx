@@ -8,7 +8,7 @@ import { PREBUILT_DB, useTestDb, type TestDb } from '../../../test/testDb';
 import { resetDatabasePreparation } from '../../core/db/useDatabase';
 import { navigationRef } from '../../core/state/RootNavigation';
 import { App } from '../../shell/App';
-import { setSystemAndClock, storedOptions, waitForRoute, waitUntil } from './renderSurvey';
+import { setSystemAndClock, storedOptions, waitForRoute, waitUntil } from '../../../test/screenHarness';
 
 const NOW = '2024-06-05T10:00:00';
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { questions, type CatalogueEntry } from '../../content/answers';
 import { navigate } from '../../core/state/RootNavigation';
@@ -18,6 +18,7 @@ import {
   type CustomAnswer,
   type PlanItemKey,
 } from './quitPlanItems';
+import { Text } from '../../ui/Text';
 
 const NO_OPTIONS: readonly CatalogueEntry[] = [];
 
@@ -131,7 +132,7 @@ export function EditQuitPlanItemModal() {
     <ScrollView style={GlobalStyles.containerBlue} contentContainerStyle={styles.content}>
       <View style={GlobalStyles.mainContainer}>
         {subcopy ? (
-          <Text style={[GlobalStyles.p, styles.subcopy]} maxFontSizeMultiplier={1.353}>
+          <Text preset="body" style={styles.subcopy}>
             {subcopy}
           </Text>
         ) : null}

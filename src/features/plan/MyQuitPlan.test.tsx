@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakes } from '../../../test/fakes';
 import { DENIED_FOR_GOOD, GRANTED, PROVISIONAL } from '../../../test/fakes/notificationCentre';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import * as NotificationServiceModule from '../../core/notifications/NotificationService';
 import { goBack, navigate, navigationRef } from '../../core/state/RootNavigation';
-import { dayStart, renderScreens, seedUser, settle, stubScreen } from './screenHarness';
+import { dayStart, renderScreens, seedUser, settle, stubScreen } from '../../../test/screenHarness';
 import { MyQuitPlan } from './MyQuitPlan';
 
 let db: TestDb;
@@ -31,7 +31,7 @@ async function showPlan(user: Parameters<typeof seedUser>[1], setIsOnboarded = j
     stubScreen('Main'),
     stubScreen('EditQuitPlanModal'),
   ]);
-  navigate('MyQuitPlan');
+  await act(async () => navigate('MyQuitPlan'));
   await settle();
   return { setIsOnboarded };
 }
@@ -96,9 +96,9 @@ describe('MyQuitPlan', () => {
         .some((n) => n.input.type === 'weekly'),
     ).toBe(false);
     expect(first.length).toBeGreaterThan(0);
-    goBack();
+    await act(async () => goBack());
     await settle();
-    navigate('MyQuitPlan');
+    await act(async () => navigate('MyQuitPlan'));
     await settle();
     expect(
       fakes()

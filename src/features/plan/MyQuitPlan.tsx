@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SettingsData } from '../../core/db/SettingsData';
 import {
@@ -22,6 +22,8 @@ import { IconList } from '../../ui/IconList';
 import { color } from '../../ui/theme';
 import { SurveyStyles } from '../../ui/SurveyStyles';
 import { QUIT_DATE_FORMAT } from './QuitPlanEditor';
+import { SectionHeading } from '../../ui/SectionHeading';
+import { Text } from '../../ui/Text';
 
 const CONFIRMATION_ART = require('../../../assets/images/onboarding/onboading-confirmation.png');
 
@@ -101,30 +103,18 @@ export function MyQuitPlan({ setIsOnboarded }: MyQuitPlanProps) {
     <View style={[GlobalStyles.flex1, GlobalStyles.containerBlue]}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[SurveyStyles.headerWrapper, styles.band]}>
-          <Text accessibilityRole="header" style={styles.heading} maxFontSizeMultiplier={1.353}>
+          <Text preset="copy" accessibilityRole="header" style={styles.heading}>
             My Quit Plan
           </Text>
           <Image source={CONFIRMATION_ART} style={styles.art} resizeMode="contain" />
         </View>
         <View style={[SurveyStyles.wrapper, styles.panel]}>
-          <Text
-            accessibilityRole="header"
-            style={[GlobalStyles.h4, styles.label]}
-            maxFontSizeMultiplier={1.65}
-          >
-            My main reason to quit is
-          </Text>
-          <Text style={styles.value} maxFontSizeMultiplier={1.65}>
+          <SectionHeading style={styles.label}>My main reason to quit is</SectionHeading>
+          <Text preset="row" style={styles.value}>
             {reasons.length > 0 ? reasons.join(' ') : NONE_SELECTED}
           </Text>
-          <Text
-            accessibilityRole="header"
-            style={[GlobalStyles.h4, styles.label]}
-            maxFontSizeMultiplier={1.65}
-          >
-            My Quit Date
-          </Text>
-          <Text style={styles.value} maxFontSizeMultiplier={1.65}>
+          <SectionHeading style={styles.label}>My Quit Date</SectionHeading>
+          <Text preset="row" style={styles.value}>
             {quitDateText}
           </Text>
           <View style={styles.list}>

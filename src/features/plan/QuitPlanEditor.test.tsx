@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { fakes } from '../../../test/fakes';
@@ -11,7 +11,14 @@ import { EditQuitPlanItemCustom } from './EditQuitPlanItemCustom';
 import { EditQuitPlanItemModal } from './EditQuitPlanItemModal';
 import { EditQuitPlanModal } from './EditQuitPlanModal';
 import { QuitPlanOverview } from './QuitPlanOverview';
-import { dayStart, renderScreens, seedUser, settle, stubScreen, type SeededUser } from './screenHarness';
+import {
+  dayStart,
+  renderScreens,
+  seedUser,
+  settle,
+  stubScreen,
+  type SeededUser,
+} from '../../../test/screenHarness';
 
 let db: TestDb;
 beforeEach(() => {
@@ -47,7 +54,7 @@ async function open(user: SeededUser, host: 'QuitPlanOverview' | 'EditQuitPlanMo
     { name: 'EditQuitPlanItemCustom', component: EditQuitPlanItemCustom },
     { name: 'EditQuitDateModal', component: EditQuitDateModal },
   ]);
-  navigate(host);
+  await act(async () => navigate(host));
   await settle();
   if (host === 'QuitPlanOverview') await press('Edit');
 }
@@ -61,7 +68,7 @@ const current = () => navigationRef.getCurrentRoute()?.name;
 
 /** What the date modal hands back for a picked day. */
 async function answerDate(host: PlanHostRoute, date: number) {
-  navigate({ name: host, params: { updateData: date, update: 'date' }, merge: true });
+  await act(async () => navigate({ name: host, params: { updateData: date, update: 'date' }, merge: true }));
   await settle();
 }
 

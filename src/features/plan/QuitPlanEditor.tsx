@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../core/state/RootNavigation';
 import type { PlanHostRoute, ScreenRoute } from '../../core/state/RootParamList';
@@ -9,9 +9,7 @@ import { useDataContext } from '../../core/state/DataContext';
 import { readNumber, readOwnAnswer, storedNumber } from '../../core/util/storedOptions';
 import { now } from '../../platform/clock';
 import { ButtonGroup, type ButtonGroupRow } from '../../ui/ButtonGroup';
-import { GlobalStyles } from '../../ui/GlobalStyles';
 import { ListGroup } from '../../ui/ListGroup';
-import { color } from '../../ui/theme';
 import {
   customText,
   idsOf,
@@ -22,6 +20,7 @@ import {
 } from './quitPlanItems';
 import { useLatest } from '../../ui/useLatest';
 import { saveQuitPlan, type QuitPlanAnswers } from './saveQuitPlan';
+import { SectionHeading } from '../../ui/SectionHeading';
 
 const ICON_HEAD = require('../../../assets/images/icons/icon-head-sm.png');
 const ICON_TRIGGER = require('../../../assets/images/icons/icon-trigger-white.png');
@@ -173,9 +172,9 @@ export const QuitPlanEditor = forwardRef<QuitPlanEditorHandle, QuitPlanEditorPro
 
   const group = (key: QuitPlanItemKey, view: React.ReactNode) => (
     <View style={styles.group} key={key}>
-      <Text accessibilityRole="header" style={[GlobalStyles.h4, styles.heading]} maxFontSizeMultiplier={1.65}>
+      <SectionHeading light style={styles.heading}>
         {quitPlanItems[key].title}
-      </Text>
+      </SectionHeading>
       {enableEdit ? <ButtonGroup buttons={[rows[key]]} /> : view}
     </View>
   );
@@ -192,5 +191,5 @@ export const QuitPlanEditor = forwardRef<QuitPlanEditorHandle, QuitPlanEditorPro
 
 const styles = StyleSheet.create({
   group: { marginBottom: 25 },
-  heading: { color: color.white, marginBottom: 10 },
+  heading: { marginBottom: 10 },
 });

@@ -1,9 +1,10 @@
 import { Entypo, MaterialCommunityIcons } from '../../ui/icons';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { navigate } from '../../core/state/RootNavigation';
 import type { PlainRouteName } from '../../core/state/RootParamList';
 import { color } from '../../ui/theme';
+import { Text } from '../../ui/Text';
 
 export interface ButtonRowProps {
   text: string;
@@ -35,7 +36,7 @@ export function ButtonRow({ text, link, icon, onPress, isLarge, isLast }: Button
           <MaterialCommunityIcons name="emoticon-happy-outline" size={60} color={color.blue} />
         )}
       </View>
-      <Text style={styles.text} maxFontSizeMultiplier={1.65}>
+      <Text preset="row" style={styles.text}>
         {text}
       </Text>
       <Entypo name="chevron-right" size={27} color={color.greyDark} style={styles.chevron} />

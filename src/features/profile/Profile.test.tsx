@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { navigate } from '../../core/state/RootNavigation';
-import { dayStart, renderScreens, seedUser, settle, stubScreen } from '../plan/screenHarness';
+import { dayStart, renderScreens, seedUser, settle, stubScreen } from '../../../test/screenHarness';
 import { Avatar } from './Avatar';
 import { AVATAR_KEYS } from './AvatarCatalog';
 import { Profile } from './Profile';
@@ -80,7 +80,7 @@ describe('Profile', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'My Quit Plan' }));
     expect(await screen.findByText('screen QuitPlanOverview')).toBeTruthy();
     await settle(1);
-    navigate('Profile');
+    await act(async () => navigate('Profile'));
     await fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
     expect(await screen.findByText('screen Settings')).toBeTruthy();
   });

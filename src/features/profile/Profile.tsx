@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { navigate } from '../../core/state/RootNavigation';
 import { useDataContext } from '../../core/state/DataContext';
@@ -11,12 +11,13 @@ import { color } from '../../ui/theme';
 import { SurveyStyles } from '../../ui/SurveyStyles';
 import { AVATAR_LABELS, AVATARS, avatarKeyOf } from './AvatarCatalog';
 import { ButtonRow } from './ButtonRow';
+import { Text, TEXT_PRESETS } from '../../ui/Text';
 
 const EDIT_BADGE = require('../../../assets/images/profile/edit-profile.png');
 const ICON_PLAN = require('../../../assets/images/profile/icon-plan.png');
 const ICON_SETTINGS = require('../../../assets/images/profile/icon-settings.png');
 
-const FONT_CAP = 1.353;
+const FONT_CAP = TEXT_PRESETS.copy.cap;
 
 /** "March 5, 2025" for a stored day, or nothing when it cannot be read. */
 export function joinedDateText(value: unknown): string {
@@ -89,13 +90,17 @@ export function Profile() {
             style={[styles.name, styles.nameInput]}
           />
         ) : (
-          <Text style={styles.name} maxFontSizeMultiplier={FONT_CAP}>
+          <Text preset="copy" style={styles.name}>
             {` ${stored}`}
           </Text>
         )}
-        <Text style={styles.joined} maxFontSizeMultiplier={FONT_CAP}>
+        <Text preset="copy" style={styles.joined}>
           {'Started '}
-          {joined ? <Text style={styles.joinedDate}>{joined}</Text> : null}
+          {joined ? (
+            <Text preset="copy" style={styles.joinedDate}>
+              {joined}
+            </Text>
+          ) : null}
         </Text>
         <Pressable
           accessibilityRole="button"
@@ -103,10 +108,7 @@ export function Profile() {
           onPress={toggleName}
           style={[styles.nameButton, editing && styles.nameButtonEditing]}
         >
-          <Text
-            style={[styles.nameButtonText, editing && styles.nameButtonTextEditing]}
-            maxFontSizeMultiplier={FONT_CAP}
-          >
+          <Text preset="copy" style={[styles.nameButtonText, editing && styles.nameButtonTextEditing]}>
             {editing ? 'Save Name' : 'Change Name'}
           </Text>
         </Pressable>

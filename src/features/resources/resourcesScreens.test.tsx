@@ -13,7 +13,7 @@ import { FAQS, VAPE_FAQS } from '../../content/resources/faqs';
 import { navigationRef } from '../../core/state/RootNavigation';
 import type { RouteName } from '../../core/state/RootParamList';
 import { screenName } from '../../core/util/Analytics';
-import { dayStart, renderScreens, seedUser, settle } from '../plan/screenHarness';
+import { dayStart, renderScreens, seedUser, settle } from '../../../test/screenHarness';
 import { QuitSmokingCoach } from './QuitSmokingCoach';
 import { ResourceItemDetail } from './ResourceItemDetail';
 import { Resources } from './Resources';
@@ -40,7 +40,7 @@ async function show(name: RouteName, params?: object, quitType: QuitType = 'smok
       { name: 'ResourceItemDetail', component: ResourceItemDetail, options: { title: 'FAQs' } },
       { name: 'QuitSmokingCoach', component: QuitSmokingCoach, options: { title: 'Quit Coach' } },
     ],
-    { name, params },
+    { initial: { name, params } },
   );
   await settle();
 }

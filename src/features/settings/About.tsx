@@ -1,18 +1,17 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PROGRAMME_URL, PROGRAMME_URL_TEXT } from '../../config/programme';
 import { debugLog } from '../../platform/debugLog';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { color } from '../../ui/theme';
 import { WebLink } from '../../ui/WebLink';
+import { Text } from '../../ui/Text';
 
 export const ABOUT_PARAGRAPHS = [
   'Quorvane was developed by the Quorvane Quit Program (QVN), formerly the Regional Quit Line: a free program that helps people stop using tobacco and nicotine. QVN is run by the regional public health institute and funded by the regional health department and national public health funds.',
   'Since 2001, QVN has helped people across the region quit. This app brings you proven methods to quit smoking, quit vaping and stay quit. QVN also offers many other services, from self-help tools to one-on-one coaching in five languages.',
   'Quit coaches are available Monday to Friday from 7 a.m. to 9 p.m. and on Saturdays from 9 a.m. to 5 p.m., local time. To learn more, visit ',
 ] as const;
-
-const FONT_CAP = 1.65;
 
 /** A page about the programme that offers the app. */
 export function About() {
@@ -22,15 +21,16 @@ export function About() {
   return (
     <ScrollView style={GlobalStyles.containerBlue} contentContainerStyle={styles.content}>
       <View style={GlobalStyles.mainContainer}>
-        <Text style={styles.paragraph} maxFontSizeMultiplier={FONT_CAP}>
+        <Text preset="row" style={styles.paragraph}>
           {ABOUT_PARAGRAPHS[0]}
         </Text>
-        <Text style={styles.paragraph} maxFontSizeMultiplier={FONT_CAP}>
+        <Text preset="row" style={styles.paragraph}>
           {ABOUT_PARAGRAPHS[1]}
         </Text>
-        <Text style={styles.paragraph} maxFontSizeMultiplier={FONT_CAP}>
+        <Text preset="row" style={styles.paragraph}>
           {ABOUT_PARAGRAPHS[2]}
           <Text
+            preset="row"
             accessibilityRole="link"
             accessibilityLabel={PROGRAMME_URL_TEXT}
             accessibilityHint="Opens in a new window"

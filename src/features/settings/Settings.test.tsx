@@ -5,7 +5,7 @@ import { DENIED_FOR_GOOD } from '../../../test/fakes/notificationCentre';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { USER_TABLES } from '../../core/db/definitions';
 import { navigationRef } from '../../core/state/RootNavigation';
-import { dayStart, renderScreens, seedUser, settle, stubScreen } from '../plan/screenHarness';
+import { dayStart, renderScreens, seedUser, settle, stubScreen } from '../../../test/screenHarness';
 import { About } from './About';
 import { Settings } from './Settings';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Database } from '../../core/db/Database';
 import { SettingsData } from '../../core/db/SettingsData';
@@ -24,6 +24,8 @@ import { GlobalStyles } from '../../ui/GlobalStyles';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { color } from '../../ui/theme';
 import { WebLink } from '../../ui/WebLink';
+import { SectionHeading } from '../../ui/SectionHeading';
+import { Text } from '../../ui/Text';
 
 type Kind = 'mission' | 'checkin' | 'milestone';
 
@@ -192,31 +194,19 @@ export function Settings({ backToStart }: SettingsProps) {
         <View style={GlobalStyles.interiorScreenTitleWrapper}>
           <ScreenTitle title="Settings" />
         </View>
-        <Text
-          accessibilityRole="header"
-          style={[GlobalStyles.h4, styles.heading]}
-          maxFontSizeMultiplier={1.65}
-        >
+        <SectionHeading light style={styles.heading}>
           Notifications
-        </Text>
+        </SectionHeading>
         <ButtonGroup buttons={switchRows} />
-        <Text
-          accessibilityRole="header"
-          style={[GlobalStyles.h4, styles.heading]}
-          maxFontSizeMultiplier={1.65}
-        >
+        <SectionHeading light style={styles.heading}>
           About the App
-        </Text>
+        </SectionHeading>
         <ButtonGroup buttons={aboutRows} />
-        <Text
-          accessibilityRole="header"
-          style={[GlobalStyles.h4, styles.heading]}
-          maxFontSizeMultiplier={1.65}
-        >
+        <SectionHeading light style={styles.heading}>
           Reset the App
-        </Text>
+        </SectionHeading>
         <ButtonGroup buttons={resetRows} />
-        <Text style={styles.version} maxFontSizeMultiplier={1.353}>
+        <Text preset="copy" style={styles.version}>
           {`Version ${appVersion()}`}
         </Text>
       </View>
@@ -226,6 +216,6 @@ export function Settings({ backToStart }: SettingsProps) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 40 },
-  heading: { color: color.white, marginTop: 25, marginBottom: 10 },
+  heading: { marginTop: 25, marginBottom: 10 },
   version: { color: color.white, textAlign: 'center', marginTop: 30 },
 });
