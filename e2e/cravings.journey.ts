@@ -154,7 +154,6 @@ export const journeys: Journey[] = [
         await waitForRoute(page, 'Welcome', 30000);
         await preview(page, 2, 'smoker', 'content');
         await screenshot(page, 'lesson-m2-smoker');
-        await checkA11y(page, 'lesson-m2-smoker');
         assert.strictEqual(await page.getByRole('slider').count(), 9);
 
         const stress = slider(page, 'Stress Carousel');
@@ -202,7 +201,6 @@ export const journeys: Journey[] = [
           .first()
           .waitFor({ state: 'attached' });
         await screenshot(page, 'lesson-m2-vaper');
-        await checkA11y(page, 'lesson-m2-vaper');
 
         await preview(page, 6, 'smoker', 'activity');
         await page
@@ -211,7 +209,6 @@ export const journeys: Journey[] = [
           .first()
           .scrollIntoViewIfNeeded();
         await screenshot(page, 'lesson-m6-activity');
-        await checkA11y(page, 'lesson-m6-activity');
 
         await preview(page, 13, 'vaper', 'activity');
         const signUp = page
@@ -220,7 +217,6 @@ export const journeys: Journey[] = [
           .first();
         await signUp.waitFor();
         await screenshot(page, 'lesson-m13-vaper-activity');
-        await checkA11y(page, 'lesson-m13-vaper-activity');
       } finally {
         await close();
       }

@@ -72,7 +72,11 @@ export const journeys: Journey[] = [
         await waitForRoute(page, 'QuitPlanOverview');
         await snap('quit-plan-overview');
         await shown(page, 'button', 'Edit').click();
-        await shown(page, 'link', 'My Triggers').click();
+        await page
+          .getByRole('link', { name: /^My Triggers/ })
+          .filter({ visible: true })
+          .first()
+          .click();
         await waitForRoute(page, 'EditQuitPlanItemModal');
         await shown(page, 'checkbox', 'Boredom').click();
         await snap('edit-triggers');

@@ -42,7 +42,8 @@ export function ButtonText({
     <Fragment>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={text}
+        // The line under the text is read with it: it is what the row holds.
+        accessibilityLabel={small ? `${text}, ${small}` : text}
         accessibilityHint={external ? 'Opens in a new window' : undefined}
         accessibilityState={{ selected: !!selected }}
         aria-disabled={!!disabled}

@@ -59,7 +59,7 @@ async function open(user: SeededUser, host: 'QuitPlanOverview' | 'EditQuitPlanMo
   if (host === 'QuitPlanOverview') await press('Edit');
 }
 
-async function press(name: string, role: 'button' | 'link' | 'checkbox' = 'button') {
+async function press(name: string | RegExp, role: 'button' | 'link' | 'checkbox' = 'button') {
   await fireEvent.press(await screen.findByRole(role, { name }));
   await settle();
 }
@@ -189,7 +189,7 @@ describe('saving the quit plan', () => {
 
   it('saves changed triggers and a changed date of the same edit', async () => {
     await open({ quitDate: dayStart('2025-03-12') });
-    await press('My Triggers', 'link');
+    await press(/^My Triggers/, 'link');
     expect(current()).toBe('EditQuitPlanItemModal');
     await press('Boredom', 'checkbox');
     await press('Driving', 'checkbox');
@@ -207,7 +207,7 @@ describe('saving the quit plan', () => {
     db.raw().exec(
       "CREATE TRIGGER no_journey BEFORE INSERT ON journey BEGIN SELECT RAISE(ABORT, 'disk full'); END",
     );
-    await press('My Strategies', 'link');
+    await press(/^My Strategies/, 'link');
     await press('Chew gum', 'checkbox');
     await press('Back');
     await answerDate('EditQuitPlanModal', TODAY());
@@ -235,7 +235,7 @@ describe('saving the quit plan', () => {
 describe('leaving edit mode and modal answers', () => {
   it('"Cancel" drops the unsaved answers: the stored plan shows again and the next "Done" does not save them', async () => {
     await open({ quitDate: dayStart('2025-03-01') });
-    await press('My Triggers', 'link');
+    await press(/^My Triggers/, 'link');
     await press('Craving', 'checkbox');
     await press('Back');
     await answerDate('QuitPlanOverview', TODAY());
@@ -289,7 +289,7 @@ describe('the item modal', () => {
 
   it('an own trigger saved twice is chosen once, and "Delete" removes it', async () => {
     await open({ quitDate: dayStart('2025-03-01') });
-    await press('My Triggers', 'link');
+    await press(/^My Triggers/, 'link');
     for (const text of ['Coffee', 'Coffee breaks']) {
       await press(text === 'Coffee' ? 'Enter your own' : 'Coffee', 'link');
       expect(current()).toBe('EditQuitPlanItemCustom');
@@ -305,7 +305,7 @@ describe('the item modal', () => {
     expect(planValue('when_custom')).toEqual(['{"9":"Coffee breaks"}']);
 
     await press('Edit');
-    await press('My Triggers', 'link');
+    await press(/^My Triggers/, 'link');
     await press('Coffee breaks', 'link');
     await press('Delete');
     const empty = await screen.findByRole('link', { name: 'Enter your own' });
