@@ -101,7 +101,9 @@ describe('ButtonGroup', () => {
       'accessibilityHint',
       'Opens in a new window',
     );
-    expect(screen.getByRole('link', { name: 'Erase all data, Cannot be undone' }).props.accessibilityHint).toBeUndefined();
+    expect(
+      screen.getByRole('link', { name: 'Erase all data, Cannot be undone' }).props.accessibilityHint,
+    ).toBeUndefined();
     expect(screen.getByText('Erase all data')).toHaveStyle({ color: color.orangeDark, fontWeight: '600' });
     expect(screen.getByText('Cannot be undone')).toHaveStyle({ fontSize: 13, color: color.grey33 });
     expect(screen.getAllByTestId('row-separator')).toHaveLength(3);
