@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { MilestoneChecker } from '../../core/state/MilestoneChecker';
+import { SAVE_FAILED_NOTICE } from '../../ui/useSingleFlight';
 import { navigate, navigationRef } from '../../core/state/RootNavigation';
 import type { PlanHostRoute } from '../../core/state/RootParamList';
 import { EditQuitDateModal } from './EditQuitDateModal';
@@ -202,7 +203,7 @@ describe('saving the quit plan', () => {
     expect(meValue('quit_date')).toEqual([String(dayStart('2025-03-14'))]);
   });
 
-  it('a journey that cannot be written ends the save and "Done" does not complete', async () => {
+  it('a journey that cannot be written ends the save with nothing written, a notice shown and "Done" not completed', async () => {
     await open({ quitDate: dayStart('2025-03-01') }, 'EditQuitPlanModal');
     db.raw().exec(
       "CREATE TRIGGER no_journey BEFORE INSERT ON journey BEGIN SELECT RAISE(ABORT, 'disk full'); END",
@@ -212,9 +213,11 @@ describe('saving the quit plan', () => {
     await press('Back');
     await answerDate('EditQuitPlanModal', TODAY());
     await press('Done Editing');
-    expect(planValue('alternatives')).toEqual(['1,3']);
-    expect(eventNames()).toEqual(['update_quit_plan']);
+    // The plan and the quit date are one save: the plan is as it was.
+    expect(planValue('alternatives')).toEqual(['3']);
+    expect(eventNames()).toEqual([]);
     expect(earned()).toEqual([]);
+    expect(fakes().alert.last()?.title).toBe(SAVE_FAILED_NOTICE);
     expect(meValue('quit_date')).toEqual([String(dayStart('2025-03-01'))]);
     expect(current()).toBe('EditQuitPlanModal');
     expect(fakes().debugLog.has('disk full')).toBe(true);
