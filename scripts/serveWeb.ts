@@ -1,5 +1,6 @@
 // Serves the web export on 127.0.0.1 only, with a fallback to index.html for
-// app routes. Usage: tsx scripts/serveWeb.ts [dir] [port]
+// app routes. Usage: tsx scripts/serveWeb.ts [dir] [port]; the port defaults
+// to PORT, else 8081.
 import fs from 'fs';
 import http from 'http';
 import path from 'path';
@@ -47,11 +48,22 @@ export function serveStatic(dir: string, port: number): Promise<http.Server> {
 
 if (require.main === module) {
   const dir = process.argv[2] ?? 'dist';
-  const port = Number(process.argv[3] ?? 8081);
+  const given = process.argv[3] ?? process.env.PORT ?? '8081';
+  const port = Number(given);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    console.error(`"${given}" is not a port. Set PORT to a number from 1 to 65535.`);
+    process.exit(1);
+  }
   serveStatic(dir, port)
     .then(() => console.log(`Serving ${dir} on http://127.0.0.1:${port}`))
     .catch((error: unknown) => {
-      console.error(error);
+      if ((error as { code?: unknown }).code === 'EADDRINUSE') {
+        console.error(
+          `Port ${port} is taken: something else is serving there. Stop it, or choose another port: PORT=8082 npm run serve:web`,
+        );
+      } else {
+        console.error(`Could not serve ${dir} on port ${port}: ${(error as Error).message ?? String(error)}`);
+      }
       process.exit(1);
     });
 }

@@ -1,5 +1,5 @@
-// Core figures: streak computation with and without reconcile (each beside
-// the raw read of the rows it is computed from, as a ratio to it), the first
+// Core figures: streak computation with and without reconcile (each timed in
+// turns with the raw read of the rows it is computed from, as a ratio to it), the first
 // load of the application state, and the upgrade from the oldest database
 // layout, over ten years of daily check-ins in twenty journeys. Each figure
 // is the median wall time of whole calls, printed to stdout.
@@ -26,13 +26,29 @@ const YEARS = 10;
 const JOURNEYS = 20;
 
 const lines: string[] = [];
-/** One figure, and its ratio to a base figure where one is given. */
-const report = (name: string, times: number[], base?: { name: string; median: number }) => {
-  const ratio = base ? `, ${(median(times) / base.median).toFixed(2)}× the ${base.name}` : '';
+/** One figure, and the median of its ratios to a base figure where they are given. */
+const report = (name: string, times: number[], base?: { name: string; ratios: number[] }) => {
+  const ratio = base ? `, ${median(base.ratios).toFixed(2)}× the ${base.name}` : '';
   lines.push(`${reportLine(name, times)}${ratio}`);
 };
 
 const timed = (work: () => Promise<unknown>, runs = RUNS) => timedRuns(work, runs);
+
+/**
+ * A base and a work timed in turns (base, work, base, work …), so that a slow
+ * moment of the machine falls on both; each ratio is of one pair.
+ */
+async function paired(base: () => Promise<unknown>, work: () => Promise<unknown>, runs = RUNS * 2) {
+  const times = { base: [] as number[], work: [] as number[], ratios: [] as number[] };
+  for (let i = 0; i < runs; i += 1) {
+    const [b] = await timed(base, 1);
+    const [w] = await timed(work, 1);
+    times.base.push(b!);
+    times.work.push(w!);
+    times.ratios.push(w! / b!);
+  }
+  return times;
+}
 
 it('core benchmark', async () => {
   installFakes();
@@ -43,26 +59,24 @@ it('core benchmark', async () => {
 
   // What the streaks cannot go below: reading the rows they are computed from
   // (the check-ins and the journeys; a reconcile also the earned badges).
-  const read = await timed(async () => {
+  const read = async () => {
     await Checkin.findAll();
     await Journey.findAll();
-  });
-  const readWithBadges = await timed(async () => {
-    await Checkin.findAll();
-    await Journey.findAll();
+  };
+  const readWithBadges = async () => {
+    await read();
     await Badge.findAllEarned();
-  });
-  report('raw read of the history (check-ins, journeys)', read);
-  const rawRead = { name: 'raw read', median: median(read) };
+  };
   // The first reconcile writes every streak badge of the history; later ones
   // find them in place.
-  report('streaks (first reconcile, no badges yet)', await timed(() => loadStreaks(true), 1), rawRead);
-  report('streaks (no reconcile)', await timed(() => loadStreaks(false)), rawRead);
-  report('raw read with the earned badges', readWithBadges);
-  report('streaks (reconcile)', await timed(() => loadStreaks(true)), {
-    name: 'raw read with badges',
-    median: median(readWithBadges),
-  });
+  const firstReconcile = await timed(() => loadStreaks(true), 1);
+  const plain = await paired(read, () => loadStreaks(false));
+  const reconciled = await paired(readWithBadges, () => loadStreaks(true));
+  report('raw read of the history (check-ins, journeys)', plain.base);
+  report('streaks (first reconcile, no badges yet)', firstReconcile);
+  report('streaks (no reconcile)', plain.work, { name: 'raw read', ratios: plain.ratios });
+  report('raw read with the earned badges', reconciled.base);
+  report('streaks (reconcile)', reconciled.work, { name: 'raw read with badges', ratios: reconciled.ratios });
   report('first load of the application state', await timed(() => createDataStore({}, 'active').fetchData()));
   closeDatabases();
   db.close();

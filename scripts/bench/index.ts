@@ -3,6 +3,7 @@
 import { execSync } from 'child_process';
 import path from 'path';
 
+import { benchWebProgress } from './webProgress';
 import { benchWebStart } from './webStart';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -16,6 +17,8 @@ async function main() {
   });
   console.log('\nweb start:');
   await benchWebStart();
+  console.log('\nprogress tab in the browser:');
+  await benchWebProgress();
 }
 
 main().catch((error: unknown) => {

@@ -76,34 +76,78 @@ async function timeLoad(
   }
 }
 
+/** The history of the onboarded start: a year smoke-free, checked in daily. */
+const HISTORY_DAYS = 365;
+
+/**
+ * A returning user a year into a journey: a check-in every day, the
+ * quit-date, quit-day and streak badges, and every mission completed (two
+ * attempts each), so that the start shows the dashboard rather than a
+ * celebration, with a year of data behind it.
+ */
 async function seedOnboarded(page: import('playwright-core').Page) {
   await page.waitForFunction(() => !!window.__quorvaneE2E?.sql, null, { timeout: 60000 });
-  await page.evaluate(async () => {
+  const rows = await page.evaluate(async (days) => {
     const sql = window.__quorvaneE2E!.sql!;
-    const day = new Date();
-    day.setHours(0, 0, 0, 0);
-    const t = day.getTime();
+    // Built by the page itself: the runner's helpers do not exist in it.
+    const dayStart = new Function(
+      'offset',
+      'const now = new Date(); return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset).getTime();',
+    ) as (offset: number) => number;
+    const quit = dayStart(-days);
     await sql(
       'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, 0, ?, 1)',
-      [t, t, t],
+      [quit, quit, quit],
+    );
+    const checkins: number[] = [];
+    for (let i = 1; i <= days; i += 1) checkins.push(i % 9 === 0 ? 2 : 1, dayStart(-i) + 20 * 3_600_000);
+    await sql(
+      `INSERT INTO checkin (feeling, date, journey_id, status) VALUES ${Array(days).fill('(?, ?, 1, 1)').join(', ')}`,
+      checkins,
+    );
+    const badges: [number, number][] = [
+      [1, quit],
+      [2, quit],
+      [7, dayStart(-days + 1)],
+      [8, dayStart(-days + 3)],
+      [9, dayStart(-days + 7)],
+      [10, dayStart(-days + 14)],
+      [11, dayStart(-days + 30)],
+    ];
+    for (let mission = 1; mission <= 19; mission += 1)
+      badges.push([11 + mission, dayStart(-days + mission * 2)]);
+    await sql(
+      `INSERT INTO me_badge (badge_id, date, journey_id, status) VALUES ${badges.map(() => '(?, ?, 1, 1)').join(', ')}`,
+      badges.flat(),
+    );
+    const attempts: number[] = [];
+    for (let mission = 1; mission <= 22; mission += 1) attempts.push(mission, 3, mission, 1);
+    await sql(
+      `INSERT INTO me_mission (mission_id, status, progress) VALUES ${Array(44).fill('(?, ?, 0)').join(', ')}`,
+      attempts,
     );
     const seed: [string, string][] = [
       ['quit_type', 'smoker'],
       ['user_name', 'Sam'],
-      ['quit_date', String(t)],
-      ['last_day_smoke', String(t)],
+      ['last_day_smoke', String(quit)],
       ['current_journey', '1'],
-      ['starting_date', String(t)],
-      ['joined_date', String(t)],
+      ['starting_date', String(quit)],
+      ['joined_date', String(quit)],
+      // Taken already: the start shows no survey prompt.
+      ['quit_date', String(quit)],
     ];
     for (const [option, value] of seed)
       await sql('INSERT INTO me (option, value) VALUES (?, ?)', [option, value]);
-    // The plan and quit-day badges are earned already, so the start shows the
-    // dashboard rather than a celebration.
-    for (const badge of [1, 2])
-      await sql('INSERT INTO me_badge (badge_id, date, journey_id, status) VALUES (?, ?, 1, 1)', [badge, t]);
-  });
+    await sql("UPDATE app SET value = '1' WHERE option = 'survey_taken'");
+    await sql(
+      "INSERT INTO app (option, value) SELECT 'survey_taken', '1' WHERE NOT EXISTS (SELECT 1 FROM app WHERE option = 'survey_taken')",
+    );
+    return { checkins: days, badges: badges.length, missionRows: attempts.length / 2 };
+  }, HISTORY_DAYS);
+  seeded = rows;
 }
+
+let seeded: { checkins: number; badges: number; missionRows: number } | null = null;
 
 export async function benchWebStart(): Promise<void> {
   // Folders of this run alone, so that runs side by side do not share exports.
@@ -130,7 +174,13 @@ export async function benchWebStart(): Promise<void> {
       },
       // The onboarded start is a second visit; so is the bare app's.
       dashboard: {
-        app: () => timeLoad(appUrl, process.env.BENCH_DASHBOARD ?? '[role=tablist]', seedOnboarded),
+        // Drawn: the journey card's counter shows the year's streak.
+        app: () =>
+          timeLoad(
+            appUrl,
+            process.env.BENCH_DASHBOARD ?? `[data-testid="journey-days"]:has-text("${HISTORY_DAYS}")`,
+            seedOnboarded,
+          ),
         bare: () =>
           timeLoad(bareUrl, 'text=Ready', (p) => p.waitForSelector('text=Ready').then(() => undefined)),
       },
@@ -164,6 +214,10 @@ export async function benchWebStart(): Promise<void> {
     console.log(`web start, ${RUNS} interleaved pairs each`);
     console.log(line('web start, fresh profile ("Welcome"):', figures.welcome));
     console.log(line('web start, onboarded (dashboard):    ', figures.dashboard));
+    if (seeded)
+      console.log(
+        `  seeded history: ${seeded.checkins} check-ins (a year), ${seeded.badges} badges, ${seeded.missionRows} mission rows`,
+      );
     const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
     console.log(
       `web bundle at start, gzip: app ${kib(sa.start)}, bare ${kib(sb.start)}, ratio ${(sa.start / sb.start).toFixed(2)}`,

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { NotificationTrigger, ScheduledTrigger } from './notifications';
+import type { NotificationTrigger, ScheduledTrigger } from './notificationTypes';
 
 /**
  * Next-fire arithmetic for locally kept schedules (the web build's centre and

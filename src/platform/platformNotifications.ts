@@ -8,7 +8,7 @@ import type {
   ScheduledNotification,
   ScheduledTrigger,
   IosAuthorization,
-} from './notifications';
+} from './notificationTypes';
 
 /** Local notifications on phones, over expo-notifications. */
 type ExpoNotifications = typeof import('expo-notifications');

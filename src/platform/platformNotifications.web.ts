@@ -1,6 +1,6 @@
 import { now } from './clock';
 import { exposeE2E } from './e2eBridge';
-import type { NotificationData, NotificationsPort } from './notifications';
+import type { NotificationData, NotificationsPort } from './notificationTypes';
 import { createWebNotificationCentre, type BrowserNotificationApi } from './webNotificationCentre';
 
 /** Local notifications in the browser build: the centre over this page's window. */

@@ -8,7 +8,7 @@ import {
   type NotificationsPort,
   type NotificationTrigger,
   type ScheduledNotification,
-} from './notifications';
+} from './notificationTypes';
 import { createEmitter } from './subscription';
 
 /**

@@ -1,10 +1,13 @@
 // The features of the app, by their route lists: one line per feature. Their
 // screens are gathered in `featureScreens.ts`, which the shell loads when the
 // first of them is drawn.
+import { BADGES_ROUTES } from '../features/badges/routes';
 import { CHECKIN_ROUTES } from '../features/checkin/routes';
 import { CRAVINGS_ROUTES } from '../features/cravings/routes';
+import { DASHBOARD_ROUTES } from '../features/dashboard/routes';
 import { ONBOARDING_ROUTES } from '../features/onboarding/routes';
 import { PLAN_ROUTES } from '../features/plan/routes';
+import { PROGRESS_ROUTES } from '../features/progress/routes';
 import { PROFILE_ROUTES } from '../features/profile/routes';
 import { RESOURCES_ROUTES } from '../features/resources/routes';
 import { SETTINGS_ROUTES } from '../features/settings/routes';
@@ -24,6 +27,9 @@ export const FEATURES = [
   PROFILE_ROUTES,
   SETTINGS_ROUTES,
   CHECKIN_ROUTES,
+  DASHBOARD_ROUTES,
+  BADGES_ROUTES,
+  PROGRESS_ROUTES,
   RESOURCES_ROUTES,
   CRAVINGS_ROUTES,
 ] as const satisfies readonly KnownFeature[];

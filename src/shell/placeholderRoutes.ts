@@ -11,7 +11,6 @@ import { color } from '../ui/theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const placeholder: ScreenGetter = () => PlaceholderScreen;
-const noBackGesture = { gestureEnabled: false } as const;
 
 export const PLACEHOLDER_ROUTES = [
   // Missions and lessons.
@@ -25,24 +24,4 @@ export const PLACEHOLDER_ROUTES = [
   { group: 'mission', name: 'MissionIntro', preset: 'close', screen: placeholder },
   { group: 'mission', name: 'MissionActivity', preset: 'closeAndBack', screen: placeholder },
   { group: 'tab', name: 'Missions', screen: placeholder },
-  // Badges: the celebration.
-  {
-    group: 'mission',
-    name: 'CelebrationDetail',
-    preset: 'topLevel',
-    options: noBackGesture,
-    screen: placeholder,
-  },
-  // Dashboard.
-  { group: 'tab', name: 'Dashboard', screen: placeholder },
-  // Progress.
-  {
-    group: 'progress',
-    name: 'MyProgress',
-    preset: 'topLevel',
-    options: { headerShown: false },
-    screen: placeholder,
-  },
-  { group: 'progress', name: 'CheckInProgressList', preset: 'back', screen: placeholder },
-  { group: 'progress', name: 'CheckInProgressCalendar', preset: 'back', screen: placeholder },
 ] as const satisfies readonly RouteDeclaration<never>[];

@@ -28,9 +28,8 @@ export function ButtonCheck({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={text}
-        // iOS reads the selected trait; checked and disabled as aria props also reach the web build.
-        accessibilityState={{ selected: !!selected }}
         aria-checked={!!selected}
+        aria-selected={!!selected}
         aria-disabled={!!disabled}
         disabled={!!disabled}
         onPress={() => onPress?.()}

@@ -1,9 +1,11 @@
+import { Fragment } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigate } from '../core/state/RootNavigation';
 import type { PlainRouteName } from '../core/state/RootParamList';
 import { color, font } from './theme';
 import { Text } from './Text';
+import { useAccessibilityHint } from './useAccessibilityHint';
 
 export interface ButtonCustomProps {
   text: string;
@@ -30,26 +32,30 @@ export function ButtonCustom({
   testID,
 }: ButtonCustomProps) {
   const outline = variant === 'outline';
+  const a11yHint = useAccessibilityHint(hint);
   const handlePress = () => {
     if (disabled) return;
     if (link) navigate(link);
     else onPress?.();
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityHint={hint}
-      aria-disabled={!!disabled}
-      disabled={!!disabled}
-      onPress={handlePress}
-      testID={testID}
-      style={[styles.button, outline && styles.outline, disabled && styles.disabled, style]}
-    >
-      <Text preset="copy" style={styles.text}>
-        {text}
-      </Text>
-    </Pressable>
+    <Fragment>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        {...a11yHint.props}
+        aria-disabled={!!disabled}
+        disabled={!!disabled}
+        onPress={handlePress}
+        testID={testID}
+        style={[styles.button, outline && styles.outline, disabled && styles.disabled, style]}
+      >
+        <Text preset="copy" style={styles.text}>
+          {text}
+        </Text>
+      </Pressable>
+      {a11yHint.description}
+    </Fragment>
   );
 }
 

@@ -57,7 +57,7 @@ export function ButtonSwitch({
           // The platform switch carries the role itself (on the web, on its own
           // checkbox input); a role given here would wrap a second switch around it.
           accessibilityLabel={text}
-          accessibilityState={{ checked: on }}
+          aria-checked={on}
           value={on}
           onValueChange={(next) => onChange?.(next)}
           trackColor={{ false: color.otherBlue, true: color.orange }}

@@ -7,6 +7,7 @@ import { CHECKMARK_ORANGE } from './ButtonCheck';
 import { rowStyles } from './rowStyles';
 import { color } from './theme';
 import { Text } from './Text';
+import { useAccessibilityHint } from './useAccessibilityHint';
 
 const NAVIGATE_RIGHT = require('../../assets/images/icons/navigateright.png');
 
@@ -38,15 +39,16 @@ export function ButtonText({
   first = false,
   last = false,
 }: ButtonTextProps) {
+  const hint = useAccessibilityHint(external ? 'Opens in a new window' : undefined);
   return (
     <Fragment>
       <Pressable
         accessibilityRole="link"
         // The line under the text is read with it: it is what the row holds.
         accessibilityLabel={small ? `${text}, ${small}` : text}
-        accessibilityHint={external ? 'Opens in a new window' : undefined}
-        accessibilityState={{ selected: !!selected }}
+        {...hint.props}
         aria-disabled={!!disabled}
+        aria-selected={!!selected}
         disabled={!!disabled}
         onPress={() => {
           if (link) navigate(link);
@@ -88,6 +90,7 @@ export function ButtonText({
           />
         </View>
       </Pressable>
+      {hint.description}
       {last ? null : <View style={rowStyles.separator} testID="row-separator" />}
     </Fragment>
   );

@@ -1,17 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { TIPS, VAPE_TIPS } from '../content/tips';
 import { withAppState } from '../../test/screenHarness';
-import type { DataContextValue } from '../core/state/DataContext';
 import { CardInfo } from './CardInfo';
 import { drawTip, RandomTip, tipsFor } from './RandomTip';
 import { color } from './theme';
-
-// The quit type is read through the state store, as the app reads it.
-function withMe(me: DataContextValue['me'], children: ReactNode) {
-  return withAppState({ me }, children);
-}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -60,13 +53,15 @@ describe('RandomTip', () => {
     ['smoker', TIPS],
     [undefined, TIPS],
   ] as const)('draws a tip of the list of quit type %p', async (quitType, list) => {
-    await render(withMe(quitType ? { quit_type: quitType } : {}, <RandomTip variant="translucent" />));
+    await render(
+      withAppState({ me: quitType ? { quit_type: quitType } : {} }, <RandomTip variant="translucent" />),
+    );
     const text = screen.getByLabelText(/^Tip: /).props.children as string;
     expect(list).toContain(text);
   });
 
   it('draws from the smokers’ tips while no profile is loaded', async () => {
-    await render(withMe(undefined, <RandomTip />));
+    await render(withAppState({}, <RandomTip />));
     expect(TIPS).toContain(screen.getByLabelText(/^Tip: /).props.children);
   });
 
@@ -84,10 +79,10 @@ describe('RandomTip', () => {
 
   it('draws a new tip at each draw', async () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(0);
-    const view = await render(withMe({}, <RandomTip />));
+    const view = await render(withAppState({ me: {} }, <RandomTip />));
     expect(screen.getByText(TIPS[0])).toBeTruthy();
     random.mockReturnValue(0.5);
-    await view.rerender(withMe({ quit_type: 'smoker' }, <RandomTip />));
+    await view.rerender(withAppState({ me: { quit_type: 'smoker' } }, <RandomTip />));
     expect(screen.getByText(TIPS[47])).toBeTruthy();
   });
 });

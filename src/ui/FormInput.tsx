@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Text, TEXT_PRESETS } from './Text';
+import { NO_FOCUS_OUTLINE } from './webText';
 import { color } from './theme';
 
 export interface FormInputProps extends Omit<TextInputProps, 'onBlur'> {
@@ -79,7 +80,7 @@ export function FormInput({
         accessibilityHint={showError ? error : undefined}
         maxFontSizeMultiplier={FORM_INPUT_FONT_CAP}
         placeholderTextColor={color.anotherLightGrey}
-        style={[styles.box, focused && styles.boxFocused]}
+        style={[styles.box, NO_FOCUS_OUTLINE, focused && styles.boxFocused]}
       />
       <FloatingLabel text={label} />
       {showError ? (

@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FloatingLabel, formFieldStyles } from './FormInput';
 import { color } from './theme';
 import { Text } from './Text';
+import { useAccessibilityHint } from './useAccessibilityHint';
 
 export type SelectValue = string | number;
 
@@ -42,6 +43,7 @@ export function FormSelect({
   const [readOut, setReadOut] = useState<SelectValue | undefined>(defaultValue);
   const current = choices.find((item) => item.value === chosen);
   const listId = `select-${useId().replace(/:/g, '')}`;
+  const hint = useAccessibilityHint('Double tap to select an option.');
 
   const choose = (item: SelectItem) => {
     setChosen(item.value);
@@ -55,8 +57,8 @@ export function FormSelect({
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={a11yLabel}
-        accessibilityHint="Double tap to select an option."
-        accessibilityValue={{ text: readOut === undefined ? '' : String(readOut) }}
+        {...hint.props}
+        aria-valuetext={readOut === undefined ? '' : String(readOut)}
         aria-expanded={open}
         // The list it opens, for the web build (the phone's readers follow the modal).
         {...({ 'aria-controls': open ? listId : undefined } as object)}
@@ -72,6 +74,7 @@ export function FormSelect({
           <MaterialIcons name="keyboard-arrow-down" size={26} color={color.frenchGrey} />
         </View>
       </Pressable>
+      {hint.description}
       <FloatingLabel text={label} />
       <Modal
         visible={open}
@@ -95,7 +98,7 @@ export function FormSelect({
                     key={String(item.value)}
                     accessibilityRole="menuitem"
                     accessibilityLabel={item.label}
-                    accessibilityState={{ selected }}
+                    aria-selected={selected}
                     onPress={() => choose(item)}
                     style={[styles.option, selected && styles.optionSelected]}
                   >

@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { FooterButton } from './FooterButton';
 import { GlobalStyles } from './GlobalStyles';
 import { ScreenTitle } from './ScreenTitle';
 import { color } from './theme';
+import { NO_FOCUS_OUTLINE } from './webText';
 
 /** The longest own answer the app keeps. */
 export const CUSTOM_ANSWER_MAX = 250;
@@ -32,6 +34,7 @@ export function OwnAnswerForm({
   skipLink,
   testID,
 }: OwnAnswerFormProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={[GlobalStyles.flex1, GlobalStyles.backgroundWhite]}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -50,7 +53,15 @@ export function OwnAnswerForm({
           returnKeyType="done"
           submitBehavior="blurAndSubmit"
           onSubmitEditing={() => Keyboard.dismiss()}
-          style={[GlobalStyles.input, GlobalStyles.textArea, styles.field]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[
+            GlobalStyles.input,
+            GlobalStyles.textArea,
+            styles.field,
+            NO_FOCUS_OUTLINE,
+            focused && styles.focused,
+          ]}
         />
       </ScrollView>
       <FooterButton text="Save" isDisabled={text.trim() === ''} onPress={onSave} skipLink={skipLink} />
@@ -61,5 +72,7 @@ export function OwnAnswerForm({
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 30, paddingBottom: 200 },
   title: { marginBottom: 20 },
-  field: { marginTop: 0, height: 175, maxHeight: 175, flex: 0, color: color.greyxDark },
+  field: { marginTop: 0, height: 175, minHeight: 175, maxHeight: 175, flex: 0, color: color.greyxDark },
+  // The frame shows the focus.
+  focused: { borderColor: color.blue },
 });

@@ -32,6 +32,7 @@ export function ProgressBar({ currentStep, totalItems, variant, widthStyle }: Pr
       aria-valuemin={0}
       aria-valuemax={totalItems}
       aria-valuenow={currentStep}
+      aria-valuetext={`Step ${currentStep} of ${totalItems}`}
       testID="progress-bar"
       style={[styles.track, { width, backgroundColor: variant === 'light' ? '#EAEAEA' : '#476179' }]}
     >

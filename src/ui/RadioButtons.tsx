@@ -84,9 +84,8 @@ export function RadioButtons({ data, onSelect, type, selectedOptions = [] }: Rad
             <Pressable
               accessibilityRole="radio"
               accessibilityLabel={option.subtitle ? `${option.title}, ${option.subtitle}` : option.title}
-              // iOS reads the selected trait; the checked state as an aria prop also reaches the web build.
-              accessibilityState={{ selected }}
               aria-checked={selected}
+              aria-selected={selected}
               onPress={() => setChoice((current) => nextChoice(current, option, multiple, selectedOptions))}
               style={[styles.card, selected && styles.cardSelected]}
             >

@@ -5,6 +5,7 @@
 import { Text as PlatformText, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
 
 import { GlobalStyles } from './GlobalStyles';
+import { WRAP_ANYWHERE } from './webText';
 
 export interface TextPreset {
   /** The largest factor by which system font scaling may grow the text; none for no cap. */
@@ -57,7 +58,7 @@ export function Text({ preset, style, maxFontSizeMultiplier, ...props }: TextPro
     <PlatformText
       {...props}
       maxFontSizeMultiplier={maxFontSizeMultiplier ?? cap}
-      style={look ? [look, style] : style}
+      style={[WRAP_ANYWHERE, look, style]}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { installCoreContent } from '../../src/core/util/coreContent';
 import { installAlert } from '../../src/platform/alert';
 import { installAnalyticsClient } from '../../src/platform/analyticsClient';
+import { installAnimationPlayer } from '../../src/platform/AnimationPlayer';
 import { installAppState } from '../../src/platform/appState';
 import { installBrowser } from '../../src/platform/browser';
 import { installClock } from '../../src/platform/clock';
@@ -17,6 +18,7 @@ import { installSplashScreen } from '../../src/platform/splashScreen';
 import { CORE_CONTENT } from '../../src/shell/coreContent';
 import { createFakeAlert } from './alert';
 import { createFakeAnalytics } from './analytics';
+import { createFakeAnimationPlayer } from './animationPlayer';
 import { createFakeAppState } from './appState';
 import {
   createFakeCrashReporter,
@@ -39,6 +41,7 @@ function createFakes() {
     clock,
     alert: createFakeAlert(),
     analytics: createFakeAnalytics(),
+    animationPlayer: createFakeAnimationPlayer(),
     appState: createFakeAppState(),
     browser: createFakeBrowser(),
     crashReporter: createFakeCrashReporter(),
@@ -64,6 +67,7 @@ export function installFakes(): Fakes {
   installClock(next.clock);
   installAlert(next.alert);
   installAnalyticsClient(next.analytics);
+  installAnimationPlayer(next.animationPlayer.component);
   installAppState(next.appState);
   installBrowser(next.browser);
   installCrashReporter(next.crashReporter);

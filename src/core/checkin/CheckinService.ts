@@ -223,15 +223,21 @@ export async function saveCheckinData(answers: CheckInAnswers): Promise<SavedChe
   return saved;
 }
 
+/** A journey id as stored; none when no journey covers the check-in's day. */
+const journeyOf = (journeyId: number | string | null): number | null => {
+  const id = journeyId === null || journeyId === '' ? NaN : Number(journeyId);
+  return Number.isFinite(id) ? id : null;
+};
+
 /** Adds a check-in of a past day (from the day's history); no plan, quit date or streak is touched. */
 export async function addCheckIn(
-  journeyId: number | string,
+  journeyId: number | string | null,
   checkin: { date: number; feeling: number | string },
 ): Promise<void> {
   await Checkin.create({
     feeling: Number(checkin.feeling),
     date: checkin.date,
-    journey_id: Number(journeyId),
+    journey_id: journeyOf(journeyId),
     slip_type: null,
     reason: null,
     change_strategies: null,
@@ -244,13 +250,13 @@ export async function addCheckIn(
 
 /** Changes the feeling, time and journey of one check-in; its other answers stay. */
 export async function editCheckIn(
-  journeyId: number | string,
+  journeyId: number | string | null,
   checkin: { id: number | string; date: number; feeling: number | string; prevFeeling: number | string },
 ): Promise<void> {
   await Checkin.update(checkin.id, {
     feeling: Number(checkin.feeling),
     date: checkin.date,
-    journey_id: Number(journeyId),
+    journey_id: journeyOf(journeyId),
   });
   await sendEvent('checkin_edit', {
     prev: feelingWord(checkin.prevFeeling),

@@ -212,6 +212,16 @@ describe('the reminders after a new quit date', () => {
     ).toHaveLength(7);
   });
 
+  it('"all": a quit date of today runs the check-in reminders though the last smoked day is tomorrow', async () => {
+    await rescheduleForQuitDate({ quitDate: day(0), lastSmoked: day(1) }, 'all');
+    expect(
+      fakes()
+        .notifications.scheduled()
+        .filter((item) => item.input.type === 'weekly'),
+    ).toHaveLength(7);
+    expect(fires('milestone')[0]).toBe('2024-03-11 08:59');
+  });
+
   it('"quitDateKinds": the welcome is cancelled, missions and the quit-day message follow the quit date', async () => {
     await scheduleOnboardingNotifications(TODAY);
     expect(fires('onboarding')).toEqual(['2024-03-10 09:00']);

@@ -188,9 +188,12 @@ export function keptLastSmokedDay(
 
 /**
  * Which reminders follow a new quit date:
- * - "all": everything scheduled is cancelled; the check-in and milestone
- *   reminders count from the last smoked day, the mission reminders and the
- *   quit-day message from the quit date (the quit-plan editor, "Quit Now");
+ * - "all": everything scheduled is cancelled; the milestone reminders count
+ *   from the last smoked day, the mission reminders and the quit-day message
+ *   from the quit date, and the weekly check-in reminders run once the
+ *   earlier of the two has come (the quit-plan editor, "Quit Now"): a day
+ *   smoked today puts the last smoked day at tomorrow, and the quit date of
+ *   today still asks for tonight's check-in;
  * - "quitDateKinds": the reminders of the kinds "onboarding", "mission" and
  *   "journey" are cancelled and the mission reminders scheduled anew from the
  *   quit date, then the quit-day message is scheduled for it (a smoked
@@ -228,7 +231,7 @@ export async function rescheduleForQuitDate(
   }
   const steps: (() => Promise<void>)[] = [
     () => cancelAllUserNotifications(),
-    () => scheduleMyNotificationsAsync(lastSmoked, 'checkin'),
+    () => scheduleMyNotificationsAsync(Math.min(quitDate, lastSmoked), 'checkin'),
     () => scheduleMyNotificationsAsync(quitDate, 'mission'),
     () => scheduleMyNotificationsAsync(lastSmoked, 'milestone'),
     () => scheduleQuitDayNotification(quitDate),

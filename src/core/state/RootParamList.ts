@@ -1,4 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 // The route names of the app and the parameters that travel with each. Every
 // screen, notification action, analytics screen view and the global
@@ -206,6 +207,9 @@ export type RouteTarget = {
 
 /** The route record a screen of route `N` reads (`useRoute<ScreenRoute<N>>()`). */
 export type ScreenRoute<N extends RouteName> = RouteProp<RootParamList, N>;
+
+/** The props a stack screen of route `N` is drawn with (`navigation` and `route`). */
+export type ScreenProps<N extends RouteName> = NativeStackScreenProps<RootParamList, N>;
 
 /** Routes that open without parameters. */
 export type PlainRouteName = {

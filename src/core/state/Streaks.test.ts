@@ -180,6 +180,17 @@ describe('streak figures', () => {
     expect((await figures()).preQuit).toEqual(['2024-06-18', '2024-06-20', '2024-06-21']);
   });
 
+  test('a day before the quit date leaves the list for a check-in of any journey on it, and only for one on it', async () => {
+    fakes().clock.set('2024-06-20T10:00');
+    const earlier = addJourney({ start: '2024-06-01', quit: '2024-06-01', end: '2024-06-18' });
+    const id = addJourney({ start: '2024-06-18T12:00', quit: '2024-06-22' });
+    addCheckin(earlier, '2024-06-19T09:00', 1);
+    addCheckin(id, '2024-06-17T23:59', 1);
+    addCheckin(id, '2024-06-22T08:00', 1);
+    await loadStreaks();
+    expect((await figures()).preQuit).toEqual(['2024-06-18', '2024-06-20', '2024-06-21']);
+  });
+
   test('a closed journey counts toward the total and the longest streak, not the current one', async () => {
     const reschedule = spyReschedule();
     fakes().clock.set('2024-06-20T10:00');

@@ -197,13 +197,27 @@ async function heldStreakBadges(): Promise<Map<number, StreakBadge[]>> {
 export async function loadStreaks(reconcile = false): Promise<void> {
   const today = startOfToday();
   const allCheckins = await Checkin.findAll();
-  const checkinDays = new Set<string>();
+  // The days with a check-in within a span (the days of a journey before its
+  // quit date), from the check-ins, which come oldest first.
+  const dates = allCheckins.map((checkin) => num(checkin.date));
+  const daysWithCheckins = (from: number, until: number): ReadonlySet<string> => {
+    let low = 0;
+    let high = dates.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (dates[mid]! < from) low = mid + 1;
+      else high = mid;
+    }
+    const days = new Set<string>();
+    for (let i = low; i < dates.length && !(dates[i]! >= until); i += 1) {
+      if (Number.isFinite(dates[i])) days.add(dayKey(dates[i]!));
+    }
+    return days;
+  };
   // The one read of all check-ins, oldest first, also gives each journey its
   // own: the same rows a read per journey would, without reading them twice.
   const byJourney = new Map<number, CheckinRow[]>();
   for (const checkin of allCheckins) {
-    const date = num(checkin.date);
-    if (Number.isFinite(date)) checkinDays.add(dayKey(date));
     if (checkin.journey_id == null) continue;
     const journeyId = Number(checkin.journey_id);
     const list = byJourney.get(journeyId) ?? [];
@@ -226,7 +240,15 @@ export async function loadStreaks(reconcile = false): Promise<void> {
       }
     }
     for (const journey of journeys) {
-      preQuit.push(...preQuitDays(journey, checkinDays));
+      const start = num(journey.start_date);
+      const quit = num(journey.quit_date);
+      if (Number.isFinite(start) && start !== quit) {
+        // The days looked at: from the start's day up to the last day that
+        // begins before the quit date (the start's day at least).
+        const first = startOfDay(start);
+        const last = Number.isFinite(quit) ? Math.max(first, startOfDay(quit - 1)) : first;
+        preQuit.push(...preQuitDays(journey, daysWithCheckins(first, addDays(last, 1))));
+      }
       const checkins = byJourney.get(Number(journey.id)) ?? [];
       const open = num(journey.status) === 1;
       const { segments, cursor, tail } = journeySegments(journey, checkins, today);

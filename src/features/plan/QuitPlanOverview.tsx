@@ -47,7 +47,7 @@ export function QuitPlanOverview() {
   return (
     <ScrollView style={GlobalStyles.containerBlue} contentContainerStyle={styles.content}>
       <View style={GlobalStyles.mainContainer}>
-        <View style={GlobalStyles.interiorScreenTitleWrapper}>
+        <View style={[GlobalStyles.interiorScreenTitleWrapper, styles.title]}>
           <ScreenTitle title="My Quit Plan" />
         </View>
         <QuitPlanEditor ref={editor} route={route} enableEdit={editing} />
@@ -58,4 +58,6 @@ export function QuitPlanOverview() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
+  // Room between the title and the first section heading.
+  title: { marginBottom: 20 },
 });

@@ -11,7 +11,7 @@ import { HeaderCancelButton } from '../../ui/HeaderCancelButton';
 import { HeaderEditButton } from '../../ui/HeaderEditButton';
 import { color } from '../../ui/theme';
 import { useLatest } from '../../ui/useLatest';
-import { AVATAR_KEYS, AVATAR_LABELS, AVATARS, avatarKeyOf, type AvatarKey } from './AvatarCatalog';
+import { AVATAR_KEYS, AVATAR_LABELS, AVATARS, avatarKeyOf, type AvatarKey } from '../../content/avatars';
 
 const SELECTION_BADGE = require('../../../assets/images/avatar/icon-selection.png');
 
@@ -63,9 +63,8 @@ export function Avatar() {
               <Pressable
                 accessibilityRole="radio"
                 accessibilityLabel={AVATAR_LABELS[key]}
-                // iOS reads the selected trait; the checked state as an aria prop also reaches the web build.
-                accessibilityState={{ selected }}
                 aria-checked={selected}
+                aria-selected={selected}
                 onPress={() => setChosen(key)}
                 style={styles.cell}
               >

@@ -5,7 +5,7 @@ import { useTestDb, type TestDb } from '../../../test/testDb';
 import { navigate } from '../../core/state/RootNavigation';
 import { dayStart, renderScreens, seedUser, settle, stubScreen } from '../../../test/screenHarness';
 import { Avatar } from './Avatar';
-import { AVATAR_KEYS } from './AvatarCatalog';
+import { AVATAR_KEYS } from '../../content/avatars';
 import { Profile } from './Profile';
 
 let db: TestDb;

@@ -9,9 +9,10 @@ import { debugLog } from '../../platform/debugLog';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { color } from '../../ui/theme';
 import { SurveyStyles } from '../../ui/SurveyStyles';
-import { AVATAR_LABELS, AVATARS, avatarKeyOf } from './AvatarCatalog';
+import { AVATAR_LABELS, AVATARS, avatarKeyOf } from '../../content/avatars';
 import { ButtonRow } from './ButtonRow';
 import { Text, TEXT_PRESETS } from '../../ui/Text';
+import { NO_FOCUS_OUTLINE } from '../../ui/webText';
 
 const EDIT_BADGE = require('../../../assets/images/profile/edit-profile.png');
 const ICON_PLAN = require('../../../assets/images/profile/icon-plan.png');
@@ -35,6 +36,7 @@ export function Profile() {
   const { me, updateMe } = useDataContext();
   const stored = storedName(me?.user_name);
   const [name, setName] = useState(stored);
+  const [nameFocused, setNameFocused] = useState(false);
   const [editing, setEditing] = useState(false);
   // Outside editing the edited name follows the stored one (which may arrive
   // after the screen is first drawn).
@@ -87,7 +89,9 @@ export function Profile() {
             returnKeyType="done"
             onSubmitEditing={toggleName}
             maxFontSizeMultiplier={FONT_CAP}
-            style={[styles.name, styles.nameInput]}
+            onFocus={() => setNameFocused(true)}
+            onBlur={() => setNameFocused(false)}
+            style={[styles.name, styles.nameInput, NO_FOCUS_OUTLINE, nameFocused && styles.nameInputFocused]}
           />
         ) : (
           <Text preset="copy" style={styles.name}>
@@ -136,6 +140,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   nameInput: { minWidth: 180, borderBottomWidth: 1, borderBottomColor: color.white, paddingVertical: 2 },
+  // The underline shows the focus.
+  nameInputFocused: { borderBottomWidth: 2, paddingBottom: 1 },
   joined: { color: color.white, fontSize: 14, fontWeight: '500', marginTop: 8, textAlign: 'center' },
   joinedDate: { fontWeight: '700' },
   nameButton: {

@@ -1,4 +1,3 @@
-// The profile screens, and the avatar table that the dashboard greeting reads.
+// The profile screens.
 export { Profile } from './Profile';
 export { Avatar } from './Avatar';
-export { AVATARS, AVATAR_LABELS, DEFAULT_AVATAR, avatarKeyOf } from './AvatarCatalog';

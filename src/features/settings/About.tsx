@@ -6,6 +6,7 @@ import { GlobalStyles } from '../../ui/GlobalStyles';
 import { color } from '../../ui/theme';
 import { WebLink } from '../../ui/WebLink';
 import { Text } from '../../ui/Text';
+import { useAccessibilityHint } from '../../ui/useAccessibilityHint';
 
 export const ABOUT_PARAGRAPHS = [
   'Quorvane was developed by the Quorvane Quit Program (QVN), formerly the Regional Quit Line: a free program that helps people stop using tobacco and nicotine. QVN is run by the regional public health institute and funded by the regional health department and national public health funds.',
@@ -18,6 +19,7 @@ export function About() {
   const openSite = () => {
     WebLink(PROGRAMME_URL).catch((error: unknown) => debugLog.log('### WebLink error: ', error));
   };
+  const hint = useAccessibilityHint('Opens in a new window');
   return (
     <ScrollView style={GlobalStyles.containerBlue} contentContainerStyle={styles.content}>
       <View style={GlobalStyles.mainContainer}>
@@ -33,7 +35,7 @@ export function About() {
             preset="row"
             accessibilityRole="link"
             accessibilityLabel={PROGRAMME_URL_TEXT}
-            accessibilityHint="Opens in a new window"
+            {...hint.props}
             onPress={openSite}
             style={styles.link}
           >
@@ -41,6 +43,7 @@ export function About() {
           </Text>
           .
         </Text>
+        {hint.description}
       </View>
     </ScrollView>
   );

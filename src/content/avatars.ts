@@ -1,5 +1,6 @@
 // The avatars a user can pick, in the order of the picker's grid: three face
 // kinds, each in six colours (the colour order differs between the kinds).
+// The profile picks one; the dashboard greeting shows it.
 import type { ImageSourcePropType } from 'react-native';
 
 export const AVATAR_KEYS = [
@@ -29,24 +30,24 @@ export type AvatarKey = (typeof AVATAR_KEYS)[number];
 export const DEFAULT_AVATAR: AvatarKey = 'avatarltblue';
 
 export const AVATARS: Record<AvatarKey, ImageSourcePropType> = {
-  avatarorange: require('../../../assets/images/avatar/avatar-orange.png'),
-  avatarltblue: require('../../../assets/images/avatar/avatar-lt-blue.png'),
-  avataryellow: require('../../../assets/images/avatar/avatar-yellow.png'),
-  avatarblue: require('../../../assets/images/avatar/avatar-blue.png'),
-  avatarred: require('../../../assets/images/avatar/avatar-red.png'),
-  avatargreen: require('../../../assets/images/avatar/avatar-green.png'),
-  smileltblue: require('../../../assets/images/avatar/smile-lt-blue.png'),
-  smileorange: require('../../../assets/images/avatar/smile-orange.png'),
-  smileyellow: require('../../../assets/images/avatar/smile-yellow.png'),
-  smilegreen: require('../../../assets/images/avatar/smile-green.png'),
-  smilered: require('../../../assets/images/avatar/smile-red.png'),
-  smileblue: require('../../../assets/images/avatar/smile-blue.png'),
-  calmorange: require('../../../assets/images/avatar/calm-orange.png'),
-  calmyellow: require('../../../assets/images/avatar/calm-yellow.png'),
-  calmltblue: require('../../../assets/images/avatar/calm-lt-blue.png'),
-  calmred: require('../../../assets/images/avatar/calm-red.png'),
-  calmblue: require('../../../assets/images/avatar/calm-blue.png'),
-  calmgreen: require('../../../assets/images/avatar/calm-green.png'),
+  avatarorange: require('../../assets/images/avatar/avatar-orange.png'),
+  avatarltblue: require('../../assets/images/avatar/avatar-lt-blue.png'),
+  avataryellow: require('../../assets/images/avatar/avatar-yellow.png'),
+  avatarblue: require('../../assets/images/avatar/avatar-blue.png'),
+  avatarred: require('../../assets/images/avatar/avatar-red.png'),
+  avatargreen: require('../../assets/images/avatar/avatar-green.png'),
+  smileltblue: require('../../assets/images/avatar/smile-lt-blue.png'),
+  smileorange: require('../../assets/images/avatar/smile-orange.png'),
+  smileyellow: require('../../assets/images/avatar/smile-yellow.png'),
+  smilegreen: require('../../assets/images/avatar/smile-green.png'),
+  smilered: require('../../assets/images/avatar/smile-red.png'),
+  smileblue: require('../../assets/images/avatar/smile-blue.png'),
+  calmorange: require('../../assets/images/avatar/calm-orange.png'),
+  calmyellow: require('../../assets/images/avatar/calm-yellow.png'),
+  calmltblue: require('../../assets/images/avatar/calm-lt-blue.png'),
+  calmred: require('../../assets/images/avatar/calm-red.png'),
+  calmblue: require('../../assets/images/avatar/calm-blue.png'),
+  calmgreen: require('../../assets/images/avatar/calm-green.png'),
 };
 
 export const AVATAR_LABELS: Record<AvatarKey, string> = {

@@ -1,0 +1,171 @@
+import assert from 'assert';
+import type { Page } from 'playwright-core';
+
+import { openRoute, shown, sql, untilRows, waitForRoute } from './appHooks';
+import { freshProfile } from './browser';
+import { onboard } from './onboard';
+import type { Journey } from './run';
+
+const text = (page: Page, value: string | RegExp) =>
+  page
+    .getByText(value, typeof value === 'string' ? { exact: true } : undefined)
+    .filter({ visible: true })
+    .first();
+
+/** A returning user who quit `days` days ago and has not smoked since, joined the same day. */
+export async function seedSmokeFree(page: Page, days: number) {
+  await page.waitForFunction(() => !!window.__quorvaneE2E?.sql, null, { timeout: 60000 });
+  await page.evaluate(async (n) => {
+    const sql = window.__quorvaneE2E!.sql!;
+    // No helper functions in here: the page has no helpers of the test runner.
+    const now = new Date();
+    const at = [-n, -n + 1, -n + 3, -n + 7, -n + 14, -n + 30, -1, -2, -3, -4].map((offset) =>
+      new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset).getTime(),
+    );
+    const quit = at[0]!;
+    await sql(
+      'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, 0, ?, 1)',
+      [quit, quit, quit],
+    );
+    const me: [string, string][] = [
+      ['quit_type', 'smoker'],
+      ['user_name', 'Sam'],
+      ['avatar', 'smileorange'],
+      ['quit_date', String(quit)],
+      ['last_day_smoke', String(quit)],
+      ['current_journey', '1'],
+      ['starting_date', String(quit)],
+      ['joined_date', String(quit + 9 * 3_600_000)],
+    ];
+    const plan: [string, string][] = [
+      ['why', '2'],
+      ['average_spend', '10'],
+      ['smoke_frequency', 'Day'],
+    ];
+    for (const [option, value] of plan)
+      await sql('INSERT INTO plan (option, value) VALUES (?, ?)', [option, value]);
+    // The badges of the quit date and of the streak so far, so that the
+    // start shows the dashboard rather than a celebration.
+    const badges: [number, number][] = [
+      [1, quit - 3 * 86_400_000],
+      [2, quit],
+      [7, at[1]!],
+      [8, at[2]!],
+      [9, at[3]!],
+      [10, at[4]!],
+      [11, at[5]!],
+    ];
+    for (const [badge, date] of badges)
+      await sql('INSERT INTO me_badge (badge_id, date, journey_id, status) VALUES (?, ?, 1, 1)', [
+        badge,
+        date,
+      ]);
+    for (let i = 1; i <= 4; i += 1)
+      await sql('INSERT INTO checkin (feeling, date, journey_id, status) VALUES (?, ?, 1, 1)', [
+        i === 3 ? 2 : 1,
+        at[5 + i]! + 20 * 3_600_000,
+      ]);
+    // The profile last: a check of the running page finds a user only once every row is in.
+    for (const [option, value] of me)
+      await sql('INSERT INTO me (option, value) VALUES (?, ?)', [option, value]);
+  }, days);
+}
+
+const journeys: Journey[] = [
+  {
+    name: 'a new user with a quit date in three days sees the countdown, quits now and sees the sky of day 0',
+    async run({ baseUrl, screenshot }) {
+      const { page, close } = await freshProfile();
+      try {
+        await page.goto(baseUrl);
+        await onboard(page, 3);
+        await waitForRoute(page, 'MyQuitPlan');
+        await shown(page, 'button', 'Go to My Dashboard').click();
+        await waitForRoute(page, 'Dashboard');
+        await text(page, '3').waitFor();
+        await text(page, 'Days until my \nQuit Date').waitFor();
+        await text(page, /^STARTING /).waitFor();
+        await page.waitForTimeout(800);
+        await screenshot(page, 'dashboard-pre-quit');
+
+        // A double press is one "Quit Now".
+        await shown(page, 'button', 'Quit Now').dblclick();
+        await waitForRoute(page, 'CelebrationDetail');
+        await untilRows(page, 'SELECT badge_id FROM me_badge WHERE badge_id = 2', [{ badge_id: 2 }]);
+        const me = Object.fromEntries(
+          (await sql(page, 'SELECT option, value FROM me')).map((row) => [row.option, row.value]),
+        );
+        const journey = (await sql(page, 'SELECT quit_date, last_day_smoked, status FROM journey')) as {
+          quit_date: number;
+          last_day_smoked: number;
+          status: number;
+        }[];
+        assert.strictEqual(journey.length, 1);
+        assert.strictEqual(String(journey[0]!.quit_date), me.quit_date);
+        assert.strictEqual(journey[0]!.status, 1);
+
+        await openRoute(page, 'Dashboard');
+        await waitForRoute(page, 'Dashboard');
+        await page.getByTestId('journey-scene-0').filter({ visible: true }).waitFor();
+        await text(page, '0').waitFor();
+        await text(page, 'Days Smoke-Free').waitFor();
+        await page.waitForTimeout(2500);
+        await screenshot(page, 'dashboard-day-0');
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: 'a user 35 days smoke-free sees the crowned sky, the mission, the week grid, badges, tips and tiles, and the survey once',
+    async run({ baseUrl, screenshot }) {
+      const { page, close } = await freshProfile({ viewport: { width: 390, height: 844 } });
+      try {
+        await page.goto(baseUrl);
+        await seedSmokeFree(page, 35);
+        await page.reload();
+        await waitForRoute(page, 'Dashboard');
+        // The 30-day survey prompt, as the in-app dialog of the web build.
+        await page.getByRole('alertdialog', { name: 'Survey' }).waitFor();
+        await untilRows(page, "SELECT value FROM app WHERE option = 'survey_prompt_30'", [{ value: '1' }]);
+        await screenshot(page, 'dashboard-survey');
+        await shown(page, 'button', 'Ask Me Later').click();
+
+        await page.getByTestId('journey-scene-30').filter({ visible: true }).waitFor();
+        await page.getByTestId('clouds-foreground-30').filter({ visible: true }).waitFor();
+        await text(page, '35').waitFor();
+        await text(page, 'Yesterday').waitFor();
+        await text(page, '$350').waitFor();
+        await page.getByRole('link', { name: 'My Progress' }).filter({ visible: true }).waitFor();
+        for (const label of [
+          '30 Days Superstar Badge',
+          '14 Days Shooting Star Badge',
+          '7 Days Shining Star Badge',
+        ])
+          await page.getByLabel(label, { exact: true }).filter({ visible: true }).waitFor();
+        assert.strictEqual(await page.getByTestId('badge-tile').filter({ visible: true }).count(), 3);
+        const slider = page.getByRole('slider', { name: 'Tips Slider' }).filter({ visible: true });
+        assert.strictEqual(await slider.getAttribute('aria-valuemax'), '6');
+        await page.getByRole('link', { name: 'Call us' }).filter({ visible: true }).waitFor();
+        await page.getByRole('link', { name: 'Chat with us' }).filter({ visible: true }).waitFor();
+        await page.waitForTimeout(3500);
+        await screenshot(page, 'dashboard-day-35');
+        await page.setViewportSize({ width: 390, height: 2400 });
+        await page.waitForTimeout(500);
+        await screenshot(page, 'dashboard-whole');
+        await page.setViewportSize({ width: 390, height: 844 });
+
+        // Asked once per installation: not again after a reload.
+        await page.reload();
+        await waitForRoute(page, 'Dashboard');
+        await page.getByTestId('journey-scene-30').filter({ visible: true }).waitFor();
+        await page.waitForTimeout(1500);
+        assert.strictEqual(await page.getByRole('alertdialog').count(), 0);
+      } finally {
+        await close();
+      }
+    },
+  },
+];
+
+export { journeys };

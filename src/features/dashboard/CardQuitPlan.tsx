@@ -1,0 +1,45 @@
+// The quit plan card: the main reason to quit, under a heading that opens
+// the quit plan.
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useDataActions, useDataSelector, type DataState } from '../../core/state/DataContext';
+import { CardTitle } from '../../ui/CardTitle';
+import { GlobalStyles } from '../../ui/GlobalStyles';
+import { color } from '../../ui/theme';
+
+const FONT_CAP = 1.353;
+const HEAD_ICON = require('../../../assets/images/onboarding/icons/icon-head.png');
+
+const selectPlan = (state: DataState) => state.plan;
+
+export function CardQuitPlan() {
+  // Redrawn when the plan is reloaded; the reason is read from it.
+  useDataSelector(selectPlan);
+  const { getPlanWhy } = useDataActions();
+  const reason = getPlanWhy().join(', ') || 'None selected';
+  return (
+    <View style={styles.section}>
+      <CardTitle title="My Quit Plan" link="QuitPlanOverview" />
+      <View accessible style={[GlobalStyles.card, styles.card]}>
+        <View style={styles.texts}>
+          <Text style={styles.caption} maxFontSizeMultiplier={FONT_CAP}>
+            MAIN REASON TO QUIT
+          </Text>
+          <Text style={styles.reason} maxFontSizeMultiplier={FONT_CAP}>
+            {reason}
+          </Text>
+        </View>
+        <Image source={HEAD_ICON} style={styles.icon} alt="" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 10 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 15 },
+  texts: { flex: 1, gap: 6 },
+  caption: { ...GlobalStyles.h4 },
+  reason: { color: color.blue, fontSize: 18, lineHeight: 24, fontWeight: '500' },
+  icon: { width: 61, height: 67 },
+});

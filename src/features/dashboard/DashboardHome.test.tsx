@@ -1,0 +1,237 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Text } from 'react-native';
+
+import { fakes } from '../../../test/fakes';
+import { renderScreens, settle, waitUntil, withAppState } from '../../../test/screenHarness';
+import { useTestDb, type TestDb } from '../../../test/testDb';
+import { DASHBOARD_TIPS, DASHBOARD_VAPE_TIPS } from '../../content/tips';
+import type { EarnedBadgeRow } from '../../core/db/Badge';
+import type { InitialData } from '../../core/state/DataContext';
+import { navigationRef } from '../../core/state/RootNavigation';
+import { CardBadges } from './CardBadges';
+import { CardJourney } from './CardJourney';
+import { DashboardHome } from './DashboardHome';
+import { dashboardTipsFor, drawDashboardTips } from './dashboardTips';
+import { TipCarousel } from './TipCarousel';
+
+const NOW = '2024-06-20T10:00';
+const day = (offset: number) => dayjs(NOW).startOf('day').add(offset, 'day').valueOf();
+
+let t: TestDb;
+beforeEach(() => {
+  t = useTestDb();
+  fakes().clock.set(NOW);
+});
+afterEach(() => t.close());
+
+/** The dashboard over the real state and the test database, with the celebration as a stand-in. */
+async function renderDashboard() {
+  const celebrations: unknown[] = [];
+  const Celebration = ({ route }: { route: { params?: unknown } }) => {
+    celebrations.push(route.params);
+    return <Text>celebration</Text>;
+  };
+  await renderScreens([
+    { name: 'Dashboard', component: DashboardHome },
+    { name: 'CelebrationDetail', component: Celebration },
+  ]);
+  await settle();
+  return { celebrations };
+}
+
+function seed(me: Record<string, string | number>, journey: { quit: number; lastSmoked: number }) {
+  const raw = t.raw();
+  raw.exec('UPDATE settings SET status = 1');
+  raw
+    .prepare(
+      'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, 0, ?, 1)',
+    )
+    .run(day(-10), journey.quit, journey.lastSmoked);
+  const insert = raw.prepare('INSERT INTO me (option, value, status) VALUES (?, ?, 1)');
+  for (const [option, value] of Object.entries({
+    quit_type: 'smoker',
+    user_name: 'Sam',
+    joined_date: day(-10),
+    starting_date: day(-10),
+    current_journey: 1,
+    ...me,
+  }))
+    insert.run(option, String(value));
+}
+
+describe('the journey card', () => {
+  it('draws the sky of day 0 before the profile is loaded', async () => {
+    await render(withAppState({}, <CardJourney />));
+    expect(screen.getByTestId('journey-scene-0')).toBeTruthy();
+    expect(screen.getByText('Days Smoke-Free')).toBeTruthy();
+    expect(screen.getByText('None')).toBeTruthy();
+    expect(
+      screen.getByLabelText('Add details about your smoking habits to calculate your savings'),
+    ).toBeTruthy();
+  });
+
+  it.each<[string, InitialData, string[]]>([
+    [
+      'a countdown for a quit date tomorrow',
+      { me: { quit_date: String(day(1)) } },
+      ['1', 'Day until my \nQuit Date', 'STARTING JUNE 21, 2024', 'Quit Now'],
+    ],
+    [
+      'the crowned sky after 35 days with the savings',
+      {
+        me: {
+          quit_date: String(day(-35)),
+          current_streak: '35.2',
+          longest_streak: '35',
+          accumulative_streak: '3',
+        },
+        plan: { average_spend: '5', smoke_frequency: 'Day' },
+        allCheckins: [{ id: 1, feeling: 2, date: day(-1) + 3_600_000 } as never],
+      },
+      ['Days Smoke-Free', '$15', 'Approx.', 'Yesterday'],
+    ],
+    [
+      '"+ Add" for a spend that is not a number, and a vaper\'s wording',
+      {
+        me: { quit_date: String(day(-1)), current_streak: '1', quit_type: 'vaper' },
+        plan: { average_spend: 'ten' },
+      },
+      ['1', 'Day Vape-Free', '+ Add'],
+    ],
+  ])('%s', async (_case, state, texts) => {
+    await render(withAppState(state, <CardJourney />));
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('"Quit Now"', () => {
+  it('after a re-quit five days ahead starts the streak no later than tomorrow, once', async () => {
+    // A smoked check-in today moved the quit date five days ahead.
+    seed({ quit_date: day(5), last_day_smoke: day(5) }, { quit: day(5), lastSmoked: day(5) });
+    t.raw()
+      .prepare(
+        'INSERT INTO checkin (feeling, date, quit_date, last_day_smoked, journey_id, status) VALUES (3, ?, ?, ?, 1, 1)',
+      )
+      .run(day(0) + 3_600_000, day(5), day(5));
+    const { celebrations } = await renderDashboard();
+    const button = screen.getByRole('button', { name: 'Quit Now' });
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    // The celebration opens as the last step.
+    await waitUntil(() => celebrations.length > 0);
+    await settle();
+
+    expect(t.raw().prepare('SELECT quit_date, last_day_smoked, status FROM journey').all()).toEqual([
+      { quit_date: day(0), last_day_smoked: day(1), status: 1 },
+    ]);
+    const me = Object.fromEntries(
+      (t.raw().prepare('SELECT option, value FROM me').all() as { option: string; value: string }[]).map(
+        (row) => [row.option, row.value],
+      ),
+    );
+    expect(me.quit_date).toBe(String(day(0)));
+    expect(me.last_day_smoke).toBe(String(day(1)));
+    expect(me.starting_date).toBe(String(day(-10)));
+    expect(t.raw().prepare('SELECT COUNT(*) AS n FROM me_badge WHERE badge_id = 2').get()).toEqual({ n: 1 });
+    expect(celebrations).toEqual([{ celebrationId: 2 }]);
+    // Tonight's check-in reminder is queued, the milestones count from tomorrow.
+    expect(
+      fakes()
+        .notifications.scheduled()
+        .filter((item) => item.input.type === 'weekly'),
+    ).toHaveLength(7);
+  });
+
+  it('keeps the quit date when the journey cannot be written, and opens no celebration', async () => {
+    seed({ quit_date: day(3), last_day_smoke: day(3) }, { quit: day(3), lastSmoked: day(3) });
+    const { celebrations } = await renderDashboard();
+    t.raw().exec('UPDATE journey SET status = 0');
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Quit Now' }));
+    await settle();
+    expect(t.raw().prepare("SELECT value FROM me WHERE option = 'quit_date'").get()).toEqual({
+      value: String(day(3)),
+    });
+    expect(celebrations).toEqual([]);
+  });
+});
+
+describe('the badges card', () => {
+  const earned = (rows: [number, number][]): EarnedBadgeRow[] =>
+    rows.map(([badge_id, date], index) => ({ id: index + 1, badge_id, date, journey_id: 1, status: 1 }));
+
+  it('shows the three newest, newest on the left, and skips ids the catalogue does not know', async () => {
+    const rows = earned([
+      [1, day(-9)],
+      [9, day(-2)],
+      [2, day(-8)],
+      [99, day(-1)],
+      [7, day(-7)],
+    ]);
+    await render(withAppState({ badges: { all: [], earned: rows } }, <CardBadges />));
+    expect(screen.getAllByTestId('badge-tile').map((tile) => tile.props.accessibilityLabel)).toEqual([
+      '7 Days Shining Star Badge',
+      '24 Hour Star Badge',
+      'Quit Day Badge',
+    ]);
+  });
+
+  it('shows its invitation while no badge is earned or the badges are not loaded', async () => {
+    await render(withAppState({}, <CardBadges />));
+    expect(screen.getByText('START YOUR JOURNEY AND COMPLETE MISSIONS TO UNLOCK BADGES')).toBeTruthy();
+  });
+});
+
+describe('the tips', () => {
+  const shownTips = () => screen.getAllByTestId('tip-slide').map((slide) => slide.props.children.props.text);
+
+  it.each([
+    ['smoker', false, DASHBOARD_TIPS],
+    ['vaper', true, DASHBOARD_VAPE_TIPS],
+  ] as const)('a %s gets six distinct tips of their own list', (_kind, isVaper, list) => {
+    for (let round = 0; round < 50; round += 1) {
+      const tips = drawDashboardTips(dashboardTipsFor(isVaper));
+      expect(tips).toHaveLength(6);
+      expect(new Set(tips).size).toBe(6);
+      for (const tip of tips) expect(list as readonly string[]).toContain(tip);
+    }
+  });
+
+  it('shows them as one adjustable "Tips Slider"', async () => {
+    await render(withAppState({ me: { quit_type: 'vaper' } }, <TipCarousel />));
+    const slider = screen.getByRole('adjustable', { name: 'Tips Slider' });
+    expect(slider.props['aria-valuemax']).toBe(6);
+    expect(DASHBOARD_VAPE_TIPS as readonly string[]).toContain(shownTips()[0]);
+  });
+
+  it('keeps its tips when the dashboard redraws', async () => {
+    seed({ quit_date: day(-3), last_day_smoke: day(-3) }, { quit: day(-3), lastSmoked: day(-3) });
+    await renderDashboard();
+    const before = shownTips();
+    // A focus reloads the profile and works out the mission again.
+    await act(async () => {
+      navigationRef.navigate('CelebrationDetail', { celebrationId: 2 });
+    });
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await settle();
+    expect(shownTips()).toEqual(before);
+  });
+});
+
+describe('the contact tiles', () => {
+  it('announce and open what they lead to', async () => {
+    seed({ quit_date: day(-3), last_day_smoke: day(-3) }, { quit: day(-3), lastSmoked: day(-3) });
+    await renderDashboard();
+    const call = screen.getByRole('link', { name: 'Call us' });
+    const chat = screen.getByRole('link', { name: 'Chat with us' });
+    expect(call.props.accessibilityHint).toBe('Opens phone dialog');
+    expect(chat.props.accessibilityHint).toBe('Opens in a new window');
+    await fireEvent.press(call);
+    await fireEvent.press(chat);
+    await settle(2);
+    expect(fakes().browser.openedUrls).toEqual([expect.stringMatching(/^tel:\+?\d+$/)]);
+    expect(fakes().browser.inAppBrowser.map((open) => open.url)).toEqual([expect.stringMatching(/\/Chat$/)]);
+  });
+});

@@ -1,0 +1,2 @@
+// The dashboard's screen, as the route table loads it.
+export { DashboardHome } from './DashboardHome';

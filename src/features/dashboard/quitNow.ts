@@ -1,0 +1,65 @@
+// "Quit Now": the quit date moves to today. The open journey takes today as
+// its quit date and the profile names it, in one unit of work; then the
+// streaks are recomputed, the quit-day badge is earned, the reminders follow
+// the new date and the celebration of the quit day opens.
+import {
+  changeQuitDate,
+  keptLastSmokedDay,
+  QUIT_DATE_BADGES,
+  rescheduleForQuitDate,
+} from '../../core/journey/changeQuitDate';
+import type { DataContextValue } from '../../core/state/DataContext';
+import { navigate } from '../../core/state/RootNavigation';
+import { startOfTomorrow } from '../../core/util/calendarDay';
+import { startOfToday } from '../../platform/clock';
+import { debugLog } from '../../platform/debugLog';
+
+type QuitNowContext = Pick<DataContextValue, 'me' | 'allCheckins' | 'getMe' | 'getStreaks' | 'awardBadges'>;
+
+async function logged(prefix: string, step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    debugLog.log(prefix, error);
+  }
+}
+
+/**
+ * The last smoked day that the journey keeps: the stored one when a smoked
+ * check-in set it, else today; never later than the start of tomorrow, so
+ * that the streak starts no later than tomorrow even after a smoked check-in
+ * that moved the quit date ahead.
+ */
+export function quitNowLastSmoked(
+  context: Pick<QuitNowContext, 'me' | 'allCheckins'>,
+  today: number,
+): number {
+  return Math.min(
+    keptLastSmokedDay(context.me?.last_day_smoke, context.allCheckins, today),
+    startOfTomorrow(),
+  );
+}
+
+/**
+ * Runs the steps one after the other. Rejects when the journey cannot be
+ * written: the profile then keeps its quit date and no celebration opens.
+ * Later failures are logged and the flow goes on.
+ */
+export async function quitNow(context: QuitNowContext): Promise<void> {
+  const today = startOfToday();
+  const change = await changeQuitDate({
+    quitDate: today,
+    lastSmoked: quitNowLastSmoked(context, today),
+    journey: 'move',
+    badges: 'quitDay',
+    restartMissions: false,
+  });
+  await logged('### getMe error: ', () => context.getMe());
+  await logged('### getStreaks error: ', () => context.getStreaks());
+  await logged('### awardBadges error: ', () =>
+    context.awardBadges(change.badges, undefined, change.journeyId),
+  );
+  // Missions and the quit-day message from today, milestones from the last smoked day.
+  await rescheduleForQuitDate(change, 'all');
+  navigate('CelebrationDetail', { celebrationId: QUIT_DATE_BADGES.quitDay });
+}

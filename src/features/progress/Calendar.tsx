@@ -1,0 +1,67 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useDataSelector, type DataState } from '../../core/state/DataContext';
+import { parseDay } from '../../core/util/calendarDay';
+import { nowDate } from '../../platform/clock';
+import { CardTitle } from '../../ui/CardTitle';
+import { GlobalStyles } from '../../ui/GlobalStyles';
+import { CalendarRows } from './CalendarRows';
+import { checkinsByDay, countsOfMonth } from './checkinsByDay';
+import { generateMatrix } from './generateMatrix';
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+const selectCheckins = (state: DataState) => state.allCheckins;
+
+export interface CalendarProps {
+  /** A day of the month to show: a date, ms, or a local date-time text; now when absent or unreadable. */
+  date?: Date | number | string;
+  /** The title opens the list of all months. */
+  linkTitle?: boolean;
+}
+
+function shownDate(date: CalendarProps['date']): Date {
+  if (date instanceof Date) return Number.isNaN(date.getTime()) ? nowDate() : date;
+  const day = parseDay(date);
+  return day === undefined ? nowDate() : new Date(day);
+}
+
+/** The card of one month: its title and a grid of pies of the check-ins by day. */
+export function Calendar({ date, linkTitle = true }: CalendarProps) {
+  const allCheckins = useDataSelector(selectCheckins);
+  // Counted in memory, once per change of the check-ins for all cards.
+  const days = useMemo(() => checkinsByDay(allCheckins), [allCheckins]);
+
+  const shown = shownDate(date);
+  const title = `${MONTH_NAMES[shown.getMonth()]} ${shown.getFullYear()}`;
+  return (
+    <View style={styles.calendar}>
+      {linkTitle ? <CardTitle title={title} link="CheckInProgressCalendar" /> : <CardTitle title={title} />}
+      <View style={[GlobalStyles.card, styles.card]}>
+        <CalendarRows
+          rows={generateMatrix(shown)}
+          monthlyCheckinData={countsOfMonth(days, shown.getFullYear(), shown.getMonth())}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { marginBottom: 20 },
+  card: { marginTop: 10, paddingHorizontal: 10 },
+});

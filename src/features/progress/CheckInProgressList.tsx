@@ -1,0 +1,408 @@
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Line } from 'react-native-svg';
+
+import { addCheckIn, editCheckIn, removeCheckIn } from '../../core/checkin/CheckinService';
+import type { CheckinRow } from '../../core/db/Checkin';
+import { Journey, type JourneyRow } from '../../core/db/Journey';
+import { useDataActions, useDataSelector, type DataState } from '../../core/state/DataContext';
+import type { ScreenRoute } from '../../core/state/RootParamList';
+import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
+import { now } from '../../platform/clock';
+import { debugLog } from '../../platform/debugLog';
+import { notificationFeedback } from '../../platform/haptics';
+import { CardStreak } from '../../ui/CardStreak';
+import { CardTitle } from '../../ui/CardTitle';
+import { Text } from '../../ui/Text';
+import { color } from '../../ui/theme';
+import { useIsVaper } from '../../ui/useIsVaper';
+import { AddCheckin, type SheetAction, type SheetData, type SheetResult } from './AddCheckin';
+import { CheckInProgressItem } from './CheckInProgressItem';
+import { canAddOn, coveringJourney, dayCheckins, listedDate } from './dayList';
+import { feelingRow } from './feelingRows';
+
+export interface CheckInProgressListProps {
+  route?: ScreenRoute<'CheckInProgressList'>;
+  /** The day when the route names none. */
+  dateProp?: Date;
+  displayTotalCheckins?: boolean;
+  /** The full screen (true) or the progress tab's "Today" card (false). */
+  displayDateHeading?: boolean;
+  /** The most rows shown, newest first. */
+  numToDisplay?: number;
+}
+
+const SMOKED = 3;
+const selectCheckins = (state: DataState) => state.allCheckins;
+const selectQuitDate = (state: DataState) => state.me?.quit_date;
+const NATIVE_DRIVER = Platform.OS !== 'web';
+const timeOf = (date: number | null) => dayjs(Number(date)).format('h:mm A');
+const rowKey = (checkin: CheckinRow) => `row-item-${checkin.id}`;
+
+function RemoveIcon() {
+  return (
+    <Svg width={30} height={30} viewBox="0 0 30 30">
+      <Circle cx={15} cy={15} r={14} fill={color.red} />
+      <Line x1={8} y1={15} x2={22} y2={15} stroke={color.white} strokeWidth={3} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** "No check ins recorded", on a dark card. */
+function EmptyDay() {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText} preset="copy">
+        {'No check ins \n recorded'}
+      </Text>
+    </View>
+  );
+}
+
+interface EditableRowProps {
+  checkin: CheckinRow;
+  text: string;
+  last: boolean;
+  first: boolean;
+  editing: boolean;
+  revealed: boolean;
+  onPress: () => void;
+  onReveal: () => void;
+  onDelete: () => void;
+}
+
+/** A row of the full screen: in edit mode it opens the sheet, and its minus reveals "Delete". */
+function EditableRow({
+  checkin,
+  text,
+  first,
+  last,
+  editing,
+  revealed,
+  onPress,
+  onReveal,
+  onDelete,
+}: EditableRowProps) {
+  const [slide] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!revealed) {
+      slide.setValue(0);
+      return;
+    }
+    Animated.timing(slide, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER }).start();
+  }, [revealed, slide]);
+  const time = timeOf(checkin.date);
+  const item = (
+    <CheckInProgressItem
+      time={time}
+      checkinText={text}
+      icon={feelingRow(checkin.feeling).image}
+      firstItem={first}
+      lastItem={last}
+    />
+  );
+  if (!editing) return <View accessible>{item}</View>;
+  // The content's right offset goes from 20 to 60 and the button's from -40
+  // to -5, as shifts that the native driver can run.
+  const contentShift = slide.interpolate({ inputRange: [0, 1], outputRange: [0, -40] });
+  const deleteShift = slide.interpolate({ inputRange: [0, 1], outputRange: [35, 0] });
+  return (
+    <View style={styles.editRow}>
+      <Animated.View style={[styles.editContent, { transform: [{ translateX: contentShift }] }]}>
+        <Pressable
+          accessibilityLabel={`Edit ${time} check in`}
+          accessibilityHint="Tap to edit"
+          onPress={onPress}
+          style={styles.editPress}
+        >
+          {item}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Remove check in"
+          onPress={onReveal}
+          hitSlop={20}
+        >
+          <RemoveIcon />
+        </Pressable>
+      </Animated.View>
+      {revealed ? (
+        <Animated.View style={[styles.deleteArea, { transform: [{ translateX: deleteShift }] }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Delete"
+            onPress={onDelete}
+            style={styles.delete}
+          >
+            <Text style={styles.deleteText} preset="copy">
+              Delete
+            </Text>
+          </Pressable>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+function OutlineButton({
+  text,
+  active,
+  onPress,
+  icon,
+}: {
+  text: string;
+  active?: boolean;
+  onPress: () => void;
+  icon?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[styles.outlineButton, active && styles.outlineButtonActive]}
+    >
+      <Text style={[styles.outlineText, active && styles.outlineTextActive]} preset="copy">
+        {icon ? `${icon} ${text}` : text}
+      </Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The check-ins of one day, newest first. As a screen it lets the user add a
+ * check-in to the day, change one's time and feeling, and delete one; in the
+ * progress tab it is the "Today" card.
+ */
+export function CheckInProgressList({
+  route,
+  dateProp,
+  displayTotalCheckins = true,
+  displayDateHeading = true,
+  numToDisplay,
+}: CheckInProgressListProps) {
+  const allCheckins = useDataSelector(selectCheckins);
+  const quitDate = useDataSelector(selectQuitDate);
+  const { getCheckinData, getStreaks } = useDataActions();
+  const isVaper = useIsVaper();
+  const listed = listedDate(route?.params?.date, dateProp, now());
+  const checkins = dayCheckins(allCheckins, listed);
+  const shown = numToDisplay === undefined ? checkins : checkins.slice(0, numToDisplay);
+  const full = displayDateHeading;
+
+  const [journeys, setJourneys] = useState<JourneyRow[]>([]);
+  const [editing, setEditing] = useState(false);
+  const [revealed, setRevealed] = useState<string | null>(null);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [sheet, setSheet] = useState<{ key: number; data: SheetData }>({ key: 0, data: { date: listed } });
+  // Check-ins whose deletion is running: a second "Delete" is ignored.
+  const deleting = useRef(new Set<number>());
+
+  // The journeys are read again whenever the screen gains focus: a new
+  // journey comes from the check-in flow, which covers this screen.
+  useFocusEffect(
+    useCallback(() => {
+      if (!full) return undefined;
+      let live = true;
+      Journey.findAll()
+        .then((rows) => {
+          if (live) setJourneys(rows);
+        })
+        .catch((error: unknown) => debugLog.log('### Journey.findAll', error));
+      return () => {
+        live = false;
+      };
+    }, [full]),
+  );
+
+  const dayJourney = coveringJourney(journeys, listed);
+  const texts = (checkin: CheckinRow) => updateQuitTypeInput(feelingRow(checkin.feeling).text, isVaper);
+
+  // The steps after a write run only when it succeeds; a failure is logged.
+  const run = async (work: () => Promise<void>) => {
+    try {
+      await work();
+    } catch (error) {
+      debugLog.log('### check-in list', error);
+    }
+  };
+
+  const closeModal = (action: SheetAction, result: SheetResult) => {
+    setSheetVisible(false);
+    setSheet((current) => ({ key: current.key + 1, data: { date: listed } }));
+    if (action === 'close' || result.feeling === undefined) return;
+    const feeling = result.feeling;
+    void run(async () => {
+      if (action === 'add') {
+        await addCheckIn(dayJourney ?? null, { date: result.date, feeling });
+      } else if (result.id !== undefined) {
+        // With no journey over the day, the check-in stays in its own.
+        const own = checkins.find((checkin) => checkin.id === result.id)?.journey_id ?? null;
+        await editCheckIn(dayJourney ?? own, {
+          id: result.id,
+          date: result.date,
+          feeling,
+          prevFeeling: result.prevFeeling ?? feeling,
+        });
+      }
+      await getCheckinData();
+      if (feeling === SMOKED || result.prevFeeling === SMOKED) await getStreaks({ reconcile: true });
+    });
+  };
+
+  const remove = async (checkin: CheckinRow) => {
+    if (deleting.current.has(checkin.id)) return;
+    deleting.current.add(checkin.id);
+    await run(async () => {
+      await removeCheckIn(checkin.id, Number(checkin.feeling));
+      await getCheckinData();
+      if (Number(checkin.feeling) === SMOKED) await getStreaks({ reconcile: true });
+      await notificationFeedback('success').catch((error: unknown) => debugLog.log('### haptics', error));
+    });
+    deleting.current.delete(checkin.id);
+  };
+
+  const openSheet = (checkin: CheckinRow) => {
+    setSheet((current) => ({
+      key: current.key + 1,
+      data: { date: Number(checkin.date), id: checkin.id, feeling: checkin.feeling },
+    }));
+    setSheetVisible(true);
+  };
+
+  const rows =
+    shown.length === 0 ? (
+      <EmptyDay />
+    ) : (
+      <View style={styles.card}>
+        {shown.map((checkin, index) => {
+          const last = index === shown.length - 1;
+          if (!full) {
+            return (
+              <View key={rowKey(checkin)} accessible>
+                <CheckInProgressItem
+                  time={timeOf(checkin.date)}
+                  checkinText={texts(checkin)}
+                  icon={feelingRow(checkin.feeling).image}
+                  firstItem={index === 0}
+                  lastItem={last}
+                />
+              </View>
+            );
+          }
+          const key = rowKey(checkin);
+          return (
+            <EditableRow
+              key={key}
+              checkin={checkin}
+              text={texts(checkin)}
+              first={index === 0}
+              last={last}
+              editing={editing}
+              revealed={editing && revealed === key}
+              onPress={() => {
+                if (revealed !== null) setRevealed(null);
+                else openSheet(checkin);
+              }}
+              onReveal={() => setRevealed(key)}
+              onDelete={() => void remove(checkin)}
+            />
+          );
+        })}
+      </View>
+    );
+
+  if (!full) {
+    return (
+      <View>
+        <CardTitle title="Today" link="CheckInProgressList" />
+        <View style={styles.embeddedRows}>{rows}</View>
+        <View style={styles.tiles}>
+          <CardStreak type="current" position="left" />
+          <CardStreak type="longest" position="right" />
+        </View>
+        <CardStreak type="total" />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <CardTitle title={dayjs(listed).format('MMMM D, YYYY')} />
+      {displayTotalCheckins ? (
+        <View accessible style={styles.total}>
+          <Text style={styles.totalText} preset="copy">
+            Total Check Ins
+          </Text>
+          <Text style={styles.totalText} preset="copy">
+            {checkins.length}
+          </Text>
+        </View>
+      ) : null}
+      {rows}
+      <View style={styles.buttons}>
+        {checkins.length > 0 ? (
+          <OutlineButton
+            text={editing ? 'Done' : 'Edit'}
+            active={editing}
+            onPress={() => {
+              setEditing(!editing);
+              setRevealed(null);
+            }}
+          />
+        ) : null}
+        {canAddOn(listed, quitDate) ? (
+          <OutlineButton
+            text="Add"
+            icon="+"
+            onPress={() => {
+              setSheet((current) => ({ key: current.key + 1, data: { date: listed } }));
+              setSheetVisible(true);
+            }}
+          />
+        ) : null}
+      </View>
+      <AddCheckin key={sheet.key} isVisible={sheetVisible} data={sheet.data} handleModalClose={closeModal} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.blue },
+  content: { padding: 20, paddingBottom: 50 },
+  card: { backgroundColor: color.white, borderRadius: 16, padding: 20, marginTop: 15, overflow: 'hidden' },
+  embeddedRows: { marginBottom: 20 },
+  tiles: { flexDirection: 'row' },
+  empty: { backgroundColor: '#2c4963', borderRadius: 16, padding: 30, marginTop: 15, alignItems: 'center' },
+  emptyText: {
+    color: color.white,
+    fontSize: 16,
+    fontWeight: '700',
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    lineHeight: 24,
+  },
+  total: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  totalText: { color: color.white, fontSize: 16, fontWeight: '500' },
+  buttons: { flexDirection: 'row', marginTop: 20, marginHorizontal: -5 },
+  outlineButton: {
+    flex: 1,
+    borderWidth: 3,
+    borderColor: color.white,
+    borderRadius: 9,
+    paddingVertical: 10,
+    marginHorizontal: 5,
+    alignItems: 'center',
+  },
+  outlineButtonActive: { backgroundColor: '#F58D00', borderColor: '#F58D00' },
+  outlineText: { color: color.white, fontSize: 16, fontWeight: '700' },
+  outlineTextActive: { color: color.blue },
+  editRow: { position: 'relative' },
+  editContent: { flexDirection: 'row', alignItems: 'center' },
+  editPress: { flex: 1 },
+  deleteArea: { position: 'absolute', top: 0, bottom: 0, right: -5, width: 110, justifyContent: 'center' },
+  delete: { backgroundColor: color.red, flex: 1, justifyContent: 'center', alignItems: 'center' },
+  deleteText: { color: color.white, fontSize: 16, fontWeight: '700' },
+});
