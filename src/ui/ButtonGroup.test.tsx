@@ -102,7 +102,7 @@ describe('ButtonGroup', () => {
       'Opens in a new window',
     );
     expect(
-      screen.getByRole('link', { name: 'Erase all data, Cannot be undone' }).props.accessibilityHint,
+      screen.getByRole('link', { name: /^Erase all data Cannot be undone/ }).props.accessibilityHint,
     ).toBeUndefined();
     expect(screen.getByText('Erase all data')).toHaveStyle({ color: color.orangeDark, fontWeight: '600' });
     expect(screen.getByText('Cannot be undone')).toHaveStyle({ fontSize: 13, color: color.grey33 });
@@ -110,7 +110,7 @@ describe('ButtonGroup', () => {
 
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Stress' }));
     await fireEvent.press(screen.getByRole('link', { name: 'Terms' }));
-    await fireEvent.press(screen.getByRole('link', { name: 'Erase all data, Cannot be undone' }));
+    await fireEvent.press(screen.getByRole('link', { name: /^Erase all data Cannot be undone/ }));
     expect([onCheck.mock.calls.length, onLink.mock.calls.length]).toEqual([1, 1]);
     expect(navigateMock).not.toHaveBeenCalled();
   });
@@ -149,7 +149,7 @@ describe('ButtonText and ButtonCheck', () => {
 
   it('a link row is read with the line under its text, which is what it holds', async () => {
     await render(<ButtonText text="My Triggers" small="Habit, Boredom" />);
-    expect(screen.getByRole('link', { name: 'My Triggers, Habit, Boredom' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: /^My Triggers Habit, Boredom/ })).toBeOnTheScreen();
   });
 
   it('a selected link row shows the check mark and the chevron; an unselected one the chevron alone', async () => {

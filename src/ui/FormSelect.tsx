@@ -6,6 +6,7 @@ import { FloatingLabel, formFieldStyles } from './FormInput';
 import { color } from './theme';
 import { Text } from './Text';
 import { useAccessibilityHint } from './useAccessibilityHint';
+import { selectedTrait } from './selectedTrait';
 
 export type SelectValue = string | number;
 
@@ -98,7 +99,7 @@ export function FormSelect({
                     key={String(item.value)}
                     accessibilityRole="menuitem"
                     accessibilityLabel={item.label}
-                    aria-selected={selected}
+                    {...selectedTrait(selected)}
                     onPress={() => choose(item)}
                     style={[styles.option, selected && styles.optionSelected]}
                   >
