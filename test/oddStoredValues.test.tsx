@@ -157,9 +157,6 @@ beforeEach(() => {
 });
 afterEach(() => db.close());
 
-const rowCounts = () =>
-  Object.fromEntries(Object.entries(userTables(db)).map(([t, rows]) => [t, rows.length]));
-
 it('draws every oddity in one of the walks', () => {
   expect(TOGETHER.flat().sort()).toEqual(ODDITIES.map((oddity) => oddity.name).sort());
 });
