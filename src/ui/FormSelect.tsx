@@ -59,7 +59,9 @@ export function FormSelect({
         accessibilityRole="combobox"
         accessibilityLabel={a11yLabel}
         {...hint.props}
-        aria-valuetext={readOut === undefined ? '' : String(readOut)}
+        // The choice read out on the phone; a browser reads the choice shown in the box
+        // (it allows no value text on a combo box).
+        accessibilityValue={{ text: readOut === undefined ? '' : String(readOut) }}
         aria-expanded={open}
         // The list it opens, for the web build (the phone's readers follow the modal).
         {...({ 'aria-controls': open ? listId : undefined } as object)}
