@@ -16,8 +16,8 @@ const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
  * description sets them: orange-dark text on white (the focused tab's label,
  * links in the orange look), white on orange-dark (the tip card's label),
  * medium grey on white (the weekday row of the quit-date calendar), light
- * grey on white (the detail pages' swipe hint) and the dimmed "None" of the
- * journey card. Changing them changes the
+ * grey on white (the detail pages' swipe hint), the week grid's grey day
+ * numbers and the dimmed "None" of the journey card. Changing them changes the
  * app's look, which is not this check's call: they are counted and listed
  * at the end of the run instead of failing it. Any other pair fails.
  */
@@ -26,6 +26,8 @@ export const PALETTE_CONTRAST_PAIRS: readonly (readonly [string, string])[] = [
   ['#ffffff', '#f58d00'],
   ['#e0e0e0', '#ffffff'],
   ['#afafaf', '#ffffff'],
+  // The week grid's day numbers, in the grey its description sets.
+  ['#838383', '#ffffff'],
   // The journey card's "None" without check-ins, dimmed to a third on purpose.
   ['#cccccc', '#ffffff'],
 ];
