@@ -2,6 +2,7 @@
 // fetches them as one chunk (features share controls; separate chunks would
 // pull the shared part into a chunk that loads at start). One line per
 // feature, keyed as the feature's `routes.ts` names it.
+export * as missions from '../features/missions';
 export * as onboarding from '../features/onboarding';
 export * as plan from '../features/plan';
 export * as profile from '../features/profile';

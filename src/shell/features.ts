@@ -5,6 +5,7 @@ import { BADGES_ROUTES } from '../features/badges/routes';
 import { CHECKIN_ROUTES } from '../features/checkin/routes';
 import { CRAVINGS_ROUTES } from '../features/cravings/routes';
 import { DASHBOARD_ROUTES } from '../features/dashboard/routes';
+import { MISSIONS_ROUTES } from '../features/missions/routes';
 import { ONBOARDING_ROUTES } from '../features/onboarding/routes';
 import { PLAN_ROUTES } from '../features/plan/routes';
 import { PROGRESS_ROUTES } from '../features/progress/routes';
@@ -27,6 +28,7 @@ export const FEATURES = [
   PROFILE_ROUTES,
   SETTINGS_ROUTES,
   CHECKIN_ROUTES,
+  MISSIONS_ROUTES,
   DASHBOARD_ROUTES,
   BADGES_ROUTES,
   PROGRESS_ROUTES,

@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
   rowLabel: { color: color.blue, fontWeight: '600', fontSize: 13 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   guide: { position: 'absolute', top: 0, width: 3, height: 50 },
-  dayGuide: { position: 'absolute', top: 0, bottom: 0, width: 3 },
+  dayGuide: { position: 'absolute', top: 0, width: 3, height: '100%' },
   band: {
     position: 'absolute',
     width: DOT_SIZE,
@@ -292,7 +292,7 @@ const styles = StyleSheet.create({
     width: 24,
   },
   dayRow: { flexDirection: 'row', height: 36 },
-  dayCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dayCell: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   month: { color: color.blue, fontWeight: '700', fontSize: 11, letterSpacing: 0.6 },
   fullDay: { color: color.greyDark, fontSize: 9, fontWeight: '700' },
   fullToday: { color: color.greyxDark, fontSize: 8, fontWeight: '800' },

@@ -20,10 +20,13 @@ export const GLYPHS = {
   MaterialIcons: {
     'arrow-back-ios': 58848,
     check: 58826,
+    'check-circle': 59500,
     'chevron-right': 58828,
     close: 58829,
     info: 59534,
     'keyboard-arrow-down': 58131,
+    'play-circle-outline': 57401,
+    replay: 57410,
   },
   Feather: { check: 61739, 'chevron-left': 61743, 'chevron-right': 61744 },
   Ionicons: { 'chevron-forward': 62011, 'stopwatch-outline': 62885, 'time-outline': 62942 },

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Mission, type MissionWithProgress } from '../../core/db/Mission';
 import { DataStoreContext, useDataSelector, type DataState } from '../../core/state/DataContext';
 import { debugLog } from '../../platform/debugLog';
+import { CardMission } from '../../ui/CardMission';
 import { CardProgress } from '../../ui/CardProgress';
 import { CONTACT_CTAS } from '../../ui/contactCtas';
 import { CtaTiles } from '../../ui/CtaTiles';
@@ -112,7 +113,7 @@ export function DashboardHome({ navigation }: { navigation?: FocusSource }) {
           <CardJourney />
           {rest ? (
             <>
-              <MissionOfTheDay mission={mission} />
+              <CardMission mission={mission} isDashboardVariant />
               <CardProgress link="MyProgress" />
               <CardQuitPlan />
               <CardBadges />
@@ -130,11 +131,6 @@ export function DashboardHome({ navigation }: { navigation?: FocusSource }) {
       </ScrollView>
     </View>
   );
-}
-
-function MissionOfTheDay({ mission }: { mission: MissionWithProgress | null }) {
-  if (!mission) return null;
-  return null;
 }
 
 const styles = StyleSheet.create({

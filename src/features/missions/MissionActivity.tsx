@@ -1,0 +1,128 @@
+// The mission's activity: a reflective page, the mission's extra button when
+// it has one, and "Complete Mission".
+import { useHeaderHeight } from '@react-navigation/elements';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Badge } from '../../core/db/Badge';
+import { useDataActions } from '../../core/state/DataContext';
+import { navigate, type NavigateArgs } from '../../core/state/RootNavigation';
+import type { RouteName, ScreenProps } from '../../core/state/RootParamList';
+import { debugLog } from '../../platform/debugLog';
+import { ButtonCustom } from '../../ui/ButtonCustom';
+import { FooterButton } from '../../ui/FooterButton';
+import { GlobalStyles } from '../../ui/GlobalStyles';
+import { HeaderBackButton } from '../../ui/HeaderBackButton';
+import { HeaderCloseButton } from '../../ui/HeaderCloseButton';
+import { color } from '../../ui/theme';
+import { useSingleFlight } from '../../ui/useSingleFlight';
+import { completeMission, isKnownBadge } from './completeMission';
+import { LessonPageView } from '../../ui/lesson/LessonPageView';
+import { useButtonPlacement } from './useButtonPlacement';
+import { useMissionInfo } from './useMissionInfo';
+
+/** Height of the picture band and the header together. */
+const BAND = 285;
+const BLEED_SIDE = 60;
+
+/** The mission's own badge as the badge table links it; null until read, and when it cannot be. */
+function useMissionBadge(missionId: number, isVaper: boolean): number | null {
+  const [badgeId, setBadgeId] = useState<number | null>(null);
+  useEffect(() => {
+    let current = true;
+    Badge.getBadgeByMissionId(missionId)
+      .then(([badge]) => {
+        const id = badge ? Number(badge.id) : null;
+        if (current) setBadgeId(id);
+      })
+      .catch((error: unknown) => debugLog.log('Badge.getBadgeByMissionId', error));
+    return () => {
+      current = false;
+    };
+  }, [missionId]);
+  return isKnownBadge(badgeId, isVaper) ? badgeId : null;
+}
+
+export function MissionActivity({ route, navigation }: ScreenProps<'MissionActivity'>) {
+  const { missionId } = route.params;
+  const { info, isVaper } = useMissionInfo(missionId);
+  const { awardBadges } = useDataActions();
+  const headerHeight = useHeaderHeight();
+  const { width, height } = useWindowDimensions();
+  const { inline, onContentSizeChange } = useButtonPlacement(height - headerHeight);
+  const relatedBadgeId = useMissionBadge(missionId, isVaper);
+  const once = useSingleFlight('### MissionActivity onPressComplete');
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <HeaderBackButton title="Back" onPress={() => navigate('MissionDetail', { missionId })} />
+      ),
+      headerRight: () => <HeaderCloseButton onPress={() => navigate('Missions')} />,
+    });
+  }, [navigation, missionId]);
+
+  if (!info) return <View style={[styles.screen, GlobalStyles.backgroundWhite]} />;
+
+  const action = info.activityActionButton;
+  const bandHeight = Math.max(0, BAND - headerHeight);
+  // The badge is known before the button can complete anything: no badge, no completion.
+  const disabled = relatedBadgeId === null;
+  const onPressComplete = () =>
+    once(() => completeMission({ missionId, badgeId: relatedBadgeId, isVaper, awardBadges }));
+  const handleAltButtonPress = () => {
+    if (action) navigate(...([action.link, action.params] as NavigateArgs<RouteName>));
+  };
+
+  return (
+    <View style={[styles.screen, GlobalStyles.backgroundWhite]}>
+      <ScrollView
+        style={GlobalStyles.backgroundWhite}
+        onContentSizeChange={onContentSizeChange}
+        testID="mission-activity"
+      >
+        <View style={[styles.band, { height: bandHeight }]}>
+          <Image
+            source={info.introImage}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            style={[styles.picture, { width: width + 2 * BLEED_SIDE, height: bandHeight }]}
+          />
+        </View>
+        <View style={[styles.panel, { paddingBottom: action && !inline ? 160 : 85 }]}>
+          <LessonPageView page={info.activity} />
+          {inline ? (
+            <View style={styles.inlineButtons}>
+              {action ? (
+                <ButtonCustom
+                  text={action.text}
+                  variant="outline"
+                  onPress={handleAltButtonPress}
+                  style={styles.altButton}
+                />
+              ) : null}
+              <ButtonCustom text="Complete Mission" disabled={disabled} onPress={onPressComplete} />
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+      {inline ? null : (
+        <FooterButton
+          text="Complete Mission"
+          isDisabled={disabled}
+          onPress={onPressComplete}
+          altButton={action ?? undefined}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  band: { backgroundColor: color.blue, alignItems: 'center', overflow: 'hidden' },
+  picture: { marginHorizontal: -BLEED_SIDE },
+  panel: { paddingHorizontal: 20, paddingTop: 30 },
+  inlineButtons: { marginTop: 20 },
+  altButton: { marginBottom: 10 },
+});

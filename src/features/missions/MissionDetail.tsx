@@ -1,0 +1,122 @@
+// The lesson: the mission's lesson page, the reading bar in the header, the
+// saved position, and "Start Activity".
+import { useHeaderHeight } from '@react-navigation/elements';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Mission } from '../../core/db/Mission';
+import { navigate } from '../../core/state/RootNavigation';
+import type { ScreenProps } from '../../core/state/RootParamList';
+import { ButtonCustom } from '../../ui/ButtonCustom';
+import { FooterButton } from '../../ui/FooterButton';
+import { GlobalStyles } from '../../ui/GlobalStyles';
+import { useSingleFlight } from '../../ui/useSingleFlight';
+import { logMissionView } from './missionAnalytics';
+import { MissionHeader } from './MissionHeader';
+import { LessonPageView } from '../../ui/lesson/LessonPageView';
+import { readingPercentage } from './readingProgress';
+import { useButtonPlacement } from './useButtonPlacement';
+import { useMissionInfo } from './useMissionInfo';
+
+export interface ScrollRecord {
+  /** Percent of the page read, 0 to 100. */
+  progress: number;
+  /** Scroll offset in points. */
+  scrollPos: number;
+}
+
+export function MissionDetail({ route, navigation }: ScreenProps<'MissionDetail'>) {
+  const { missionId, progress: savedOffset } = route.params;
+  const { info } = useMissionInfo(missionId);
+  const headerHeight = useHeaderHeight();
+  const { height } = useWindowDimensions();
+  const visibleHeight = height - headerHeight;
+  const focused = useIsFocused();
+  const scrollView = useRef<ScrollView>(null);
+  const [scroll, setScroll] = useState<ScrollRecord>({ progress: 0, scrollPos: 0 });
+  const { contentHeight, inline, onContentSizeChange } = useButtonPlacement(visibleHeight);
+  const once = useSingleFlight('### MissionDetail');
+
+  // The latest offset, for the handlers (the header holds on to the first ones).
+  const offset = useRef(0);
+
+  const save = (status: number) =>
+    Mission.updateProgress({ mission_id: missionId, progress: offset.current, status });
+
+  const onPressClose = () =>
+    once(async () => {
+      await save(Mission.status.started);
+      navigate('Missions');
+    });
+
+  const onPressStart = () =>
+    once(async () => {
+      await save(Mission.status.activity);
+      logMissionView(missionId, 2);
+      navigate('MissionActivity', { ...route.params });
+    });
+
+  // Opens at the saved offset once the page is measured. A return from the
+  // activity ("Back" gives the mission alone) keeps the place the user is at.
+  const openingOffset = useRef(Number(savedOffset) || 0);
+  useEffect(() => {
+    if (!contentHeight) return;
+    scrollView.current?.scrollTo({ y: openingOffset.current, animated: true });
+  }, [contentHeight]);
+
+  const title = info?.title ?? '';
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      header: () => (
+        <MissionHeader
+          preTitle="Mission"
+          title={title}
+          progress={scroll.progress}
+          onPressClose={onPressClose}
+        />
+      ),
+    });
+    // onPressClose reads the latest offset through its ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, title, scroll.progress]);
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    const measured = contentHeight ?? event.nativeEvent.contentSize.height;
+    offset.current = y;
+    setScroll({ progress: readingPercentage(y, measured, visibleHeight), scrollPos: y });
+  };
+
+  return (
+    <View style={[styles.screen, GlobalStyles.backgroundWhite]}>
+      {focused ? <StatusBar barStyle="dark-content" /> : null}
+      <ScrollView
+        ref={scrollView}
+        style={GlobalStyles.backgroundWhite}
+        contentContainerStyle={[styles.page, { paddingBottom: inline ? 30 : 100 }]}
+        onContentSizeChange={onContentSizeChange}
+        onScroll={handleScroll}
+        scrollEventThrottle={100}
+        testID="mission-lesson"
+      >
+        {info ? <LessonPageView page={info.content} /> : null}
+        {info && inline ? <ButtonCustom text="Start Activity" onPress={onPressStart} /> : null}
+      </ScrollView>
+      {info && !inline ? <FooterButton text="Start Activity" onPress={onPressStart} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { padding: 20 },
+});

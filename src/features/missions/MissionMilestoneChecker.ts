@@ -1,0 +1,33 @@
+// Which mission-count badges the user has reached and not yet earned.
+import { Badge } from '../../core/db/Badge';
+import { Mission } from '../../core/db/Mission';
+import { debugLog } from '../../platform/debugLog';
+
+/** Distinct completed missions needed for each mission-count badge, in ascending order. */
+export const MISSION_MILESTONES = [
+  { missions: 1, badgeId: 3 },
+  { missions: 3, badgeId: 4 },
+  { missions: 10, badgeId: 5 },
+  { missions: 15, badgeId: 6 },
+] as const;
+
+/**
+ * The badge ids of the mission-count milestones that are due and not earned
+ * (in any journey), in ascending order; nothing when no mission is
+ * completed. A mission counts once however often it was completed, bonus
+ * missions included. Fails when the earned badges cannot be read.
+ */
+export async function MissionMilestoneChecker(): Promise<number[] | undefined> {
+  const completed = await Mission.getNumberOfUniqueCompletedMissions();
+  if (!completed || completed.length === 0) return undefined;
+  let earned: Set<number>;
+  try {
+    earned = new Set((await Badge.findAllEarned()).map((row) => Number(row.badge_id)));
+  } catch (error) {
+    debugLog.log('MissionMilestoneChecker findAllEarned', error);
+    throw error;
+  }
+  return MISSION_MILESTONES.filter(
+    ({ missions, badgeId }) => completed.length >= missions && !earned.has(badgeId),
+  ).map(({ badgeId }) => badgeId);
+}

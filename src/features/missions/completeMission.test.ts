@@ -1,0 +1,151 @@
+import { fakes } from '../../../test/fakes';
+import { useTestDb, type TestDb } from '../../../test/testDb';
+import { getBadgeData } from '../../content/badges';
+import { handleNotificationResponse } from '../../core/notifications/NotificationService';
+import { createDataStore } from '../../core/state/DataContext';
+import * as RootNavigation from '../../core/state/RootNavigation';
+import { completeMission } from './completeMission';
+
+let db: TestDb;
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  db = useTestDb();
+  fakes().clock.set('2025-03-10T10:00');
+  navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
+  setBadgeSwitch(1);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  db.close();
+});
+
+/** Lets the notifications that completion does not wait for be scheduled. */
+async function settle() {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function setBadgeSwitch(status: 0 | 1) {
+  db.raw()
+    .prepare("UPDATE settings SET status = ? WHERE option = 'notifications_progress_badges'")
+    .run(status);
+}
+
+/** Progress rows [mission, status] and earned badges, oldest first. */
+function seed(attempts: [number, number][], earned: number[] = []) {
+  const attempt = db.raw().prepare('INSERT INTO me_mission (mission_id, progress, status) VALUES (?, 0, ?)');
+  for (const [missionId, status] of attempts) attempt.run(missionId, status);
+  const badge = db
+    .raw()
+    .prepare('INSERT INTO me_badge (badge_id, date, journey_id, status) VALUES (?, 1, 1, 1)');
+  for (const id of earned) badge.run(id);
+}
+
+const earnedIds = () =>
+  (db.raw().prepare('SELECT badge_id FROM me_badge ORDER BY id').all() as { badge_id: number }[]).map(
+    (row) => row.badge_id,
+  );
+const attempts = () =>
+  db.raw().prepare('SELECT mission_id, status, progress FROM me_mission ORDER BY id').all();
+const scheduled = () => fakes().notifications.scheduled();
+
+function complete(missionId: number, badgeId: number | null = missionId + 11) {
+  const store = createDataStore({}, 'active');
+  return completeMission({ missionId, badgeId, isVaper: false, awardBadges: store.actions.awardBadges });
+}
+
+describe('completeMission', () => {
+  it('a first completion earns the badge and badge 3, announced in 300 s, and celebrates the badge', async () => {
+    seed([[1, 2]]);
+    expect(await complete(1)).toBe(true);
+    expect(attempts()).toEqual([{ mission_id: 1, status: 3, progress: 100 }]);
+    expect(earnedIds()).toEqual([12, 3]);
+    expect(fakes().analytics.events).toContainEqual({ name: 'mission_complete', params: { mission_id: 1 } });
+    expect(navigate.mock.calls).toEqual([['CelebrationDetail', { celebrationId: 12 }]]);
+
+    await settle();
+    const [notification, ...others] = scheduled();
+    expect(others).toEqual([]);
+    expect(notification!.content.body).toBe(getBadgeData(false)[3]!.notification);
+    expect(notification!.nextFire - fakes().clock.now()).toBe(300_000);
+
+    const tap = await handleNotificationResponse(fakes().notifications.tap(notification!.identifier));
+    expect(tap).toEqual({ action: 'CelebrationDetail', params: { celebrationId: 3 } });
+  });
+
+  it('with the progress-badge notifications off, awards the same and schedules nothing', async () => {
+    setBadgeSwitch(0);
+    seed([[1, 1]]);
+    await complete(1);
+    await settle();
+    expect(earnedIds()).toEqual([12, 3]);
+    expect(scheduled()).toEqual([]);
+  });
+
+  it('the tenth distinct mission with badges 3 to 5 missing awards all three, each announced', async () => {
+    seed([...[1, 2, 3, 4, 5, 6, 7, 8, 20].map((id) => [id, 3] as [number, number]), [9, 2]]);
+    await complete(9);
+    await settle();
+    expect(earnedIds()).toEqual([20, 3, 4, 5]);
+    expect(scheduled().map((n) => n.content.data)).toEqual(
+      [3, 4, 5].map((id) => ({ action: 'CelebrationDetail', actionId: id })),
+    );
+  });
+
+  it.each<[string, [number, number][], number[], number[]]>([
+    [
+      'a repeated mission earns its badge again and no count badge',
+      [
+        [1, 3],
+        [1, 1],
+      ],
+      [12, 3],
+      [12, 3, 12],
+    ],
+    [
+      'badge 3 earned in an earlier journey is not earned again',
+      [
+        [2, 3],
+        [1, 2],
+      ],
+      [3],
+      [3, 12],
+    ],
+    [
+      'a third distinct mission, one of them a bonus, earns badge 4',
+      [
+        [20, 3],
+        [2, 3],
+        [1, 2],
+      ],
+      [3],
+      [3, 12, 4],
+    ],
+  ])('%s', async (_case, progress, before, after) => {
+    seed(progress, before);
+    expect(await complete(1)).toBe(true);
+    expect(earnedIds()).toEqual(after);
+    expect(navigate).toHaveBeenCalledWith('CelebrationDetail', { celebrationId: 12 });
+  });
+
+  it.each<[string, [number, number][], number | null]>([
+    ['an attempt already completed (no open attempt)', [[1, 3]], 12],
+    ['a badge not known yet', [[1, 2]], null],
+    ['a badge the catalogue does not know', [[1, 2]], 99],
+  ])('with %s completes nothing, awards, sends and celebrates nothing', async (_case, progress, badgeId) => {
+    seed(progress);
+    const before = attempts();
+    expect(await complete(1, badgeId)).toBe(false);
+    await settle();
+    expect(attempts()).toEqual(before);
+    expect(earnedIds()).toEqual([]);
+    expect(scheduled()).toEqual([]);
+    expect(fakes().analytics.eventNames()).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('logs a failed progress update', async () => {
+    seed([[1, 3]]);
+    await complete(1);
+    expect(fakes().debugLog.has('Mission.updateProgress')).toBe(true);
+  });
+});
