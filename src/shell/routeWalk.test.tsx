@@ -78,7 +78,7 @@ describe('the route table', () => {
 // on (true) when the last placeholder route is taken over. While it is off,
 // its title names the routes still left, and the test below it fails as soon
 // as none is left, so that it is not forgotten.
-const PLACEHOLDER_CHECK_ON = false;
+const PLACEHOLDER_CHECK_ON = true;
 const placeholders = ROUTES.filter((entry) => entry.screen() === PlaceholderScreen).map((e) => e.name);
 
 describe('no placeholder', () => {
