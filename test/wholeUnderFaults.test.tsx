@@ -12,6 +12,7 @@ import {
 } from '../src/core/checkin/CheckinService';
 import { resetUserData } from '../src/core/db/Database';
 import { createDataStore } from '../src/core/state/DataContext';
+import { quitNow } from '../src/features/dashboard/quitNow';
 import { saveQuitDate } from '../src/features/onboarding/saveQuitDate';
 import { saveQuitPlan } from '../src/features/plan/saveQuitPlan';
 import { eachStatementFailing, STREAK_FIGURES, type FaultAction } from './faultHarness';
@@ -85,10 +86,15 @@ async function planEditorSave(answers: Parameters<typeof saveQuitPlan>[1]) {
 const firstCheckinId = (db: TestDb) =>
   (db.raw().prepare('SELECT id FROM checkin ORDER BY id LIMIT 1').get() as { id: number }).id;
 
-/**
- * The multi-write actions. Still to come with their features: "Quit Now" on
- * the journey card and the completion of a mission (each a row like these).
- */
+/** The state-loading actions' view of the app state, as a screen hands it over. */
+async function loadedState() {
+  const store = createDataStore();
+  await store.actions.getMe();
+  await store.actions.getCheckinData();
+  return { ...store.getState(), ...store.actions };
+}
+
+/** The multi-write actions. */
 const ACTIONS: FaultAction[] = [
   checkIn('a smoke-free day', { feeling: '1' }),
   checkIn('a craving without smoking', { feeling: '2' }),
@@ -149,6 +155,19 @@ const ACTIONS: FaultAction[] = [
         strategiesCustom: {},
         date: day(1),
       }),
+  },
+  {
+    name: '"Quit Now" before the quit date',
+    arrange: (db) => {
+      onboarded(db);
+      db.raw().prepare('DELETE FROM me_badge WHERE badge_id = 2').run();
+      db.raw().prepare('UPDATE journey SET quit_date = ?').run(day(3));
+      db.raw()
+        .prepare("UPDATE me SET value = ? WHERE option IN ('quit_date', 'last_day_smoke')")
+        .run(String(day(3)));
+    },
+    recomputed: STREAK_FIGURES,
+    run: async () => quitNow(await loadedState()),
   },
   {
     name: 'a check-in added to a past day',
