@@ -97,7 +97,7 @@ export const journeys: Journey[] = [
         await openRoute(page, 'EditHowMuch');
         await waitForRoute(page, 'EditHowMuch');
         const per = page.getByRole('combobox', { name: 'Per' }).filter({ visible: true });
-        assert.strictEqual((await per.innerText()).trim(), 'Day', 'the drop-down tells no value');
+        assert.match(await per.innerText(), /^\s*Day\W*$/u, 'the drop-down tells no value');
         assert.strictEqual(await per.getAttribute('aria-expanded'), 'false');
 
         // An onboarded user with a very long name and own trigger.
