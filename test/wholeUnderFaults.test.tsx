@@ -94,7 +94,15 @@ async function loadedState() {
   return { ...store.getState(), ...store.actions };
 }
 
-/** The multi-write actions. */
+/**
+ * The multi-write actions. The completion of a mission is still to come: its
+ * row (an open attempt of mission 1 arranged, then `completeMission` with the
+ * mission's badge 12, rejecting when it resolves false) finds today that a
+ * failing write of the mission's badge, or of the mission-count badge after
+ * it, leaves the mission completed without its badge; the completion and the
+ * mission's own badge belong in one unit of work, as the quit-date changes
+ * write theirs (`changeQuitDateWithBadges`).
+ */
 const ACTIONS: FaultAction[] = [
   checkIn('a smoke-free day', { feeling: '1' }),
   checkIn('a craving without smoking', { feeling: '2' }),
