@@ -2,6 +2,7 @@ import assert from 'assert';
 import type { Page } from 'playwright-core';
 
 import { openRoute, shown, sql, untilRows, waitForRoute } from './appHooks';
+import { checkA11y } from './a11y';
 import { freshProfile } from './browser';
 import { onboard, pickDay } from './onboard';
 import type { Journey } from './run';
@@ -135,6 +136,7 @@ function journey(words: 'smoke' | 'vape'): Journey {
         await page.waitForTimeout(300);
         shot += 1;
         await screenshot(page, `checkin-${words}-${String(shot).padStart(2, '0')}-${name}`);
+        if (name !== 'failed') await checkA11y(page, name);
       };
       const past = words === 'smoke' ? 'smoke' : 'vape';
       try {

@@ -1,19 +1,13 @@
 // The Craving tab and its player, and the lesson pages through the preview
 // route of end-to-end builds.
 import assert from 'assert';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { GAMES_HOST, VIDEO_PLAYER_URL } from '../src/config/cravingMedia';
+import { checkA11y } from './a11y';
 import { openRoute, waitForRoute } from './appHooks';
 import { freshProfile } from './browser';
 import type { Journey } from './run';
-
-const GAMES_HOST = 'https://games.example.org';
-
-// The players' pages live on other hosts, which a test machine cannot reach:
-// every request that leaves the served app is refused at once.
-async function stayLocal(context: BrowserContext) {
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
-}
 
 async function onboarded(page: Page, baseUrl: string) {
   await page.goto(baseUrl);
@@ -77,9 +71,8 @@ export const journeys: Journey[] = [
   {
     name: 'the Craving tab lists ten activities; a game plays from the games host, a video without autoplay',
     async run({ baseUrl, screenshot }) {
-      const { context, page, close } = await freshProfile();
+      const { page, network, close } = await freshProfile();
       try {
-        await stayLocal(context);
         await onboarded(page, baseUrl);
         await page.getByTestId('tab-Craving').click();
         await waitForRoute(page, 'Craving', 10000);
@@ -97,7 +90,11 @@ export const journeys: Journey[] = [
         await screenshot(page, 'cravings-tab');
         await tile(page, 'Reactle').scrollIntoViewIfNeeded();
         await screenshot(page, 'cravings-tab-games');
+        await checkA11y(page, 'Craving');
+        // The outside pages load only once the user opens an activity.
+        assert.deepStrictEqual(network.outside(), []);
 
+        network.allow([GAMES_HOST]);
         await tile(page, 'Reactle').click();
         await waitForRoute(page, 'CravingDetail', 10000);
         assert.strictEqual(await frameAddress(page), `${GAMES_HOST}/wordle/`);
@@ -106,6 +103,7 @@ export const journeys: Journey[] = [
         assert.deepStrictEqual(await events(page, 'view_activity'), [
           { id: 10, title: 'Reactle', type: 'game' },
         ]);
+        await checkA11y(page, 'CravingDetail game');
         await page
           .getByRole('button', { name: 'Close', exact: true })
           .filter({ visible: true })
@@ -113,6 +111,7 @@ export const journeys: Journey[] = [
           .click();
         await waitForRoute(page, 'Craving', 10000);
 
+        network.allow([VIDEO_PLAYER_URL]);
         await tile(page, 'Breathing 2').click();
         await waitForRoute(page, 'CravingDetail', 10000);
         const video = new URL(await frameAddress(page));
@@ -126,6 +125,14 @@ export const journeys: Journey[] = [
           type: 'video',
         });
         await screenshot(page, 'cravings-player');
+        await checkA11y(page, 'CravingDetail video');
+        assert.deepStrictEqual(
+          network.outside().map((r) => [r.kind, new URL(r.url).origin]),
+          [
+            ['allowed', new URL(GAMES_HOST).origin],
+            ['allowed', new URL(VIDEO_PLAYER_URL).origin],
+          ],
+        );
 
         await openRoute(page, 'CravingDetail', { id: 42, type: 'game' });
         await page
@@ -141,9 +148,8 @@ export const journeys: Journey[] = [
   {
     name: 'the lesson preview shows mission 2, whose carousels swipe with the mouse and move with the keys',
     async run({ baseUrl, screenshot }) {
-      const { context, page, close } = await freshProfile();
+      const { page, close } = await freshProfile();
       try {
-        await stayLocal(context);
         await page.goto(baseUrl);
         await waitForRoute(page, 'Welcome', 30000);
         await preview(page, 2, 'smoker', 'content');

@@ -120,6 +120,9 @@ export function ProgressMarker({
           <View
             key={column.day}
             accessible
+            // A picture of the day's dots, read by its label (on the web a
+            // label needs a role to be read at all).
+            accessibilityRole="image"
             accessibilityLabel={`${label}, ${dayjs(column.date).format('MMMM D')}: ${count} ${
               count === 1 ? 'check-in' : 'check-ins'
             }`}
