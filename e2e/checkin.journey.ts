@@ -1,6 +1,7 @@
 import assert from 'assert';
 import type { Page } from 'playwright-core';
 
+import { checkA11y } from './a11y';
 import { openRoute, optionsOf, shown, sql, untilRows, waitForRoute } from './appHooks';
 import { freshProfile } from './browser';
 import { dayTexts, OWN_TRIGGER, smokedCheckIn, smokeFreeCheckIn, text } from './checkinSteps';
@@ -29,6 +30,7 @@ function journey(words: 'smoke' | 'vape'): Journey {
         await page.waitForTimeout(300);
         shot += 1;
         await screenshot(page, `checkin-${words}-${String(shot).padStart(2, '0')}-${name}`);
+        if (name !== 'failed') await checkA11y(page, name);
       };
       try {
         await start(page, baseUrl);

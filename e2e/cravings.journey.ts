@@ -1,19 +1,15 @@
 // The Craving tab and its player, and the lesson pages as the mission screens
 // draw them.
 import assert from 'assert';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { GAMES_HOST, VIDEO_PLAYER_URL } from '../src/config/cravingMedia';
+import { checkA11y } from './a11y';
 import { openRoute, shown, sql, waitForRoute } from './appHooks';
 import { freshProfile } from './browser';
 import { gameAndVideoOpened } from './cravingSteps';
 import type { Journey } from './run';
 import { seedSmokeFree } from './seed';
-
-// The players' pages live on other hosts, which a test machine cannot reach:
-// every request that leaves the served app is refused at once.
-async function stayLocal(context: BrowserContext) {
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
-}
 
 async function onboarded(page: Page, baseUrl: string) {
   await page.goto(baseUrl);
@@ -55,19 +51,32 @@ export const journeys: Journey[] = [
   {
     name: 'the Craving tab lists ten activities; a game plays from the games host, a video without autoplay',
     async run({ baseUrl, screenshot }) {
-      const { context, page, close } = await freshProfile();
+      const { page, network, close } = await freshProfile();
       try {
-        await stayLocal(context);
         await onboarded(page, baseUrl);
-        await gameAndVideoOpened(page, async (name) => {
-          await page.waitForTimeout(300);
-          const names: Record<string, string> = {
-            tab: 'cravings-tab',
-            'tab-games': 'cravings-tab-games',
-            video: 'cravings-player',
-          };
-          if (names[name]) await screenshot(page, names[name]);
-        });
+        await gameAndVideoOpened(
+          page,
+          async (name) => {
+            await page.waitForTimeout(300);
+            const names: Record<string, string> = {
+              tab: 'cravings-tab',
+              'tab-games': 'cravings-tab-games',
+              video: 'cravings-player',
+            };
+            if (names[name]) await screenshot(page, names[name]);
+            await checkA11y(page, `Craving ${name}`);
+            // The outside pages load only once the user opens an activity.
+            if (name === 'tab-games') assert.deepStrictEqual(network.outside(), []);
+          },
+          (origin) => network.allow([origin]),
+        );
+        assert.deepStrictEqual(
+          network.outside().map((r) => [r.kind, new URL(r.url).origin]),
+          [
+            ['allowed', new URL(GAMES_HOST).origin],
+            ['allowed', new URL(VIDEO_PLAYER_URL).origin],
+          ],
+        );
 
         await openRoute(page, 'CravingDetail', { id: 42, type: 'game' });
         await page
@@ -83,9 +92,8 @@ export const journeys: Journey[] = [
   {
     name: 'the lessons of missions 2, 6 and 13 on the mission screens; mission 2’s carousels swipe with the mouse and move with the keys',
     async run({ baseUrl, screenshot }) {
-      const { context, page, close } = await freshProfile();
+      const { page, close } = await freshProfile();
       try {
-        await stayLocal(context);
         await page.goto(baseUrl);
         await seedSmokeFree(page, 3);
         await page.reload();

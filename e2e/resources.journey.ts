@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { FAQS } from '../src/content/resources/faqs';
 import { currentRoute, shown, sql, waitForRoute } from './appHooks';
+import { checkA11y } from './a11y';
 import { freshProfile } from './browser';
 import { back, dragCard, pageHeading, visibleLinks } from './resourceSteps';
 import type { Journey } from './run';
@@ -43,6 +44,7 @@ export const journeys: Journey[] = [
       const snap = async (name: string) => {
         await page.waitForTimeout(300);
         await screenshot(page, `resources-${name}`);
+        await checkA11y(page, name);
       };
       try {
         await startAs(page, baseUrl, 'smoker');
@@ -135,6 +137,7 @@ export const journeys: Journey[] = [
         await shown(page, 'link', 'Triggers & Strategies').click();
         await waitForRoute(page, 'ResourcesList');
         await screenshot(page, 'resources-08-vaper-triggers');
+        await checkA11y(page, 'vaper-triggers');
         await shown(page, 'link', 'Others Vaping').click();
         await waitForRoute(page, 'ResourceItemDetail');
         assert.strictEqual(await pageHeading(page), 'Others Vaping');
@@ -144,6 +147,7 @@ export const journeys: Journey[] = [
         assert.ok(!/smok|cigarette/i.test(text), `smoking words left: ${text}`);
         await page.waitForTimeout(300);
         await screenshot(page, 'resources-09-vaper-trigger-page');
+        await checkA11y(page, 'vaper-trigger-page');
       } finally {
         await close();
       }

@@ -4,8 +4,9 @@
 // quit date ahead and one of today, a day of the calendar, mission 1, "Quit
 // Now", the resources, the craving players, a vaper's day and the erase.
 import assert from 'assert';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { GAMES_HOST, VIDEO_PLAYER_URL } from '../src/config/cravingMedia';
 import { DASHBOARD_VAPE_TIPS, VAPE_TIPS } from '../src/content/tips';
 import {
   currentRoute,
@@ -19,7 +20,8 @@ import {
   waitForRoute,
   type Snap,
 } from './appHooks';
-import { freshProfile } from './browser';
+import { checkA11y } from './a11y';
+import { freshProfile, type NetworkGuard } from './browser';
 import { collectCelebration } from './celebration';
 import { dayTexts, OWN_TRIGGER, smokedCheckIn, smokeFreeCheckIn, text } from './checkinSteps';
 import { gameAndVideoOpened } from './cravingSteps';
@@ -33,22 +35,21 @@ import { seedPreQuit, seedSmokeFree } from './seed';
 /** The tables that hold the user's own rows. */
 const USER_TABLES = ['me', 'plan', 'me_mission', 'me_badge', 'checkin', 'log', 'journey'] as const;
 
-// The players' pages live on other hosts, which a test machine cannot reach:
-// every request that leaves the served app is refused at once.
-async function stayLocal(context: BrowserContext) {
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+/** What a road walks with: its page, its screenshots and checks, the run and the profile's network guard. */
+interface RoadKit {
+  page: Page;
+  /** Screenshots the screen on show as `road-NN-MM-name` and checks its accessibility. */
+  snap: Snap;
+  ctx: JourneyContext;
+  network: NetworkGuard;
 }
 
-/** One road: a fresh profile at phone size, its screens kept as `road-NN-MM-name`. */
-function road(
-  number: number,
-  name: string,
-  walk: (page: Page, snap: Snap, ctx: JourneyContext) => Promise<void>,
-) {
+/** One road: a fresh profile at phone size behind the network guard. */
+function road(number: number, name: string, walk: (kit: RoadKit) => Promise<void>) {
   return {
     name: `road ${number}: ${name}`,
     async run(ctx: JourneyContext) {
-      const { context, page, close } = await freshProfile({ viewport: { width: 390, height: 844 } });
+      const { page, network, close } = await freshProfile({ viewport: { width: 390, height: 844 } });
       let shot = 0;
       const prefix = `road-${String(number).padStart(2, '0')}`;
       const snap: Snap = async (screen) => {
@@ -56,10 +57,10 @@ function road(
         await page.waitForTimeout(400);
         shot += 1;
         await ctx.screenshot(page, `${prefix}-${String(shot).padStart(2, '0')}-${screen}`);
+        await checkA11y(page, `road ${number} ${screen}`);
       };
       try {
-        await stayLocal(context);
-        await walk(page, snap, ctx);
+        await walk({ page, snap, ctx, network });
       } catch (error) {
         await ctx.screenshot(page, `${prefix}-failed`).catch(() => undefined);
         throw error;
@@ -133,7 +134,7 @@ export const journeys: Journey[] = [
   road(
     1,
     'a new smoker onboards with the quit date today, checks in "I did not smoke" and the dashboard says "Today"',
-    async (page, snap, { baseUrl }) => {
+    async ({ page, snap, ctx: { baseUrl } }) => {
       await page.goto(baseUrl);
       await grantNotifications(page);
       await onboard(page, 0, { full: true, snap: (name) => snap(`onboarding-${name}`) });
@@ -167,7 +168,7 @@ export const journeys: Journey[] = [
   road(
     2,
     'a smoker four days in relapses, adds an own trigger, changes strategies and moves the quit date five days on',
-    async (page, snap, { baseUrl }) => {
+    async ({ page, snap, ctx: { baseUrl } }) => {
       await startSeeded(page, baseUrl, (p) => seedSmokeFree(p, 4, { switchesOn: true }));
       const when = await dayTexts(page, 5);
       const quitDay = (await dayTexts(page, -4)).later;
@@ -209,7 +210,7 @@ export const journeys: Journey[] = [
   road(
     3,
     'a smoker relapses with a new quit date of today: badges 1 and 2 once, and a return to the app celebrates nothing more',
-    async (page, snap, { baseUrl }) => {
+    async ({ page, snap, ctx: { baseUrl } }) => {
       await startSeeded(page, baseUrl, (p) => seedSmokeFree(p, 4, { switchesOn: true }));
       await journeyCard(page).getByRole('button', { name: 'Check In' }).click();
       await smokedCheckIn(page, 'smoke', snap, 0, true);
@@ -241,7 +242,7 @@ export const journeys: Journey[] = [
   road(
     4,
     'a day of the calendar: a smoked check-in added to yesterday drops the streak tiles, deleting it restores them',
-    async (page, snap, { baseUrl }) => {
+    async ({ page, snap, ctx: { baseUrl } }) => {
       // Mid-month, so that yesterday is on this month's card.
       await page.clock.install({ time: new Date('2026-06-17T14:00:00Z') });
       await page.clock.resume();
@@ -258,7 +259,7 @@ export const journeys: Journey[] = [
   road(
     5,
     'mission 1: started, closed half way, resumed at the offset, completed and celebrated; the badges and the 300 s notification',
-    async (page, snap, { baseUrl }) => {
+    async ({ page, snap, ctx: { baseUrl } }) => {
       await startSeeded(page, baseUrl, (p) => seedPreQuit(p, 2));
       await missionOneCompleted(page, snap);
     },
@@ -266,7 +267,7 @@ export const journeys: Journey[] = [
   road(
     6,
     'a user before the quit date presses "Quit Now": the quit day is celebrated, then the journey card',
-    async (page, snap, { baseUrl }) => {
+    async ({ page, snap, ctx: { baseUrl } }) => {
       await startSeeded(page, baseUrl, (p) => seedPreQuit(p, 3));
       await preQuitCard(page).getByText('3', { exact: true }).waitFor();
       await snap('dashboard-countdown');
@@ -287,7 +288,7 @@ export const journeys: Journey[] = [
   road(
     7,
     'the resources: an FAQ swiped from the first to the last, and the 95 tips',
-    async (page, snap, { baseUrl }) => {
+    async ({ page, snap, ctx: { baseUrl } }) => {
       await startSeeded(page, baseUrl, (p) => seedSmokeFree(p, 3));
       await openTab(page, 'Resources', 'ResourcesOverview');
       await snap('overview');
@@ -302,15 +303,20 @@ export const journeys: Journey[] = [
   road(
     8,
     'craving: a game in its frame, a video in the embeddable player with autoplay off',
-    async (page, snap, { baseUrl }) => {
+    async ({ page, snap, ctx: { baseUrl }, network }) => {
       await startSeeded(page, baseUrl, (p) => seedSmokeFree(p, 3));
-      await gameAndVideoOpened(page, snap);
+      await gameAndVideoOpened(page, snap, (origin) => network.allow([origin]));
+      // Nothing else left the app, and those only once opened.
+      assert.deepStrictEqual(
+        network.outside().map((request) => [request.kind, new URL(request.url).origin]),
+        [GAMES_HOST, VIDEO_PLAYER_URL].map((address) => ['allowed', new URL(address).origin]),
+      );
     },
   ),
   road(
     9,
     'the same day as a vaper: "I did not vape", "I vaped" in the week grid, "Days Vape-Free", vaper tips only',
-    async (page, snap, { baseUrl }) => {
+    async ({ page, snap, ctx: { baseUrl } }) => {
       await page.goto(baseUrl);
       await grantNotifications(page);
       await onboard(page, 0, { quits: 'vaping' });
@@ -356,7 +362,7 @@ export const journeys: Journey[] = [
   road(
     10,
     'settings: erase everything, back to "Welcome" with every user table empty, nothing scheduled and the switches kept; a new onboarding',
-    async (page, snap, { baseUrl }) => {
+    async ({ page, snap, ctx: { baseUrl } }) => {
       await page.goto(baseUrl);
       await grantNotifications(page);
       await onboard(page, 2);

@@ -61,7 +61,7 @@ async function timeLoad(
   ready: string,
   prepare?: (page: import('playwright-core').Page) => Promise<void>,
 ): Promise<number> {
-  const { page, close } = await freshProfile();
+  const { page, close } = await freshProfile({ guard: false });
   try {
     if (prepare) {
       await page.goto(url);

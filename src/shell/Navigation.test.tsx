@@ -14,7 +14,7 @@ import {
 } from '../core/state/RootNavigation';
 import type { RouteName } from '../core/state/RootParamList';
 import { headerPresets } from './headerPresets';
-import { AppNavigator, routeOptions } from './Navigation';
+import { AppNavigator, pageTitle, routeOptions } from './Navigation';
 import { ROUTES, routesIn, type RouteEntry, type ScreenGetter } from './routeTable';
 
 // These tests are about the tree, not the screens: every route shows a
@@ -285,5 +285,17 @@ describe('the route table', () => {
     const names = [...ROUTES.map((r) => r.name), 'Main', 'Progress', 'Resources'];
     expect(new Set(names).size).toBe(names.length);
     expect(names).toHaveLength(52);
+  });
+});
+
+describe('the page title in a browser', () => {
+  it.each([
+    [{ title: 'Tips' }, 'Tips'],
+    [{ title: '' }, 'Quorvane'],
+    [{ title: '  ' }, 'Quorvane'],
+    [{}, 'Quorvane'],
+    [undefined, 'Quorvane'],
+  ])('of a screen with options %j is %j', (options, title) => {
+    expect(pageTitle(options)).toBe(title);
   });
 });

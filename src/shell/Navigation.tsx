@@ -3,6 +3,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 
 import { navigateByName, navigationRef } from '../core/state/RootNavigation';
 import { exposeE2E } from '../platform/e2eBridge';
+import { displayName } from '../platform/manifest';
 import { ROOT_GROUPS } from '../ui/FeatureRoutes';
 import { headerPresets } from './headerPresets';
 import { mainTabsScreen } from './loadFeatureScreens';
@@ -71,6 +72,18 @@ export interface AppNavigatorProps extends RootNavigatorProps {
 }
 
 /**
+ * The page title in a browser: the screen's header title, or the app's name
+ * for the many screens whose header has none (an empty page title leaves the
+ * page without a name for assistive technology).
+ */
+export function pageTitle(options: { title?: unknown } | undefined): string {
+  const title = typeof options?.title === 'string' ? options.title.trim() : '';
+  return title === '' ? displayName() : title;
+}
+
+const documentTitle = { formatter: pageTitle };
+
+/**
  * The navigation container with the root stack. Other code than screens opens
  * routes by their name alone ("Dashboard" from a check-in screen, "MyProgress"
  * from the dashboard), so a navigate that no navigator on the way up knows is
@@ -81,6 +94,7 @@ export function AppNavigator({ onReady, onStateChange, ...root }: AppNavigatorPr
     <NavigationContainer
       ref={navigationRef}
       navigationInChildEnabled
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -9,8 +9,9 @@
 // inside its own unit of work; any other caller runs `changeQuitDate`. Once
 // committed, the caller awards `badges` under `journeyId` and reschedules
 // the reminders with `rescheduleForQuitDate`.
-import { startOfToday } from '../../platform/clock';
+import { now, startOfToday } from '../../platform/clock';
 import { debugLog } from '../../platform/debugLog';
+import { Badge } from '../db/Badge';
 import type { CheckinRow } from '../db/Checkin';
 import { Journey } from '../db/Journey';
 import { Me } from '../db/Me';
@@ -22,6 +23,7 @@ import {
   scheduleMyNotificationsAsync,
   scheduleQuitDayNotification,
 } from '../notifications/NotificationService';
+import { UnlockedAchievementAnalytics } from '../util/Analytics';
 import { readNumber, storedNumber } from '../util/storedOptions';
 
 /** The badges of a quit date: 1 when one is set, 2 on the quit day itself. */
@@ -142,6 +144,29 @@ export async function writeQuitDateChange(
 /** The change in a unit of work of its own. */
 export function changeQuitDate(request: QuitDateChangeRequest): Promise<QuitDateChange> {
   return unitOfWork((uow) => writeQuitDateChange(uow, request));
+}
+
+/**
+ * The change, its badges and the caller's own writes (`alongside`, written
+ * first) in one unit of work: a failure leaves the database as it was, so
+ * that a retry neither opens a second journey nor loses the badges, which a
+ * moved journey would not earn again. Once committed, each badge is reported
+ * as unlocked; the caller then reloads the state it shows.
+ */
+export async function changeQuitDateWithBadges(
+  request: QuitDateChangeRequest,
+  alongside?: (uow: UnitOfWork) => Promise<void>,
+): Promise<QuitDateChange> {
+  const awardedAt = now();
+  const change = await unitOfWork(async (uow) => {
+    await alongside?.(uow);
+    const written = await writeQuitDateChange(uow, request);
+    for (const id of written.badges)
+      await Badge.create(id, awardedAt, written.journeyId, Badge.status.active, uow);
+    return written;
+  });
+  for (const id of change.badges) void UnlockedAchievementAnalytics(id);
+  return change;
 }
 
 /**
