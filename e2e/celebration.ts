@@ -14,7 +14,15 @@ export async function collectCelebration(page: Page, options: { heading?: string
   const { heading, snap = noSnap } = options;
   await waitForRoute(page, 'CelebrationDetail');
   if (heading) await page.getByRole('heading', { name: heading }).filter({ visible: true }).waitFor();
-  await page.getByText('Tap to collect your badge').filter({ visible: true }).waitFor({ timeout: 10000 });
+  const hint = page.getByText('Tap to collect your badge').filter({ visible: true });
+  await hint.waitFor({ timeout: 10000 });
+  // The hint is fully shown from 1250 ms on, and the badge comes to rest on its frame at about 3200 ms.
+  await page.waitForFunction(
+    (element) => Number(getComputedStyle(element!.parentElement!).opacity) === 1,
+    await hint.elementHandle(),
+    { timeout: 10000 },
+  );
+  await page.waitForTimeout(2000);
   await snap('celebration');
   await page.getByTestId('celebration-animation').filter({ visible: true }).click();
   const toDashboard = page.getByRole('button', { name: 'Go to My Dashboard', disabled: false });
