@@ -13,6 +13,7 @@ import {
 import { resetUserData } from '../src/core/db/Database';
 import { createDataStore } from '../src/core/state/DataContext';
 import { quitNow } from '../src/features/dashboard/quitNow';
+import { completeMission } from '../src/features/missions/completeMission';
 import { saveQuitDate } from '../src/features/onboarding/saveQuitDate';
 import { saveQuitPlan } from '../src/features/plan/saveQuitPlan';
 import { eachStatementFailing, STREAK_FIGURES, type FaultAction } from './faultHarness';
@@ -94,15 +95,48 @@ async function loadedState() {
   return { ...store.getState(), ...store.actions };
 }
 
+/** Lets the notifications that an action starts and does not wait for finish. */
+async function settled() {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /**
- * The multi-write actions. The completion of a mission is still to come: its
- * row (an open attempt of mission 1 arranged, then `completeMission` with the
- * mission's badge 12, rejecting when it resolves false) finds today that a
- * failing write of the mission's badge, or of the mission-count badge after
- * it, leaves the mission completed without its badge; the completion and the
- * mission's own badge belong in one unit of work, as the quit-date changes
- * write theirs (`changeQuitDateWithBadges`).
+ * The completion of mission 1 over an onboarded user with `attempts`
+ * (progress rows [mission, status], the last one open) and the mission
+ * badges already `earned`; it rejects when nothing was completed.
  */
+const missionCompletion = (
+  name: string,
+  attempts: readonly (readonly [number, number])[],
+  earned: readonly number[],
+): FaultAction => ({
+  name: `the mission completion: ${name}`,
+  arrange: (db) => {
+    onboarded(db);
+    const attempt = db
+      .raw()
+      .prepare('INSERT INTO me_mission (mission_id, progress, status) VALUES (?, 0, ?)');
+    for (const [missionId, status] of attempts) attempt.run(missionId, status);
+    const badge = db
+      .raw()
+      .prepare('INSERT INTO me_badge (badge_id, date, journey_id, status) VALUES (?, ?, 1, 1)');
+    for (const id of earned) badge.run(id, QUIT_DATE);
+  },
+  run: async () => {
+    const completed = await completeMission({
+      missionId: 1,
+      badgeId: 12,
+      isVaper: false,
+      getBadges: createDataStore().actions.getBadges,
+    });
+    await settled();
+    if (!completed) throw new Error('The mission was not completed');
+  },
+});
+
+const completedOnce = (missionIds: readonly number[]) => missionIds.map((id) => [id, 3] as const);
+
+/** The multi-write actions. */
 const ACTIONS: FaultAction[] = [
   checkIn('a smoke-free day', { feeling: '1' }),
   checkIn('a craving without smoking', { feeling: '2' }),
@@ -177,6 +211,30 @@ const ACTIONS: FaultAction[] = [
     recomputed: STREAK_FIGURES,
     run: async () => quitNow(await loadedState()),
   },
+  missionCompletion('the first mission completed earns its badge and badge 3', [[1, 2]], []),
+  missionCompletion(
+    'a mission’s first completion with badge 3 earned already earns its badge alone',
+    [
+      [2, 3],
+      [1, 1],
+    ],
+    [13, 3],
+  ),
+  missionCompletion(
+    'the third distinct mission, one a bonus, earns badge 4',
+    [...completedOnce([2, 20]), [1, 2]],
+    [13, 31, 3],
+  ),
+  missionCompletion(
+    'the tenth distinct mission with badges 4 and 5 missing earns both',
+    [...completedOnce([2, 3, 4, 5, 6, 7, 8, 9, 20]), [1, 2]],
+    [3],
+  ),
+  missionCompletion(
+    'a repeated mission earns its badge again and no count badge',
+    [...completedOnce([1]), [1, 1]],
+    [12, 3],
+  ),
   {
     name: 'a check-in added to a past day',
     arrange: onboarded,

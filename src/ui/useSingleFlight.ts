@@ -10,9 +10,13 @@ export const SAVE_FAILED_NOTICE = 'Your changes could not be saved. Please try a
  * Runs a button's save at most once at a time: a press that comes while the
  * save is still running is ignored, so a quick double tap cannot store an
  * answer twice (or open two journeys). A failure is logged, leaves the
- * screen as it is and tells the user plainly, so that they can try again.
+ * screen as it is and tells the user plainly (`notice`), so that they can
+ * try again.
  */
-export function useSingleFlight(logPrefix: string): (work: () => Promise<unknown>) => void {
+export function useSingleFlight(
+  logPrefix: string,
+  notice: string = SAVE_FAILED_NOTICE,
+): (work: () => Promise<unknown>) => void {
   const running = useRef(false);
   return useCallback(
     (work: () => Promise<unknown>) => {
@@ -21,12 +25,12 @@ export function useSingleFlight(logPrefix: string): (work: () => Promise<unknown
       work()
         .catch((error: unknown) => {
           debugLog.error(logPrefix, error);
-          showAlert(SAVE_FAILED_NOTICE);
+          showAlert(notice);
         })
         .finally(() => {
           running.current = false;
         });
     },
-    [logPrefix],
+    [logPrefix, notice],
   );
 }

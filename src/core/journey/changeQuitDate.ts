@@ -6,12 +6,12 @@
 //
 // A caller with more to write in the same transaction (the check-in save:
 // plan options, `log` rows, the `checkin` row) runs `writeQuitDateChange`
-// inside its own unit of work; any other caller runs `changeQuitDate`. Once
-// committed, the caller awards `badges` under `journeyId` and reschedules
-// the reminders with `rescheduleForQuitDate`.
+// inside its own unit of work and writes the change's `badges` under
+// `journeyId` in that unit too (`writeEarnedBadges`); any other caller runs
+// `changeQuitDateWithBadges`. Once committed, the caller reschedules the
+// reminders with `rescheduleForQuitDate`.
 import { now, startOfToday } from '../../platform/clock';
 import { debugLog } from '../../platform/debugLog';
-import { Badge } from '../db/Badge';
 import type { CheckinRow } from '../db/Checkin';
 import { Journey } from '../db/Journey';
 import { Me } from '../db/Me';
@@ -23,8 +23,8 @@ import {
   scheduleMyNotificationsAsync,
   scheduleQuitDayNotification,
 } from '../notifications/NotificationService';
-import { UnlockedAchievementAnalytics } from '../util/Analytics';
 import { readNumber, storedNumber } from '../util/storedOptions';
+import { reportUnlockedBadges, writeEarnedBadges } from './writeEarnedBadges';
 
 /** The badges of a quit date: 1 when one is set, 2 on the quit day itself. */
 export const QUIT_DATE_BADGES = { set: 1, quitDay: 2 } as const;
@@ -72,7 +72,7 @@ export interface QuitDateChange {
   opened: boolean;
   /** The quit date `me` held before, when it held one. */
   previousQuitDate?: number;
-  /** The badge ids to award under `journeyId` once the change is committed. */
+  /** The badge ids the change earns under `journeyId`, written in the change's unit of work. */
   badges: number[];
 }
 
@@ -161,11 +161,10 @@ export async function changeQuitDateWithBadges(
   const change = await unitOfWork(async (uow) => {
     await alongside?.(uow);
     const written = await writeQuitDateChange(uow, request);
-    for (const id of written.badges)
-      await Badge.create(id, awardedAt, written.journeyId, Badge.status.active, uow);
+    await writeEarnedBadges(uow, written.badges, written.journeyId, awardedAt);
     return written;
   });
-  for (const id of change.badges) void UnlockedAchievementAnalytics(id);
+  reportUnlockedBadges(change.badges);
   return change;
 }
 
