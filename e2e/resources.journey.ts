@@ -5,6 +5,7 @@ import { FAQS } from '../src/content/resources/faqs';
 import { currentRoute, shown, sql, waitForRoute } from './appHooks';
 import { checkA11y } from './a11y';
 import { freshProfile } from './browser';
+import { back, dragCard, pageHeading, visibleLinks } from './resourceSteps';
 import type { Journey } from './run';
 
 type AnalyticsHook = {
@@ -34,27 +35,6 @@ async function startAs(page: Page, baseUrl: string, quitType: 'smoker' | 'vaper'
   await page.getByTestId('tab-Resources').click();
   await waitForRoute(page, 'ResourcesOverview');
 }
-
-const visibleLinks = (page: Page) => page.getByRole('link').filter({ visible: true });
-
-/** The heading of the detail page on screen. */
-const pageHeading = (page: Page) =>
-  page.getByTestId('resource-card').filter({ visible: true }).getByRole('heading').first().innerText();
-
-/** Drags the detail card sideways with the mouse, as a finger would swipe it. */
-async function dragCard(page: Page, dx: number) {
-  const box = await page.getByTestId('resource-card').filter({ visible: true }).boundingBox();
-  assert.ok(box, 'the card is drawn');
-  const x = box.x + box.width / 2 - dx / 2;
-  const y = box.y + 200;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + 4, { steps: 12 });
-  await page.mouse.up();
-}
-
-const back = (page: Page) =>
-  page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
 
 export const journeys: Journey[] = [
   {

@@ -70,7 +70,6 @@ export const ROUTE_PARAMS: { [N in RouteName]: RootParamList[N] } = {
   CheckInWorked: { feeling: '3', slip_type: '2', triggers: '4' },
   CravingDetail: { id: 1, type: 'video' },
   ControlGallery: undefined,
-  LessonPreview: { mission: 1 },
   Dashboard: undefined,
   Missions: undefined,
   Craving: undefined,

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { focusedPath } from '../../test/navigation';
+import { RouteNameScreen } from '../../test/screenHarness';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakes } from '../../test/fakes';
@@ -15,15 +16,14 @@ import type { RouteName } from '../core/state/RootParamList';
 import { headerPresets } from './headerPresets';
 import { AppNavigator, pageTitle, routeOptions } from './Navigation';
 import { ROUTES, routesIn, type RouteEntry, type ScreenGetter } from './routeTable';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
-// These tests are about the tree, not the screens: every route shows the
+// These tests are about the tree, not the screens: every route shows a
 // stand-in that names it.
 const realScreens = new Map<RouteEntry, ScreenGetter>();
 beforeAll(() => {
   for (const entry of ROUTES) {
     realScreens.set(entry, entry.screen);
-    entry.screen = () => PlaceholderScreen;
+    entry.screen = () => RouteNameScreen;
   }
 });
 afterAll(() => {

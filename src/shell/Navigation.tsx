@@ -8,7 +8,7 @@ import { ROOT_GROUPS } from '../ui/FeatureRoutes';
 import { headerPresets } from './headerPresets';
 import { mainTabsScreen } from './loadFeatureScreens';
 import { rootScreenOptions, screens, type RootInputs } from './routeScreens';
-import { controlGalleryScreen, lessonPreviewScreen, routesIn } from './routeTable';
+import { controlGalleryScreen, routesIn } from './routeTable';
 
 export { rootScreenOptions, routeOptions, type RootInputs } from './routeScreens';
 
@@ -61,13 +61,6 @@ export function RootNavigator({
       ))}
       {process.env.EXPO_PUBLIC_E2E === '1' ? (
         <RootStack.Screen name="ControlGallery" options={headerPresets.back} getComponent={controlGallery} />
-      ) : null}
-      {process.env.EXPO_PUBLIC_E2E === '1' ? (
-        <RootStack.Screen
-          name="LessonPreview"
-          options={headerPresets.back}
-          getComponent={lessonPreviewScreen}
-        />
       ) : null}
     </RootStack.Navigator>
   );

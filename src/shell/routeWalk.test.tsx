@@ -2,7 +2,7 @@
 // the test database: it becomes the route on show, draws without a crash and
 // prints no error or warning (the test setup fails a test that prints one).
 // The parameters are one table typed by the route list, so a new route is one
-// row, and a feature that takes over a placeholder route needs no change here.
+// row.
 import { act, render, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
@@ -15,11 +15,10 @@ import { resetDatabasePreparation } from '../core/db/useDatabase';
 import { navigateByName, navigationRef, reset } from '../core/state/RootNavigation';
 import type { RouteName } from '../core/state/RootParamList';
 import { App } from './App';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES } from './routeTable';
 
 /** Routes the shell registers only in end-to-end builds (pages of the browser journeys). */
-const E2E_ONLY: readonly RouteName[] = ['ControlGallery', 'LessonPreview'];
+const E2E_ONLY: readonly RouteName[] = ['ControlGallery'];
 /** Routes the shell draws itself: the tabs and the tab stacks. */
 const SHELL_ROUTES: readonly RouteName[] = ['Main', 'Progress', 'Resources'];
 
@@ -71,25 +70,5 @@ describe('the route table', () => {
       Resources: 'ResourcesOverview',
     };
     expect(shown).toBe(expected[name] ?? name);
-  });
-});
-
-// No route may show the stand-in once every feature is in: turn this check
-// on (true) when the last placeholder route is taken over. While it is off,
-// its title names the routes still left, and the test below it fails as soon
-// as none is left, so that it is not forgotten.
-const PLACEHOLDER_CHECK_ON = true;
-const placeholders = ROUTES.filter((entry) => entry.screen() === PlaceholderScreen).map((e) => e.name);
-
-describe('no placeholder', () => {
-  (PLACEHOLDER_CHECK_ON ? it : it.skip)(
-    `no route shows PlaceholderScreen (still placeholders: ${placeholders.join(', ') || 'none'})`,
-    () => {
-      expect(placeholders).toEqual([]);
-    },
-  );
-
-  it('the check above is on once no placeholder is left', () => {
-    expect(PLACEHOLDER_CHECK_ON || placeholders.length > 0).toBe(true);
   });
 });

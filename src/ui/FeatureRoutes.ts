@@ -46,7 +46,7 @@ export type ScreenGetter = () => ScreenComponent;
 /**
  * The screen of a route: the name of its export in the feature's `index.ts`
  * (loaded when first drawn), or a getter of a screen that the start-up
- * bundle holds (the first screen of a new user, the placeholders).
+ * bundle holds (the first screen of a new user).
  */
 export type ScreenSource<Key extends string = string> = Key | ScreenGetter;
 
@@ -62,7 +62,7 @@ interface StackRoute<Name, Key extends string> {
 }
 
 /** Root routes other than "Main", which holds the tabs. */
-type RootRouteName = Exclude<keyof RootStackParamList, 'Main' | 'ControlGallery' | 'LessonPreview'>;
+type RootRouteName = Exclude<keyof RootStackParamList, 'Main' | 'ControlGallery'>;
 /** Tabs with a screen of their own; "Progress" and "Resources" hold the shell's stacks. */
 export type TabScreenName = Exclude<keyof MainTabParamList, 'Progress' | 'Resources'>;
 

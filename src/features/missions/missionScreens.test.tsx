@@ -162,6 +162,19 @@ describe('MissionDetail', () => {
     expect(readBar()).toBe(label);
   });
 
+  it('reads the bar against the page as it is now, which loses the footer’s room once the button stands under it', async () => {
+    seedAttempts([[1, 1, 0]]);
+    await open('MissionDetail', { missionId: 1 });
+    // First measured with the footer's room below the page.
+    await measure(5000);
+    const stepAt = async (height: number) => {
+      await scrollBy(2000, height);
+      return Number(/^Step (\d+) of 100$/.exec(readBar())?.[1]);
+    };
+    const asMeasured = await stepAt(5000);
+    expect(await stepAt(4000)).toBeGreaterThan(asMeasured);
+  });
+
   it('keeps "Start Activity" in the footer under a short page', async () => {
     seedAttempts([[1, 1, 0]]);
     await open('MissionDetail', { missionId: 1 });

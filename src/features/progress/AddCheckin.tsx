@@ -89,7 +89,13 @@ export function AddCheckin({ isVisible, data, handleModalClose }: AddCheckinProp
   );
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => handBack('close')}>
+    <Modal
+      visible={isVisible}
+      transparent
+      aria-label="Check in"
+      animationType="slide"
+      onRequestClose={() => handBack('close')}
+    >
       <View style={styles.backdropArea}>
         <Pressable
           style={styles.backdrop}
