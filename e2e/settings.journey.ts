@@ -1,7 +1,7 @@
 import assert from 'assert';
 
 import { rootRoutes, shown, sql, untilRows, waitForRoute, type NavigationHook } from './appHooks';
-import { checkA11y } from './a11y';
+import { numberedSnaps } from './a11y';
 import { freshProfile } from './browser';
 import { onboard, pickDay } from './onboard';
 import type { Journey } from './run';
@@ -15,13 +15,7 @@ export const journeys: Journey[] = [
     name: 'onboarding, the quit plan, the profile, the plan editor, the switches and the erase back to Welcome',
     async run({ baseUrl, screenshot }) {
       const { page, close } = await freshProfile();
-      let shot = 0;
-      const snap = async (name: string) => {
-        await page.waitForTimeout(300);
-        shot += 1;
-        await screenshot(page, `settings-${String(shot).padStart(2, '0')}-${name}`);
-        await checkA11y(page, name);
-      };
+      const snap = numberedSnaps(page, screenshot, 'settings');
       const go = (name: string) =>
         page.evaluate((route) => {
           const navigation = window.__quorvaneE2E!.navigation as NavigationHook;
