@@ -2,18 +2,15 @@ import assert from 'assert';
 import type { Page } from 'playwright-core';
 
 import { numberedSnaps } from './a11y';
-import { openRoute, optionsOf, shown, sql, untilRows, waitForRoute } from './appHooks';
+import { grantNotifications, openRoute, optionsOf, shown, sql, untilRows, waitForRoute } from './appHooks';
 import { freshProfile } from './browser';
 import { dayTexts, OWN_TRIGGER, smokedCheckIn, smokeFreeCheckIn, text } from './checkinSteps';
 import { onboard } from './onboard';
 import type { Journey } from './run';
 
-type NotificationsHook = { grantPermission(): void };
-
 async function start(page: Page, baseUrl: string) {
   await page.goto(baseUrl);
-  await page.waitForFunction(() => !!window.__quorvaneE2E?.notifications, null, { timeout: 30000 });
-  await page.evaluate(() => (window.__quorvaneE2E!.notifications as NotificationsHook).grantPermission());
+  await grantNotifications(page);
   await onboard(page, 0);
   await waitForRoute(page, 'MyQuitPlan');
   await shown(page, 'button', 'Go to My Dashboard').click();
