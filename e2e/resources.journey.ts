@@ -2,18 +2,13 @@ import assert from 'assert';
 import type { Page } from 'playwright-core';
 
 import { FAQS } from '../src/content/resources/faqs';
-import { currentRoute, shown, sql, waitForRoute } from './appHooks';
+import { analyticsRecords, currentRoute, shown, sql, waitForRoute } from './appHooks';
 import { checkA11y } from './a11y';
 import { freshProfile } from './browser';
 import { back, dragCard, pageHeading, visibleLinks } from './resourceSteps';
 import type { Journey } from './run';
 
-type AnalyticsHook = {
-  records(): { kind: string; name: string; params: { uri?: string; screen_name?: string } }[];
-};
-
-const analytics = (page: Page) =>
-  page.evaluate(() => (window.__quorvaneE2E!.analytics as AnalyticsHook).records());
+const analytics = (page: Page) => analyticsRecords<{ uri?: string; screen_name?: string }>(page);
 
 /** An onboarded user of the given quit type, started anew on the dashboard. */
 async function startAs(page: Page, baseUrl: string, quitType: 'smoker' | 'vaper') {

@@ -1,6 +1,6 @@
 import assert from 'assert';
 
-import { currentRoute, rootRoutes, waitForRoute } from './appHooks';
+import { analyticsRecords, currentRoute, rootRoutes, waitForRoute } from './appHooks';
 import { checkA11y } from './a11y';
 import { freshProfile } from './browser';
 import type { Journey } from './run';
@@ -72,16 +72,9 @@ export const journeys: Journey[] = [
           await checkA11y(page, expected[tab]!);
         }
         assert.strictEqual(await current(), 'Dashboard');
-        const views = await page.evaluate(() =>
-          (
-            window.__quorvaneE2E!.analytics as {
-              records(): { kind: string; params: { screen_class?: string } }[];
-            }
-          )
-            .records()
-            .filter((r) => r.kind === 'screen_view')
-            .map((r) => r.params.screen_class),
-        );
+        const views = (await analyticsRecords<{ screen_class?: string }>(page))
+          .filter((r) => r.kind === 'screen_view')
+          .map((r) => r.params.screen_class);
         assert.deepStrictEqual(views, [
           'Missions',
           'Craving',
