@@ -87,6 +87,21 @@ export async function grantNotifications(page: Page) {
   await page.evaluate(() => (window.__quorvaneE2E!.notifications as NotificationsHook).grantPermission());
 }
 
+/** One record of the app's on-device analytics log; `kind` is "event", "screen_view" or "achievement". */
+export interface AnalyticsRecord<Params = Record<string, unknown>> {
+  kind: string;
+  name: string;
+  params: Params;
+}
+
+type AnalyticsHook = { records(): AnalyticsRecord[] };
+
+/** What the app has logged to its on-device analytics, oldest first (`Params`: the parameters a journey reads). */
+export const analyticsRecords = <Params = Record<string, unknown>>(page: Page) =>
+  page.evaluate(() => (window.__quorvaneE2E!.analytics as AnalyticsHook).records()) as Promise<
+    AnalyticsRecord<Params>[]
+  >;
+
 type AppStateHook = { background(): void; foreground(): void };
 
 /** The app goes to the background and comes back, as when the user switches apps and returns. */

@@ -1,19 +1,16 @@
 import assert from 'assert';
 import type { Page } from 'playwright-core';
 
-import { checkA11y } from './a11y';
-import { openRoute, optionsOf, shown, sql, untilRows, waitForRoute } from './appHooks';
+import { numberedSnaps } from './a11y';
+import { grantNotifications, openRoute, optionsOf, shown, sql, untilRows, waitForRoute } from './appHooks';
 import { freshProfile } from './browser';
 import { dayTexts, OWN_TRIGGER, smokedCheckIn, smokeFreeCheckIn, text } from './checkinSteps';
 import { onboard } from './onboard';
 import type { Journey } from './run';
 
-type NotificationsHook = { grantPermission(): void };
-
 async function start(page: Page, baseUrl: string) {
   await page.goto(baseUrl);
-  await page.waitForFunction(() => !!window.__quorvaneE2E?.notifications, null, { timeout: 30000 });
-  await page.evaluate(() => (window.__quorvaneE2E!.notifications as NotificationsHook).grantPermission());
+  await grantNotifications(page);
   await onboard(page, 0);
   await waitForRoute(page, 'MyQuitPlan');
   await shown(page, 'button', 'Go to My Dashboard').click();
@@ -25,13 +22,7 @@ function journey(words: 'smoke' | 'vape'): Journey {
     name: `a ${words === 'smoke' ? 'smoker' : 'vaper'} checks in smoke-free, then after a relapse with a new quit date five days ahead`,
     async run({ baseUrl, screenshot }) {
       const { page, close } = await freshProfile();
-      let shot = 0;
-      const snap = async (name: string) => {
-        await page.waitForTimeout(300);
-        shot += 1;
-        await screenshot(page, `checkin-${words}-${String(shot).padStart(2, '0')}-${name}`);
-        if (name !== 'failed') await checkA11y(page, name);
-      };
+      const snap = numberedSnaps(page, screenshot, `checkin-${words}`);
       try {
         await start(page, baseUrl);
         if (words === 'vape') {
@@ -90,7 +81,7 @@ function journey(words: 'smoke' | 'vape'): Journey {
         await shown(page, 'button', 'Go to My Dashboard').click();
         await waitForRoute(page, 'Dashboard');
       } catch (error) {
-        await snap('failed');
+        await screenshot(page, `checkin-${words}-failed`).catch(() => undefined);
         throw error;
       } finally {
         await close();

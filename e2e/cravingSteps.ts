@@ -11,7 +11,7 @@ import {
   gameAddress,
   videoPlayerAddress,
 } from '../src/config/cravingMedia';
-import { waitForRoute, type Snap } from './appHooks';
+import { analyticsRecords, waitForRoute, type Snap } from './appHooks';
 
 export const GAMES = ['2048', 'Pacman', 'Hextris', 'Reactle'] as const;
 export const VIDEOS = ['Breathing 1', 'Breathing 2', 'Imagery 1', 'Imagery 2', 'Relaxation', 'Visualization'];
@@ -22,18 +22,9 @@ export const tile = (page: Page, title: string) =>
     .filter({ visible: true })
     .first();
 
-type Analytics = { records(): { kind: string; name: string; params: Record<string, unknown> }[] };
-
 /** The parameters of each analytics event of that name, in order. */
-export const events = (page: Page, name: string) =>
-  page.evaluate(
-    (wanted) =>
-      (window.__quorvaneE2E!.analytics as Analytics)
-        .records()
-        .filter((r) => r.kind === 'event' && r.name === wanted)
-        .map((r) => r.params),
-    name,
-  );
+export const events = async (page: Page, name: string) =>
+  (await analyticsRecords(page)).filter((r) => r.kind === 'event' && r.name === name).map((r) => r.params);
 
 /** The address of the player's frame, once it shows. */
 export async function frameAddress(page: Page): Promise<string> {

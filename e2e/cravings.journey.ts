@@ -9,22 +9,11 @@ import { openRoute, shown, sql, waitForRoute } from './appHooks';
 import { freshProfile } from './browser';
 import { gameAndVideoOpened } from './cravingSteps';
 import type { Journey } from './run';
-import { seedSmokeFree } from './seed';
+import { seedQuitDateOnly, seedSmokeFree } from './seed';
 
 async function onboarded(page: Page, baseUrl: string) {
   await page.goto(baseUrl);
-  await page.waitForFunction(() => !!window.__quorvaneE2E?.sql, null, { timeout: 30000 });
-  const quitDate = await page.evaluate(() => {
-    const day = new Date();
-    day.setHours(0, 0, 0, 0);
-    day.setDate(day.getDate() - 3);
-    return String(day.getTime());
-  });
-  await page.evaluate(
-    (q) =>
-      window.__quorvaneE2E!.sql!("INSERT INTO me (option, value, status) VALUES ('quit_date', ?, 1)", [q]),
-    quitDate,
-  );
+  await seedQuitDateOnly(page, 3);
   await page.reload();
   await waitForRoute(page, 'Dashboard', 30000);
 }

@@ -2,6 +2,7 @@ import assert from 'assert';
 import type { Page } from 'playwright-core';
 
 import { grantNotifications, shown, sql, untilRows, waitForRoute } from './appHooks';
+import { numberedSnaps } from './a11y';
 import { freshProfile } from './browser';
 import { celebrationsScheduled, missionCard, missionOneCompleted, openTab } from './missionSteps';
 import type { Journey, JourneyContext } from './run';
@@ -40,14 +41,8 @@ async function startAs(page: Page, baseUrl: string, quitType: 'smoker' | 'vaper'
   await waitForRoute(page, 'Dashboard', 30000);
 }
 
-function snapper(page: Page, prefix: string, ctx: JourneyContext) {
-  let shot = 0;
-  return async (name: string) => {
-    await page.waitForTimeout(400);
-    shot += 1;
-    await ctx.screenshot(page, `${prefix}-${String(shot).padStart(2, '0')}-${name}`);
-  };
-}
+const snapper = (page: Page, prefix: string, ctx: JourneyContext) =>
+  numberedSnaps(page, ctx.screenshot, prefix, { settle: 400, checkAs: false });
 
 export const journeys: Journey[] = [
   {

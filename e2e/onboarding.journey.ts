@@ -2,7 +2,7 @@ import assert from 'assert';
 import type { Page } from 'playwright-core';
 
 import { currentRoute as route, shown, sql, waitForRoute } from './appHooks';
-import { checkA11y } from './a11y';
+import { numberedSnaps } from './a11y';
 import { freshProfile } from './browser';
 import type { Journey } from './run';
 
@@ -19,14 +19,7 @@ export const journeys: Journey[] = [
     name: 'a new user walks the survey from the welcome screen to the quit plan, and a reload opens the tabs',
     async run({ baseUrl, screenshot }) {
       const { page, close } = await freshProfile();
-      let shot = 0;
-      const snap = async (name: string) => {
-        // Let fades and images settle before the picture.
-        await page.waitForTimeout(300);
-        shot += 1;
-        await screenshot(page, `onboarding-${String(shot).padStart(2, '0')}-${name}`);
-        await checkA11y(page, name);
-      };
+      const snap = numberedSnaps(page, screenshot, 'onboarding');
       try {
         await page.goto(baseUrl);
         await waitForRoute(page, 'Welcome');

@@ -5,12 +5,11 @@
 import assert from 'assert';
 
 import { checkA11y } from './a11y';
-import { openRoute, shown, waitForRoute } from './appHooks';
+import { analyticsRecords, openRoute, shown, waitForRoute } from './appHooks';
 import { freshProfile } from './browser';
 import { onboard } from './onboard';
 import type { Journey } from './run';
 
-type AnalyticsHook = { records(): { kind: string; name: string }[] };
 type CrashReportsHook = { enabled(): boolean };
 
 export const journeys: Journey[] = [
@@ -43,9 +42,7 @@ export const journeys: Journey[] = [
         });
         await page.waitForTimeout(500);
 
-        const records = await page.evaluate(() =>
-          (window.__quorvaneE2E!.analytics as AnalyticsHook).records(),
-        );
+        const records = await analyticsRecords(page);
         assert.ok(
           records.some((r) => r.kind === 'event' && r.name.startsWith('onboarding_')),
           'the onboarding events are kept on the device',

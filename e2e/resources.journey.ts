@@ -2,34 +2,19 @@ import assert from 'assert';
 import type { Page } from 'playwright-core';
 
 import { FAQS } from '../src/content/resources/faqs';
-import { currentRoute, shown, sql, waitForRoute } from './appHooks';
+import { analyticsRecords, currentRoute, shown, waitForRoute } from './appHooks';
 import { checkA11y } from './a11y';
 import { freshProfile } from './browser';
 import { back, dragCard, pageHeading, visibleLinks } from './resourceSteps';
 import type { Journey } from './run';
+import { seedQuitDateOnly } from './seed';
 
-type AnalyticsHook = {
-  records(): { kind: string; name: string; params: { uri?: string; screen_name?: string } }[];
-};
-
-const analytics = (page: Page) =>
-  page.evaluate(() => (window.__quorvaneE2E!.analytics as AnalyticsHook).records());
+const analytics = (page: Page) => analyticsRecords<{ uri?: string; screen_name?: string }>(page);
 
 /** An onboarded user of the given quit type, started anew on the dashboard. */
 async function startAs(page: Page, baseUrl: string, quitType: 'smoker' | 'vaper') {
   await page.goto(baseUrl);
-  await page.waitForFunction(() => !!window.__quorvaneE2E?.sql, null, { timeout: 30000 });
-  const quitDate = await page.evaluate(() => {
-    const day = new Date();
-    day.setHours(0, 0, 0, 0);
-    day.setDate(day.getDate() - 3);
-    return String(day.getTime());
-  });
-  await sql(page, "DELETE FROM me WHERE option IN ('quit_date', 'quit_type')");
-  await sql(page, "INSERT INTO me (option, value, status) VALUES ('quit_date', ?, 1), ('quit_type', ?, 1)", [
-    quitDate,
-    quitType,
-  ]);
+  await seedQuitDateOnly(page, 3, quitType);
   await page.reload();
   await waitForRoute(page, 'Dashboard', 30000);
   await page.getByTestId('tab-Resources').click();

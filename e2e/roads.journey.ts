@@ -20,7 +20,7 @@ import {
   waitForRoute,
   type Snap,
 } from './appHooks';
-import { checkA11y } from './a11y';
+import { numberedSnaps } from './a11y';
 import { freshProfile, type NetworkGuard } from './browser';
 import { collectCelebration } from './celebration';
 import { dayTexts, OWN_TRIGGER, smokedCheckIn, smokeFreeCheckIn, text } from './checkinSteps';
@@ -50,15 +50,11 @@ function road(number: number, name: string, walk: (kit: RoadKit) => Promise<void
     name: `road ${number}: ${name}`,
     async run(ctx: JourneyContext) {
       const { page, network, close } = await freshProfile({ viewport: { width: 390, height: 844 } });
-      let shot = 0;
       const prefix = `road-${String(number).padStart(2, '0')}`;
-      const snap: Snap = async (screen) => {
-        // Let fades and images settle before the picture.
-        await page.waitForTimeout(400);
-        shot += 1;
-        await ctx.screenshot(page, `${prefix}-${String(shot).padStart(2, '0')}-${screen}`);
-        await checkA11y(page, `road ${number} ${screen}`);
-      };
+      const snap = numberedSnaps(page, ctx.screenshot, prefix, {
+        settle: 400,
+        checkAs: (screen) => `road ${number} ${screen}`,
+      });
       try {
         await walk({ page, snap, ctx, network });
       } catch (error) {

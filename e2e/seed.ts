@@ -3,6 +3,8 @@
 // caller, so that the app starts over the seeded rows.
 import type { Page } from 'playwright-core';
 
+import { sql } from './appHooks';
+
 export interface SmokeFreeSeed {
   /** "smoker" unless given. */
   quitType?: 'smoker' | 'vaper';
@@ -115,4 +117,24 @@ export async function seedPreQuit(page: Page, days: number) {
     for (const [option, value] of me)
       await sql('INSERT INTO me (option, value) VALUES (?, ?)', [option, value]);
   }, days);
+}
+
+/**
+ * The least a user needs to start on the dashboard: a quit date `days` days
+ * ago (and a quit type, when given) in `me`, and nothing else.
+ */
+export async function seedQuitDateOnly(page: Page, days: number, quitType?: 'smoker' | 'vaper') {
+  await page.waitForFunction(() => !!window.__quorvaneE2E?.sql, null, { timeout: 30000 });
+  const quitDate = await page.evaluate((n) => {
+    const day = new Date();
+    day.setHours(0, 0, 0, 0);
+    day.setDate(day.getDate() - n);
+    return String(day.getTime());
+  }, days);
+  const options: [string, string][] = [['quit_date', quitDate]];
+  if (quitType) options.push(['quit_type', quitType]);
+  for (const [option, value] of options) {
+    await sql(page, 'DELETE FROM me WHERE option = ?', [option]);
+    await sql(page, 'INSERT INTO me (option, value, status) VALUES (?, ?, 1)', [option, value]);
+  }
 }

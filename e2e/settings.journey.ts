@@ -1,12 +1,19 @@
 import assert from 'assert';
 
-import { rootRoutes, shown, sql, untilRows, waitForRoute, type NavigationHook } from './appHooks';
-import { checkA11y } from './a11y';
+import {
+  grantNotifications,
+  openRoute,
+  rootRoutes,
+  scheduledNotifications,
+  shown,
+  sql,
+  untilRows,
+  waitForRoute,
+} from './appHooks';
+import { numberedSnaps } from './a11y';
 import { freshProfile } from './browser';
 import { onboard, pickDay } from './onboard';
 import type { Journey } from './run';
-
-type NotificationsHook = { list(): { content?: { data?: { action?: string } } }[]; grantPermission(): void };
 
 const USER_TABLES = ['me', 'plan', 'me_mission', 'me_badge', 'checkin', 'log', 'journey'];
 
@@ -15,24 +22,11 @@ export const journeys: Journey[] = [
     name: 'onboarding, the quit plan, the profile, the plan editor, the switches and the erase back to Welcome',
     async run({ baseUrl, screenshot }) {
       const { page, close } = await freshProfile();
-      let shot = 0;
-      const snap = async (name: string) => {
-        await page.waitForTimeout(300);
-        shot += 1;
-        await screenshot(page, `settings-${String(shot).padStart(2, '0')}-${name}`);
-        await checkA11y(page, name);
-      };
-      const go = (name: string) =>
-        page.evaluate((route) => {
-          const navigation = window.__quorvaneE2E!.navigation as NavigationHook;
-          navigation.navigate(route);
-        }, name);
+      const snap = numberedSnaps(page, screenshot, 'settings');
+      const go = (name: string) => openRoute(page, name);
       try {
         await page.goto(baseUrl);
-        await page.waitForFunction(() => !!window.__quorvaneE2E?.notifications, null, { timeout: 30000 });
-        await page.evaluate(() =>
-          (window.__quorvaneE2E!.notifications as NotificationsHook).grantPermission(),
-        );
+        await grantNotifications(page);
         await onboard(page, 2);
 
         await waitForRoute(page, 'MyQuitPlan');
@@ -126,11 +120,7 @@ export const journeys: Journey[] = [
           "SELECT COUNT(*) AS n FROM notification WHERE type = 'mission' AND status = 1",
           [{ n: 0 }],
         );
-        const actions = await page.evaluate(() =>
-          (window.__quorvaneE2E!.notifications as NotificationsHook)
-            .list()
-            .map((n) => n.content?.data?.action),
-        );
+        const actions = (await scheduledNotifications(page)).map((n) => n.content?.data?.action);
         assert.ok(!actions.includes('MissionIntro'), `mission reminders left: ${JSON.stringify(actions)}`);
         await shown(page, 'link', 'About Quorvane').click();
         await waitForRoute(page, 'About');
@@ -151,10 +141,7 @@ export const journeys: Journey[] = [
           { option: 'avatar' },
           { option: 'joined_date' },
         ]);
-        const left = await page.evaluate(() =>
-          (window.__quorvaneE2E!.notifications as NotificationsHook).list(),
-        );
-        assert.deepStrictEqual(left, []);
+        assert.deepStrictEqual(await scheduledNotifications(page), []);
         assert.deepStrictEqual(await sql(page, 'SELECT status FROM settings ORDER BY id'), [
           { status: 0 },
           { status: 1 },

@@ -1,9 +1,10 @@
 import assert from 'assert';
 
-import { currentRoute, rootRoutes, waitForRoute } from './appHooks';
+import { analyticsRecords, currentRoute, rootRoutes, waitForRoute } from './appHooks';
 import { checkA11y } from './a11y';
 import { freshProfile } from './browser';
 import type { Journey } from './run';
+import { seedQuitDateOnly } from './seed';
 
 export const journeys: Journey[] = [
   {
@@ -34,20 +35,7 @@ export const journeys: Journey[] = [
       const { page, close } = await freshProfile();
       try {
         await page.goto(baseUrl);
-        await page.waitForFunction(() => !!window.__quorvaneE2E?.sql, null, { timeout: 30000 });
-        const quitDate = await page.evaluate(() => {
-          const day = new Date();
-          day.setHours(0, 0, 0, 0);
-          day.setDate(day.getDate() - 3);
-          return day.getTime();
-        });
-        await page.evaluate(
-          (q) =>
-            window.__quorvaneE2E!.sql!("INSERT INTO me (option, value, status) VALUES ('quit_date', ?, 1)", [
-              q,
-            ]),
-          String(quitDate),
-        );
+        await seedQuitDateOnly(page, 3);
         await page.reload();
         const current = () => currentRoute(page);
         await waitForRoute(page, 'Dashboard', 30000);
@@ -72,16 +60,9 @@ export const journeys: Journey[] = [
           await checkA11y(page, expected[tab]!);
         }
         assert.strictEqual(await current(), 'Dashboard');
-        const views = await page.evaluate(() =>
-          (
-            window.__quorvaneE2E!.analytics as {
-              records(): { kind: string; params: { screen_class?: string } }[];
-            }
-          )
-            .records()
-            .filter((r) => r.kind === 'screen_view')
-            .map((r) => r.params.screen_class),
-        );
+        const views = (await analyticsRecords<{ screen_class?: string }>(page))
+          .filter((r) => r.kind === 'screen_view')
+          .map((r) => r.params.screen_class);
         assert.deepStrictEqual(views, [
           'Missions',
           'Craving',

@@ -5,7 +5,7 @@
 // Navy contours keep each motif clear of its tile colour.
 import { ink, stroke } from './answerIcons';
 import { PALETTE as C } from './palette';
-import { art, circle, group, line, path, polygon, rect, type Art } from './svg';
+import { art, circle, group, line, path, polygon, raysAt, rect, type Art } from './svg';
 
 /** Drawn size in points: fits the half-row tile's image area with room round it. */
 export const TILE_ART: readonly [number, number] = [120, 110];
@@ -48,16 +48,7 @@ export const relaxation = (): Art => {
   const wave = 'M12 72 C20 65 28 65 36 72 C44 79 52 79 60 72 C68 65 76 65 84 72 C92 79 100 79 108 72';
   return tile(
     path('M32 66 A28 28 0 0 1 88 66 Z', ink(C.orange, 2)),
-    ...[-150, -120, -90, -60, -30].map((deg) => {
-      const a = (deg * Math.PI) / 180;
-      return line(
-        60 + 35 * Math.cos(a),
-        66 + 35 * Math.sin(a),
-        60 + 43 * Math.cos(a),
-        66 + 43 * Math.sin(a),
-        stroke(C.orangeDark, 3),
-      );
-    }),
+    raysAt(60, 66, 35, 43, [-150, -120, -90, -60, -30], stroke(C.orangeDark, 3)),
     path(wave, stroke(C.blue, 11)),
     path(wave, stroke(C.white, 7)),
     group('translate(0 16)', path(wave, stroke(C.blue, 2.6))),

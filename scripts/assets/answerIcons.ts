@@ -13,6 +13,7 @@ import {
   path,
   polygon,
   polyline,
+  raysAt,
   rect,
   type Art,
   type Style,
@@ -336,29 +337,15 @@ export const crave = (): Art =>
     path('M11.5 14 C7.5 11 15.5 8.5 11.5 5 C9 2.8 11 1.5 12.5 1', stroke(C.dotBlue, 1.8)),
   );
 
-export const morning = (): Art => {
-  const rays: string[] = [];
-  for (const deg of [-160, -130, -90, -50, -20]) {
-    const a = (deg * Math.PI) / 180;
-    rays.push(
-      line(
-        25 + 14 * Math.cos(a),
-        28 + 14 * Math.sin(a),
-        25 + 19 * Math.cos(a),
-        28 + 19 * Math.sin(a),
-        stroke(C.orangeDark, 2.2),
-      ),
-    );
-  }
-  return art(
+export const morning = (): Art =>
+  art(
     50,
     40,
     path('M14 28 A11 11 0 0 1 36 28 Z', ink(C.orange)),
-    ...rays,
+    raysAt(25, 28, 14, 19, [-160, -130, -90, -50, -20], stroke(C.orangeDark, 2.2)),
     line(3, 28.5, 47, 28.5, stroke(C.blue, 2)),
     line(12, 34, 38, 34, stroke(C.dotBlue, 2)),
   );
-};
 
 // ---- strategies ------------------------------------------------------------
 

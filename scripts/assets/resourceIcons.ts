@@ -4,7 +4,7 @@
 // little finer as they are drawn small.
 import { HEAD_OUTLINE, ink, stroke } from './answerIcons';
 import { PALETTE as C } from './palette';
-import { art, circle, group, line, path, polygon, polyline, rect, star, type Art } from './svg';
+import { art, circle, group, line, path, polygon, polyline, raysAt, rect, star, type Art } from './svg';
 
 const SIZE = 30;
 
@@ -25,16 +25,7 @@ export const faq = (): Art =>
 /** "Tips": a lit bulb. */
 export const bulb = (): Art =>
   row(
-    ...[-150, -110, -70, -30].map((deg) => {
-      const a = (deg * Math.PI) / 180;
-      return line(
-        15 + 11 * Math.cos(a),
-        12 + 11 * Math.sin(a),
-        15 + 14 * Math.cos(a),
-        12 + 14 * Math.sin(a),
-        stroke(C.orangeDark, 1.8),
-      );
-    }),
+    raysAt(15, 12, 11, 14, [-150, -110, -70, -30], stroke(C.orangeDark, 1.8)),
     path('M11 21 C8 19 6.5 16 6.5 12.5 A8.5 8.5 0 0 1 23.5 12.5 C23.5 16 22 19 19 21 Z', small(C.yellow)),
     rect(11, 21, 8, 4, 1, small(C.lightBlue)),
     path('M12.5 27.5 H17.5', stroke(C.blue, 2)),

@@ -171,3 +171,26 @@ export function rays(cx: number, cy: number, r0: number, r1: number, count: numb
   }
   return out.join('');
 }
+
+/** Rays round (cx, cy) at the angles `degrees` (clockwise from east, as on screen), from radius `r0` out to `r1`. */
+export function raysAt(
+  cx: number,
+  cy: number,
+  r0: number,
+  r1: number,
+  degrees: readonly number[],
+  style: Style,
+): string {
+  return degrees
+    .map((deg) => {
+      const a = (deg * Math.PI) / 180;
+      return line(
+        cx + r0 * Math.cos(a),
+        cy + r0 * Math.sin(a),
+        cx + r1 * Math.cos(a),
+        cy + r1 * Math.sin(a),
+        style,
+      );
+    })
+    .join('');
+}

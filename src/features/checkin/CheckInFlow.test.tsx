@@ -246,8 +246,8 @@ describe('the smoked path', () => {
     expect(rows("SELECT target FROM log WHERE target = 'alternative'")).toEqual([]);
   });
 
-  it('allows a new quit date from today to fifteen days ahead, and "Next" waits for one', async () => {
-    await start();
+  /** Through the smoked path, keeping the strategies, to the calendar of a new quit date. */
+  async function toQuitDateCalendar() {
     await throughTriggers();
     await choose('Habit');
     await pressBar('Next');
@@ -255,6 +255,11 @@ describe('the smoked path', () => {
     await pressBar('Next');
     await choose(/^Change my quit date/);
     await pressBar('Next');
+  }
+
+  it('allows a new quit date from today to fifteen days ahead, and "Next" waits for one', async () => {
+    await start();
+    await toQuitDateCalendar();
     // The stored quit date lies in the past.
     expect(bar('Next')).toBeDisabled();
     for (const refused of ['2025-03-11', '2025-03-28']) {
@@ -267,13 +272,7 @@ describe('the smoked path', () => {
 
   /** Through the smoked path to a new quit date on `date`, up to its last press. */
   async function toNewQuitDate(date: string) {
-    await throughTriggers();
-    await choose('Habit');
-    await pressBar('Next');
-    await choose(/^Keep my strategies/);
-    await pressBar('Next');
-    await choose(/^Change my quit date/);
-    await pressBar('Next');
+    await toQuitDateCalendar();
     await fireEvent.press(screen.getByTestId(`quit-date-calendar.day_${date}`));
   }
 

@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { alternativeOptions, causeOptions } from '../../content/answers';
@@ -7,11 +6,11 @@ import { useDataContext } from '../../core/state/DataContext';
 import type { CheckInAnswers, ScreenRoute } from '../../core/state/RootParamList';
 import { storedNumber } from '../../core/util/storedOptions';
 import { IconList } from '../../ui/IconList';
+import { quitDateText } from '../../ui/quitDateText';
 import { color } from '../../ui/theme';
 import { ConfirmationScreen } from './ConfirmationScreen';
 
 const CHANGE = 1;
-export const QUIT_DATE_FORMAT = 'MMMM DD, YYYY';
 const DATE_FONT_CAP = 1.65;
 
 const ids = (list: string | undefined) =>
@@ -54,7 +53,7 @@ function SummaryPanel({ record }: { record: CheckInAnswers }) {
         <View>
           <Text style={styles.label}>NEW QUIT DATE</Text>
           <Text style={styles.date} maxFontSizeMultiplier={DATE_FONT_CAP}>
-            {dayjs(quitDate).format(QUIT_DATE_FORMAT)}
+            {quitDateText(quitDate)}
           </Text>
         </View>
       ) : null}

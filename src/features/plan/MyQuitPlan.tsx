@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,9 +18,9 @@ import { debugLog } from '../../platform/debugLog';
 import { FooterButton } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { IconList } from '../../ui/IconList';
+import { quitDateText } from '../../ui/quitDateText';
 import { color } from '../../ui/theme';
 import { SurveyStyles } from '../../ui/SurveyStyles';
-import { QUIT_DATE_FORMAT } from './QuitPlanEditor';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { Text } from '../../ui/Text';
 
@@ -87,7 +86,6 @@ export function MyQuitPlan({ setIsOnboarded }: MyQuitPlanProps) {
   }, []);
 
   const quitDate = storedNumber(me?.quit_date);
-  const quitDateText = quitDate === undefined ? '' : dayjs(quitDate).format(QUIT_DATE_FORMAT);
   const reasons = getPlanWhy?.() ?? [];
   const triggers = getPlanTriggers?.() ?? [];
   const strategies = getPlanAlternatives?.() ?? [];
@@ -115,7 +113,7 @@ export function MyQuitPlan({ setIsOnboarded }: MyQuitPlanProps) {
           </Text>
           <SectionHeading style={styles.label}>My Quit Date</SectionHeading>
           <Text preset="row" style={styles.value}>
-            {quitDateText}
+            {quitDateText(quitDate)}
           </Text>
           <View style={styles.list}>
             {triggers.length > 0 ? (

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import {
   type CustomAnswer,
   type QuitPlanItemKey,
 } from './quitPlanItems';
+import { quitDateText } from '../../ui/quitDateText';
 import { useLatest } from '../../ui/useLatest';
 import { saveQuitPlan, type QuitPlanAnswers } from './saveQuitPlan';
 import { SectionHeading } from '../../ui/SectionHeading';
@@ -27,7 +27,6 @@ const ICON_TRIGGER = require('../../../assets/images/icons/icon-trigger-white.pn
 const ICON_CHECK = require('../../../assets/images/icons/checkmark-ltblue.png');
 
 const NONE_SELECTED = 'None selected';
-export const QUIT_DATE_FORMAT = 'MMMM DD, YYYY';
 
 /** The route of a screen that hosts the editor: the modals hand their answers back in its params. */
 export type PlanHostRouteProp = ScreenRoute<PlanHostRoute>;
@@ -43,9 +42,6 @@ export interface QuitPlanEditorProps {
   route: PlanHostRouteProp;
   enableEdit: boolean;
 }
-
-const formatDate = (time: number | undefined) =>
-  time === undefined ? '' : dayjs(time).format(QUIT_DATE_FORMAT);
 
 const asCustom = (value: unknown): CustomAnswer =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, string>) : '';
@@ -150,7 +146,7 @@ export const QuitPlanEditor = forwardRef<QuitPlanEditorHandle, QuitPlanEditorPro
       title: reasonTexts.length > 0 ? reasonTexts.join(', ') : NONE_SELECTED,
       onPress: () => handleNavigation('reason'),
     },
-    date: { id: 1, type: 'link', title: formatDate(copy.date), onPress: () => handleNavigation('date') },
+    date: { id: 1, type: 'link', title: quitDateText(copy.date), onPress: () => handleNavigation('date') },
     triggers: {
       id: 'triggers',
       type: 'link',

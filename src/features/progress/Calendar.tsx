@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,21 +10,6 @@ import { GlobalStyles } from '../../ui/GlobalStyles';
 import { CalendarRows } from './CalendarRows';
 import { checkinsByDay, countsOfMonth } from './checkinsByDay';
 import { generateMatrix } from './generateMatrix';
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 const selectCheckins = (state: DataState) => state.allCheckins;
 
@@ -47,7 +33,7 @@ export function Calendar({ date, linkTitle = true }: CalendarProps) {
   const days = useMemo(() => checkinsByDay(allCheckins), [allCheckins]);
 
   const shown = shownDate(date);
-  const title = `${MONTH_NAMES[shown.getMonth()]} ${shown.getFullYear()}`;
+  const title = dayjs(shown).format('MMMM YYYY');
   return (
     <View style={styles.calendar}>
       {linkTitle ? <CardTitle title={title} link="CheckInProgressCalendar" /> : <CardTitle title={title} />}

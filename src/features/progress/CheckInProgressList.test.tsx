@@ -165,12 +165,16 @@ it.each([
   expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
 });
 
+/** Seven check-ins of 14 June, at 1:00 to 7:00 AM. */
+const SEVEN = Array.from({ length: 7 }, (_, i) => [`2024-06-14T0${i + 1}:00`, 1] as [string, number]);
+/** The times of the listed check-ins, top to bottom. */
+const listedTimes = () => screen.getAllByText(/^\d:00 AM$/).map((node) => node.props.children as string);
+
 it('lists all of a day on the screen, and the five newest on the embedded card', async () => {
-  const seven = Array.from({ length: 7 }, (_, i) => [`2024-06-14T0${i + 1}:00`, 1] as [string, number]);
-  await openDay(undefined, { checkins: seven });
+  await openDay(undefined, { checkins: SEVEN });
   expect(within(screen.getByText('Total Check Ins').parent!).getByText('7')).toBeOnTheScreen();
   expect(screen.getAllByText(OKAY)).toHaveLength(7);
-  expect(screen.getAllByText(/^\d:00 AM$/).map((node) => node.props.children)).toEqual([
+  expect(listedTimes()).toEqual([
     '7:00 AM',
     '6:00 AM',
     '5:00 AM',
@@ -182,10 +186,9 @@ it('lists all of a day on the screen, and the five newest on the embedded card',
 });
 
 it('shows the five newest of today on the embedded card, with no rule below the fifth', async () => {
-  const seven = Array.from({ length: 7 }, (_, i) => [`2024-06-14T0${i + 1}:00`, 1] as [string, number]);
   await openDay(
     undefined,
-    { checkins: seven },
+    { checkins: SEVEN },
     {
       dateProp: new Date(at('2024-06-14T10:25')),
       displayTotalCheckins: false,
@@ -194,13 +197,7 @@ it('shows the five newest of today on the embedded card, with no rule below the 
     },
   );
   expect(screen.getByRole('link', { name: 'Today' })).toBeOnTheScreen();
-  expect(screen.getAllByText(/^\d:00 AM$/).map((node) => node.props.children)).toEqual([
-    '7:00 AM',
-    '6:00 AM',
-    '5:00 AM',
-    '4:00 AM',
-    '3:00 AM',
-  ]);
+  expect(listedTimes()).toEqual(['7:00 AM', '6:00 AM', '5:00 AM', '4:00 AM', '3:00 AM']);
   expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
   const fifth = screen.getByText('3:00 AM').parent!.parent!;
   expect(fifth).not.toHaveStyle({ borderBottomWidth: 1 });
