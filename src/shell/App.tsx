@@ -26,6 +26,7 @@ import { hideSplash } from '../platform/splashScreen';
 import { color } from '../ui/theme';
 import { AppNavigator } from './Navigation';
 import { prefetchScreens } from './routeTable';
+import { markStartDrawn } from './startDrawn';
 import { Text } from '../ui/Text';
 
 // Routes that hold a navigator. Until the navigator draws its first screen
@@ -146,9 +147,16 @@ export function App() {
   const onLayoutRootView = useCallback(() => {
     void (async () => {
       await duty('hide splash screen', hideSplash);
-      // In a browser the other screens are fetched now that the first one is
-      // drawn, so that the first press does not wait for them.
-      if (process.env.EXPO_OS === 'web') setTimeout(prefetchScreens, 0);
+      // The first load has ended: once its frame is painted the first screen
+      // is drawn with its data, and what waited for it follows (the other
+      // tabs, the cards below the fold). In a browser the other screens are
+      // fetched then too, so that the first press does not wait for them.
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          markStartDrawn();
+          if (process.env.EXPO_OS === 'web') prefetchScreens();
+        }, 0),
+      );
       await duty('handleMilestones', handleMilestones);
       await duty('reQueueDailyCheckinNotification', reQueueDailyCheckinNotification);
       await duty('notification replay', () => {
