@@ -9,6 +9,7 @@ import { fakes } from '../../test/fakes';
 import { installNodeDatabaseFiles } from '../../test/nodeDatabaseFiles';
 import { PREBUILT_DB, useTestDb, type TestDb } from '../../test/testDb';
 import { resetDatabasePreparation } from '../core/db/useDatabase';
+import { useDataSelector } from '../core/state/DataContext';
 import { goBack, navigate, navigationRef } from '../core/state/RootNavigation';
 import { App } from './App';
 import { ROUTES, type RouteEntry } from './routeTable';
@@ -91,6 +92,31 @@ describe('start-up', () => {
     expect(fakes().splashScreen.state()).toBe('hidden');
     expect(navigationRef.isReady()).toBe(false);
     fs.rmSync(empty, { recursive: true, force: true });
+  });
+
+  it("draws a returning user's first screen once the first load has ended, with its data", async () => {
+    const entry = ROUTES.find((r) => r.name === 'Dashboard')!;
+    const original = entry.screen;
+    const drawings: { loading: boolean; streak: unknown }[] = [];
+    entry.screen = () =>
+      function FirstScreen() {
+        const state = useDataSelector((all) => all);
+        drawings.push({ loading: state.loading, streak: state.me?.current_streak });
+        return null;
+      };
+    try {
+      fakes().clock.set(at('10:00'));
+      db.raw()
+        .prepare(
+          'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, 0, ?, 1)',
+        )
+        .run(day(-3), day(-3), day(-3));
+      storeMe({ quit_date: day(-3), last_day_smoke: day(-3), current_journey: 1 });
+      await started();
+      expect(drawings[0]).toEqual({ loading: false, streak: '3' });
+    } finally {
+      entry.screen = original;
+    }
   });
 
   it('finds no milestone and awards nothing for a new user', async () => {

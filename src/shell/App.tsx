@@ -91,6 +91,8 @@ export function App() {
   const [isOnboarded, setIsOnboarded] = useState(false);
   const [milestones, setMilestones] = useState<Milestone[] | undefined>([]);
   const [routeFailed, setRouteFailed] = useState(false);
+  const [firstLoad, setFirstLoad] = useState(false);
+  const [navigatorReady, setNavigatorReady] = useState(false);
 
   const onboarded = useRef(false);
   const lastAppState = useRef<AppStateStatus | null>(null);
@@ -143,14 +145,22 @@ export function App() {
     }
   }, []);
 
-  // Each duty logs its own failure, so that one failing leaves the others to run.
-  const onLayoutRootView = useCallback(() => {
+  // The first load has ended; for an onboarded user the navigation tree is
+  // drawn now, with its data (see below).
+  const onLayoutRootView = useCallback(() => setFirstLoad(true), []);
+
+  // What follows the first load, once the navigator can take routes too. Each
+  // duty logs its own failure, so that one failing leaves the others to run.
+  const afterFirstLoad = useRef(false);
+  useEffect(() => {
+    if (!firstLoad || !navigatorReady || afterFirstLoad.current) return;
+    afterFirstLoad.current = true;
     void (async () => {
       await duty('hide splash screen', hideSplash);
-      // The first load has ended: once its frame is painted the first screen
-      // is drawn with its data, and what waited for it follows (the other
-      // tabs, the cards below the fold). In a browser the other screens are
-      // fetched then too, so that the first press does not wait for them.
+      // Once this frame is painted the first screen is drawn with its data,
+      // and what waited for it follows (the other tabs, the cards below the
+      // fold). In a browser the other screens are fetched then too, so that
+      // the first press does not wait for them.
       requestAnimationFrame(() =>
         setTimeout(() => {
           markStartDrawn();
@@ -167,7 +177,7 @@ export function App() {
         }
       });
     })();
-  }, [handleMilestones]);
+  }, [firstLoad, navigatorReady, handleMilestones]);
 
   // Notification taps: kept until followed at start-up or forgotten after a return to the foreground.
   useEffect(() => {
@@ -227,6 +237,7 @@ export function App() {
   }, []);
 
   const onReady = useCallback(() => {
+    setNavigatorReady(true);
     const name = navigationRef.getCurrentRoute()?.name;
     // The tabs may still be loading: their first screen, when drawn, is the first screen.
     firstScreenPending.current = name === undefined || NAVIGATOR_ROUTES.has(name);
@@ -251,18 +262,25 @@ export function App() {
   if (failed) return <StartFailure />;
   if (!fonts.loaded || database !== 'ready' || initialRouteName === '') return null;
 
+  // A returning user's first screen is all data (the dashboard's streak and
+  // figures): the tree is drawn once the first load has ended, in one go with
+  // its data, rather than drawn empty and again as each value arrives. A new
+  // user's "Welcome" shows no data and is drawn at once.
+  const drawTree = firstLoad || initialRouteName !== 'Main';
   return (
     <DataContextProvider milestones={milestones} onLayoutRootView={onLayoutRootView}>
       <SafeAreaProvider>
         <View style={styles.fill}>
-          <AppNavigator
-            initialRouteName={initialRouteName}
-            isOnboarded={isOnboarded}
-            setIsOnboarded={setIsOnboarded}
-            backToStart={backToStart}
-            onReady={onReady}
-            onStateChange={onStateChange}
-          />
+          {drawTree ? (
+            <AppNavigator
+              initialRouteName={initialRouteName}
+              isOnboarded={isOnboarded}
+              setIsOnboarded={setIsOnboarded}
+              backToStart={backToStart}
+              onReady={onReady}
+              onStateChange={onStateChange}
+            />
+          ) : null}
           <StatusBar barStyle="light-content" />
           <AlertHost />
         </View>
