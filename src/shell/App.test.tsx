@@ -8,7 +8,7 @@ import path from 'path';
 import { fakes } from '../../test/fakes';
 import { installNodeDatabaseFiles } from '../../test/nodeDatabaseFiles';
 import { PREBUILT_DB, useTestDb, type TestDb } from '../../test/testDb';
-import { resetDatabasePreparation } from '../core/db/useDatabase';
+import { resetDatabasePreparation, startDatabaseInstall } from '../core/db/useDatabase';
 import { useDataSelector } from '../core/state/DataContext';
 import { goBack, navigate, navigationRef } from '../core/state/RootNavigation';
 import { App } from './App';
@@ -117,6 +117,35 @@ describe('start-up', () => {
     } finally {
       entry.screen = original;
     }
+  });
+
+  it.each([
+    ['draws "Welcome" on a first visit while the database installs', true],
+    ['draws nothing while the database installs when the visit may not be the first', false],
+  ])('%s; reads and writes wait for the install', async (_case, firstVisit) => {
+    fs.rmSync(db.pathOf('qvn.db'));
+    let release = () => undefined as void;
+    const holdCopy = new Promise<void>((resolve) => (release = resolve));
+    installNodeDatabaseFiles({
+      documents: db.dir,
+      assetFile: PREBUILT_DB,
+      holdCopy,
+      storesNothing: firstVisit,
+    });
+    // As the entry does.
+    startDatabaseInstall();
+    await render(<App />);
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Get Started' }) !== null).toBe(firstVisit);
+    expect(fs.existsSync(db.pathOf('qvn.db'))).toBe(false);
+    await act(async () => release());
+    expect(await screen.findByRole('button', { name: 'Get Started' })).toBeTruthy();
+    await waitFor(() =>
+      expect(db.raw().prepare("SELECT COUNT(*) AS n FROM me WHERE option = 'joined_date'").get()).toEqual({
+        n: 1,
+      }),
+    );
+    await waitFor(() => expect(fakes().splashScreen.state()).toBe('hidden'));
   });
 
   it('finds no milestone and awards nothing for a new user', async () => {

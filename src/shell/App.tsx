@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Me } from '../core/db/Me';
 import { Notification } from '../core/db/Notification';
-import { useDatabaseStatus } from '../core/db/useDatabase';
+import { isFirstVisit, useDatabaseStatus } from '../core/db/useDatabase';
 import {
   cancelNotificationByToken,
   handleNotificationResponse,
@@ -93,6 +93,7 @@ export function App() {
   const [routeFailed, setRouteFailed] = useState(false);
   const [firstLoad, setFirstLoad] = useState(false);
   const [navigatorReady, setNavigatorReady] = useState(false);
+  const [firstVisit, setFirstVisit] = useState(false);
 
   const onboarded = useRef(false);
   const lastAppState = useRef<AppStateStatus | null>(null);
@@ -128,6 +129,19 @@ export function App() {
       alive = false;
     };
   }, [database]);
+
+  // A first visit has no database to read yet: its first route is "Welcome",
+  // drawn while the database installs (the app's reads and writes wait for
+  // the install), since the install is most of a first start.
+  useEffect(() => {
+    let alive = true;
+    void isFirstVisit().then((first) => {
+      if (alive && first) setFirstVisit(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
 
   const failed = database === 'failed' || fonts.error != null || routeFailed;
   useEffect(() => {
@@ -260,20 +274,21 @@ export function App() {
   }, [resetToWelcomeWhenRegistered]);
 
   if (failed) return <StartFailure />;
-  if (!fonts.loaded || database !== 'ready' || initialRouteName === '') return null;
+  const routeName: InitialRoute = initialRouteName || (firstVisit ? 'Welcome' : '');
+  if (!fonts.loaded || routeName === '' || (database !== 'ready' && !firstVisit)) return null;
 
   // A returning user's first screen is all data (the dashboard's streak and
   // figures): the tree is drawn once the first load has ended, in one go with
   // its data, rather than drawn empty and again as each value arrives. A new
   // user's "Welcome" shows no data and is drawn at once.
-  const drawTree = firstLoad || initialRouteName !== 'Main';
+  const drawTree = firstLoad || routeName !== 'Main';
   return (
     <DataContextProvider milestones={milestones} onLayoutRootView={onLayoutRootView}>
       <SafeAreaProvider>
         <View style={styles.fill}>
           {drawTree ? (
             <AppNavigator
-              initialRouteName={initialRouteName}
+              initialRouteName={routeName}
               isOnboarded={isOnboarded}
               setIsOnboarded={setIsOnboarded}
               backToStart={backToStart}
