@@ -1,14 +1,33 @@
 // Any mission's lesson or activity page, as a smoker or a vaper reads it, for
 // looking at the lessons in a browser before the mission screens reach them.
 // Only end-to-end builds register this screen.
-import { useContext, useMemo, type ContextType } from 'react';
+import { useContext, useEffect, useMemo, useState, type ContextType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { lessonModuleFor } from '../../content/lessons/lessonModules';
+import type { LessonChoice } from '../../content/lessons/lessonModules';
 import { DataContext, DataStoreContext, useDataContext, type DataState } from '../../core/state/DataContext';
 import type { ScreenRoute } from '../../core/state/RootParamList';
 import { GlobalStyles } from '../GlobalStyles';
 import { LessonPageView } from './LessonPageView';
+import { loadLessonModules } from './loadLessonModules';
+
+type Choice = LessonChoice | undefined;
+
+/** The lesson module a reader gets for the mission, loaded with the lessons (null until then). */
+function useLessonChoice(mission: number, isVaper: boolean): Choice | null {
+  const key = `${mission}:${isVaper}`;
+  const [loaded, setLoaded] = useState<{ key: string; choice: Choice } | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void loadLessonModules().then(({ lessonModuleFor }) => {
+      if (alive) setLoaded({ key, choice: lessonModuleFor(mission, isVaper) });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [key, mission, isVaper]);
+  return loaded?.key === key ? loaded.choice : null;
+}
 
 type StateStore = ContextType<typeof DataStoreContext>;
 
@@ -37,7 +56,8 @@ export function LessonPreview({ route }: { route: ScreenRoute<'LessonPreview'> }
   const asReader = useMemo(() => ({ ...value, ...withQuitType(value, quitType) }), [value, quitType]);
   const store = useContext(DataStoreContext);
   const readerStore = useMemo(() => storeWithQuitType(store, quitType), [store, quitType]);
-  const choice = lessonModuleFor(Number(mission), isVaper);
+  const choice = useLessonChoice(Number(mission), isVaper);
+  if (choice === null) return null;
   const blocks = choice
     ? page === 'activity'
       ? choice.module.MissionActivity(choice.args)
