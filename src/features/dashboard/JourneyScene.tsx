@@ -1,8 +1,9 @@
 // The journey card's sky with the streak: the sky of the streak's threshold,
-// the "Current Streak" label and the counter. The clouds, the sun, the crown
-// and the birds, and the room the counter makes for the crown, are the
-// scene's animated parts (`SceneParts`): drawn over the still sky once the
-// dashboard has loaded them, with their entry animations.
+// the "Current Streak" label and the counter. The sky with its clouds, the
+// sun, the crown and the birds, and the room the counter makes for the crown,
+// are the scene's animated parts (`SceneParts`): until the dashboard has
+// loaded them the card draws the sky still, then they take its place and
+// play their entry animations.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -38,10 +39,13 @@ export function JourneyScene({ day, days, isVaper, width }: JourneySceneProps) {
       style={styles.scene}
       testID={`journey-scene-${day}`}
     >
-      <View style={sceneStyles.sceneArea} pointerEvents="none">
-        <LinearGradient colors={scene.sky} style={StyleSheet.absoluteFill} />
-      </View>
-      {parts ? <parts.Layers day={day} width={width} /> : null}
+      {parts ? (
+        <parts.Layers day={day} width={width} />
+      ) : (
+        <View style={sceneStyles.sceneArea} pointerEvents="none">
+          <LinearGradient colors={scene.sky} style={StyleSheet.absoluteFill} />
+        </View>
+      )}
       <Text style={styles.label} maxFontSizeMultiplier={JOURNEY_FONT_CAP}>
         {'CURRENT\nSTREAK'}
       </Text>

@@ -2,8 +2,9 @@
 // background clouds, the sun, the foreground clouds (or the crown) and the
 // birds. Each threshold of the streak has its own sky; when it changes, the
 // pieces of the old sky leave with their exit animations and those of the
-// new one play their entry animations (layout animations). The layers are
-// drawn over the card's still sky once loaded, and play their entry then.
+// new one play their entry animations (layout animations). Loaded after the
+// card's first drawing, they take the place of its still sky and play their
+// entry then.
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, {
