@@ -92,11 +92,12 @@ export const journeys: Journey[] = [
         assert.deepStrictEqual(look, { height: 175, outline: 'none' });
         await screenshot(page, 'a11y-02-own-answer-field');
 
-        // The spend editor's "Per": a combobox that tells its value.
+        // The spend editor's "Per": a combobox that tells its value by the
+        // choice it shows (a browser allows no value text on a combo box).
         await openRoute(page, 'EditHowMuch');
         await waitForRoute(page, 'EditHowMuch');
         const per = page.getByRole('combobox', { name: 'Per' }).filter({ visible: true });
-        assert.ok(await per.getAttribute('aria-valuetext'), 'the drop-down tells no value');
+        assert.match(await per.innerText(), /^\s*Day\W*$/u, 'the drop-down tells no value');
         assert.strictEqual(await per.getAttribute('aria-expanded'), 'false');
 
         // An onboarded user with a very long name and own trigger.

@@ -33,6 +33,9 @@ export const openRoute = (page: Page, name: string, params?: object) =>
     params,
   ] as const);
 
+/** Screenshots the screen on show under a name (and checks it, where the journey does). */
+export type Snap = (name: string) => Promise<void>;
+
 // Screens below the top of the stack stay in the page, hidden: act on what shows.
 export const shown = (
   page: Page,
@@ -53,4 +56,42 @@ export async function untilRows(page: Page, text: string, expected: unknown, tim
     await page.waitForTimeout(100);
   }
   assert.deepStrictEqual(rows, expected, text);
+}
+
+/** The rows of an option table (`me`, `plan`, `app`) as a map from option to value. */
+export async function optionsOf(page: Page, table: 'me' | 'plan' | 'app'): Promise<Record<string, unknown>> {
+  return Object.fromEntries(
+    (await sql(page, `SELECT option, value FROM ${table}`)).map((row) => [row.option, row.value]),
+  );
+}
+
+/** One notification of the browser build's schedule. */
+export interface ScheduledNotification {
+  identifier: string;
+  content?: { body?: string; data?: { action?: string | null; actionId?: unknown } };
+  nextFire: number;
+}
+
+type NotificationsHook = {
+  list(): ScheduledNotification[];
+  grantPermission(): void;
+};
+
+/** What the browser build has scheduled. */
+export const scheduledNotifications = (page: Page) =>
+  page.evaluate(() => (window.__quorvaneE2E!.notifications as NotificationsHook).list());
+
+/** Answers the notification permission prompt with "allow" from now on. */
+export async function grantNotifications(page: Page) {
+  await page.waitForFunction(() => !!window.__quorvaneE2E?.notifications, null, { timeout: 30000 });
+  await page.evaluate(() => (window.__quorvaneE2E!.notifications as NotificationsHook).grantPermission());
+}
+
+type AppStateHook = { background(): void; foreground(): void };
+
+/** The app goes to the background and comes back, as when the user switches apps and returns. */
+export async function leaveAndReturn(page: Page) {
+  await page.evaluate(() => (window.__quorvaneE2E!.appState as AppStateHook).background());
+  await page.waitForTimeout(200);
+  await page.evaluate(() => (window.__quorvaneE2E!.appState as AppStateHook).foreground());
 }

@@ -3,7 +3,7 @@ import { execSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -35,10 +35,106 @@ export async function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 }
 
-/** A fresh profile: a persistent context in a new user-data folder. */
+/** The app's own origin: the web export served on loopback (the only origin the app may reach). */
+export const APP_ORIGIN = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8765)}`;
+
+/** One request to an origin other than the app's. */
+export interface OutsideRequest {
+  url: string;
+  /** "window": a page the app opened in a new window (the system browser on a phone). */
+  kind: 'blocked' | 'allowed' | 'window';
+}
+
+/**
+ * The privacy guard of every journey: each request of the profile is
+ * intercepted, and none reaches the network. Requests to the app's own origin
+ * go through. A request of the app's page to any other origin is a fault: it
+ * is aborted, and the runner fails the journey (see `takeBlockedRequests`).
+ * Outside origins that a journey allows with `allow`, after the user opens
+ * what loads them (the craving tab's game and video frames), and pages the
+ * app opens in a new window, are answered with a local stand-in page.
+ */
+export interface NetworkGuard {
+  /** Lets the app's page load these origins (e.g. "https://player.example.com") from now on. */
+  allow(origins: readonly string[]): void;
+  /** Every outside request of the profile so far, in order. */
+  outside(): readonly OutsideRequest[];
+}
+
+const blockedThisJourney: string[] = [];
+
+/** The outside requests the app made and the guard blocked since the last call; the runner fails on any. */
+export function takeBlockedRequests(): string[] {
+  return blockedThisJourney.splice(0);
+}
+
+const STAND_IN = (url: string) =>
+  `<!doctype html><html lang="en"><head><title>Outside page</title></head><body><main><p>Stand-in for ${url
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')}</p></main></body></html>`;
+
+const originOf = (url: string) => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return 'null';
+  }
+};
+
+async function guardNetwork(context: BrowserContext, appPage: Page): Promise<NetworkGuard> {
+  const allowed = new Set<string>();
+  const seen: OutsideRequest[] = [];
+  const outsideKind = (request: Request): OutsideRequest['kind'] => {
+    if (allowed.has(originOf(request.url()))) return 'allowed';
+    if (!request.isNavigationRequest()) return 'blocked';
+    try {
+      const frame = request.frame();
+      const page = frame.page();
+      return page !== appPage && frame === page.mainFrame() ? 'window' : 'blocked';
+    } catch {
+      // The first navigation of a new window is issued before its frame exists.
+      return 'window';
+    }
+  };
+  await context.route('**/*', async (route) => {
+    const request = route.request();
+    const url = request.url();
+    if (!/^https?:/.test(url) || originOf(url) === APP_ORIGIN) {
+      await route.continue();
+      return;
+    }
+    const kind = outsideKind(request);
+    seen.push({ url, kind });
+    if (kind === 'blocked') {
+      blockedThisJourney.push(url);
+      await route.abort('blockedbyclient');
+      return;
+    }
+    await route.fulfill({ status: 200, contentType: 'text/html', body: STAND_IN(url) });
+  });
+  await context.routeWebSocket(/.*/, (socket) => {
+    if (originOf(socket.url().replace(/^ws/, 'http')) === APP_ORIGIN) {
+      socket.connectToServer();
+      return;
+    }
+    seen.push({ url: socket.url(), kind: 'blocked' });
+    blockedThisJourney.push(socket.url());
+    void socket.close();
+  });
+  return {
+    allow: (origins) => origins.forEach((origin) => allowed.add(originOf(origin))),
+    outside: () => seen,
+  };
+}
+
+/**
+ * A fresh profile: a persistent context in a new user-data folder, behind the
+ * network guard. Only the benchmarks, which serve builds on origins of their
+ * own and time the bare network path, pass `guard: false`.
+ */
 export async function freshProfile(
-  options: { timezoneId?: string; viewport?: { width: number; height: number } } = {},
-): Promise<{ context: BrowserContext; page: Page; close(): Promise<void> }> {
+  options: { timezoneId?: string; viewport?: { width: number; height: number }; guard?: boolean } = {},
+): Promise<{ context: BrowserContext; page: Page; network: NetworkGuard; close(): Promise<void> }> {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qvn-chromium-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
@@ -49,9 +145,14 @@ export async function freshProfile(
     deviceScaleFactor: 1,
   });
   const page = context.pages()[0] ?? (await context.newPage());
+  const network: NetworkGuard =
+    options.guard === false
+      ? { allow: () => undefined, outside: () => [] }
+      : await guardNetwork(context, page);
   return {
     context,
     page,
+    network,
     close: async () => {
       await context.close();
       fs.rmSync(userDataDir, { recursive: true, force: true });

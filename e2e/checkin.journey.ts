@@ -1,43 +1,14 @@
 import assert from 'assert';
 import type { Page } from 'playwright-core';
 
-import { openRoute, shown, sql, untilRows, waitForRoute } from './appHooks';
+import { checkA11y } from './a11y';
+import { openRoute, optionsOf, shown, sql, untilRows, waitForRoute } from './appHooks';
 import { freshProfile } from './browser';
-import { onboard, pickDay } from './onboard';
+import { dayTexts, OWN_TRIGGER, smokedCheckIn, smokeFreeCheckIn, text } from './checkinSteps';
+import { onboard } from './onboard';
 import type { Journey } from './run';
 
 type NotificationsHook = { grantPermission(): void };
-
-const OWN_TRIGGER = 'After "late" shifts';
-
-/** Today's and a later day's local start, and the long date the smoked confirmation shows. */
-const days = (page: Page, ahead: number) =>
-  page.evaluate((n) => {
-    const today = new Date();
-    today.setHours(0, 0, 0, 0);
-    const later = new Date(today);
-    later.setDate(later.getDate() + n);
-    const months = [
-      'January',
-      'February',
-      'March',
-      'April',
-      'May',
-      'June',
-      'July',
-      'August',
-      'September',
-      'October',
-      'November',
-      'December',
-    ];
-    return {
-      today: today.getTime(),
-      later: later.getTime(),
-      laterText: `${months[later.getMonth()]} ${String(later.getDate()).padStart(2, '0')}, ${later.getFullYear()}`,
-      todayLabel: `${months[today.getMonth()]} ${today.getDate()}`,
-    };
-  }, ahead);
 
 async function start(page: Page, baseUrl: string) {
   await page.goto(baseUrl);
@@ -47,82 +18,6 @@ async function start(page: Page, baseUrl: string) {
   await waitForRoute(page, 'MyQuitPlan');
   await shown(page, 'button', 'Go to My Dashboard').click();
   await waitForRoute(page, 'Dashboard');
-}
-
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
-
-/** The smoked path from the first step to its confirmation, with a new quit date `ahead` days on. */
-async function smokedCheckIn(
-  page: Page,
-  words: 'smoke' | 'vape',
-  snap: (name: string) => Promise<void>,
-  ahead: number,
-) {
-  const past = words === 'smoke' ? 'smoked' : 'vaped';
-  await openRoute(page, 'CheckInFeeling');
-  await waitForRoute(page, 'CheckInFeeling');
-  await shown(page, 'radio', `I ${past}`).click();
-  await shown(page, 'button', 'Next').click();
-
-  await waitForRoute(page, 'CheckInSmokedType');
-  await text(page, `You ${past}, but that's okay. You can get back on track.`).waitFor();
-  await page
-    .getByRole('radio', { name: /^Relapse/ })
-    .filter({ visible: true })
-    .click();
-  await snap('smoked-type');
-  await shown(page, 'button', 'Next').click();
-
-  await waitForRoute(page, 'CheckInSmokedWhy');
-  await text(page, `Why do you think you ${past}?`).waitFor();
-  await shown(page, 'radio', 'Boredom').click();
-  await shown(page, 'link', 'Enter your own').click();
-  await waitForRoute(page, 'WhatsYourWhy');
-  await page.getByRole('textbox').filter({ visible: true }).first().fill(OWN_TRIGGER);
-  await snap('whats-your-why');
-  await shown(page, 'button', 'Save').click();
-  await waitForRoute(page, 'CheckInSmokedWhy');
-  await shown(page, 'radio', OWN_TRIGGER).waitFor();
-  await snap('smoked-why');
-  await shown(page, 'button', 'Next').click();
-
-  await waitForRoute(page, 'CheckInWorked');
-  await page
-    .getByRole('radio', { name: /^Change my strategies/ })
-    .filter({ visible: true })
-    .click();
-  await snap('worked');
-  await shown(page, 'button', 'Next').click();
-
-  await waitForRoute(page, 'CheckInAlternatives');
-  await text(page, `What can you do instead of ${words === 'smoke' ? 'smoking' : 'vaping'}?`).waitFor();
-  await shown(page, 'radio', 'Chew gum').click();
-  await shown(page, 'radio', 'Take a walk').click();
-  await snap('alternatives');
-  await shown(page, 'button', 'Next').click();
-
-  await waitForRoute(page, 'CheckInQuitDateNew');
-  await page
-    .getByRole('radio', { name: /^Change my quit date/ })
-    .filter({ visible: true })
-    .click();
-  await page
-    .getByText(/^Changing your quit date will start/)
-    .filter({ visible: true })
-    .waitFor();
-  await snap('quit-date-new');
-  await shown(page, 'button', 'Next').click();
-
-  await waitForRoute(page, 'CheckInQuitDate');
-  await pickDay(page, ahead);
-  await snap('quit-date');
-  await shown(page, 'button', 'Next').click();
-
-  await waitForRoute(page, 'CheckInSmokedConfirm');
-  await text(page, 'Review your new quit plan.').waitFor();
-  await page.waitForTimeout(600);
-  await snap('smoked-confirm');
 }
 
 function journey(words: 'smoke' | 'vape'): Journey {
@@ -135,8 +30,8 @@ function journey(words: 'smoke' | 'vape'): Journey {
         await page.waitForTimeout(300);
         shot += 1;
         await screenshot(page, `checkin-${words}-${String(shot).padStart(2, '0')}-${name}`);
+        if (name !== 'failed') await checkA11y(page, name);
       };
-      const past = words === 'smoke' ? 'smoke' : 'vape';
       try {
         await start(page, baseUrl);
         if (words === 'vape') {
@@ -147,25 +42,11 @@ function journey(words: 'smoke' | 'vape'): Journey {
           await openRoute(page, 'Dashboard');
           await waitForRoute(page, 'Dashboard');
         }
-        const when = await days(page, 5);
+        const when = await dayTexts(page, 5);
 
         // A smoke-free day, saved at once.
         await openRoute(page, 'CheckInFeeling');
-        await waitForRoute(page, 'CheckInFeeling');
-        await text(page, 'How are you doing today?').waitFor();
-        await snap('feeling');
-        await shown(page, 'radio', `I did not ${past}`).click();
-        await text(page, 'Props to you!').waitFor();
-        await text(page, `You're another day ${past}-free! Keep going.`).waitFor();
-        await snap('feeling-okay');
-        await shown(page, 'button', 'Submit').click();
-        await waitForRoute(page, 'CheckInConfirmation');
-        await text(page, 'Way to go!').waitFor();
-        // Today's column of the week grid holds the new check-in.
-        await page
-          .getByLabel(`I'm OK, ${when.todayLabel}: 1 check-in`, { exact: true })
-          .filter({ visible: true })
-          .waitFor();
+        await smokeFreeCheckIn(page, words, snap);
         // While the rings around it are growing.
         await page.waitForTimeout(2500);
         await snap('confirmation');
@@ -187,15 +68,11 @@ function journey(words: 'smoke' | 'vape'): Journey {
         await untilRows(page, 'SELECT badge_id FROM me_badge WHERE journey_id = 2 AND badge_id < 3', [
           { badge_id: 1 },
         ]);
-        const me = Object.fromEntries(
-          (await sql(page, 'SELECT option, value FROM me')).map((row) => [row.option, row.value]),
-        );
+        const me = await optionsOf(page, 'me');
         assert.strictEqual(me.quit_date, String(when.later));
         assert.strictEqual(me.current_journey, '2');
         assert.strictEqual(me.starting_date, String(when.today));
-        const plan = Object.fromEntries(
-          (await sql(page, 'SELECT option, value FROM plan')).map((row) => [row.option, row.value]),
-        );
+        const plan = await optionsOf(page, 'plan');
         assert.strictEqual(plan.when, '4,9');
         assert.strictEqual(plan.when_custom, JSON.stringify({ 9: OWN_TRIGGER }));
         assert.strictEqual(plan.alternatives, '1,5');

@@ -1,6 +1,7 @@
 import assert from 'assert';
 
 import { openRoute, waitForRoute } from './appHooks';
+import { checkA11y } from './a11y';
 import { freshProfile } from './browser';
 import type { Journey } from './run';
 
@@ -16,6 +17,7 @@ export const journeys: Journey[] = [
         await waitForRoute(page, 'ControlGallery', 10000);
         await page.waitForTimeout(500);
         await screenshot(page, 'controls-gallery');
+        await checkA11y(page, 'ControlGallery');
         // Every drawn control exposes a role to assistive technology.
         const buttons = await page.getByRole('button').count();
         assert.ok(buttons > 5, `expected the gallery's buttons, found ${buttons}`);

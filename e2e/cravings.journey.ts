@@ -1,19 +1,15 @@
-// The Craving tab and its player, and the lesson pages through the preview
-// route of end-to-end builds.
+// The Craving tab and its player, and the lesson pages as the mission screens
+// draw them.
 import assert from 'assert';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openRoute, waitForRoute } from './appHooks';
+import { GAMES_HOST, VIDEO_PLAYER_URL } from '../src/config/cravingMedia';
+import { checkA11y } from './a11y';
+import { openRoute, shown, sql, waitForRoute } from './appHooks';
 import { freshProfile } from './browser';
+import { gameAndVideoOpened } from './cravingSteps';
 import type { Journey } from './run';
-
-const GAMES_HOST = 'https://games.example.org';
-
-// The players' pages live on other hosts, which a test machine cannot reach:
-// every request that leaves the served app is refused at once.
-async function stayLocal(context: BrowserContext) {
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
-}
+import { seedSmokeFree } from './seed';
 
 async function onboarded(page: Page, baseUrl: string) {
   await page.goto(baseUrl);
@@ -33,43 +29,21 @@ async function onboarded(page: Page, baseUrl: string) {
   await waitForRoute(page, 'Dashboard', 30000);
 }
 
-const tile = (page: Page, title: string) =>
-  page
-    .getByRole('button', { name: new RegExp(`^${title}\\b`) })
-    .filter({ visible: true })
-    .first();
-
-type Analytics = { records(): { kind: string; name: string; params: Record<string, unknown> }[] };
-const events = (page: Page, name: string) =>
-  page.evaluate(
-    (wanted) =>
-      (window.__quorvaneE2E!.analytics as Analytics)
-        .records()
-        .filter((r) => r.kind === 'event' && r.name === wanted)
-        .map((r) => r.params),
-    name,
-  );
-
-/** The address of the player's frame, once it shows. */
-async function frameAddress(page: Page): Promise<string> {
-  const frame = page.locator('iframe').filter({ visible: true }).first();
-  await frame.waitFor({ state: 'visible', timeout: 10000 });
-  return (await frame.getAttribute('src')) ?? '';
-}
-
 const slider = (page: Page, name: string) => page.getByRole('slider', { name, exact: true }).first();
 const current = async (page: Page, name: string) =>
   Number(await slider(page, name).getAttribute('aria-valuenow'));
 
-async function preview(
-  page: Page,
-  mission: number,
-  reader: 'smoker' | 'vaper',
-  pageName: 'content' | 'activity',
-) {
-  await openRoute(page, 'LessonPreview', { mission, reader, page: pageName });
-  await waitForRoute(page, 'LessonPreview', 10000);
-  await page.getByTestId('lesson-preview').filter({ visible: true }).first().waitFor({ timeout: 10000 });
+/** A mission's lesson, or its activity, as the mission screens draw it. */
+async function missionPage(page: Page, missionId: number, which: 'content' | 'activity') {
+  await openRoute(page, 'MissionIntro', { missionId });
+  await waitForRoute(page, 'MissionIntro');
+  await shown(page, 'button', 'Start Mission').click();
+  await waitForRoute(page, 'MissionDetail');
+  await page.getByTestId('mission-lesson').filter({ visible: true }).waitFor({ timeout: 10000 });
+  if (which === 'activity') {
+    await shown(page, 'button', 'Start Activity').click();
+    await waitForRoute(page, 'MissionActivity');
+  }
   await page.waitForTimeout(400);
 }
 
@@ -77,55 +51,32 @@ export const journeys: Journey[] = [
   {
     name: 'the Craving tab lists ten activities; a game plays from the games host, a video without autoplay',
     async run({ baseUrl, screenshot }) {
-      const { context, page, close } = await freshProfile();
+      const { page, network, close } = await freshProfile();
       try {
-        await stayLocal(context);
         await onboarded(page, baseUrl);
-        await page.getByTestId('tab-Craving').click();
-        await waitForRoute(page, 'Craving', 10000);
-        const titles = [
-          'Breathing 1',
-          'Breathing 2',
-          'Imagery 1',
-          'Imagery 2',
-          'Relaxation',
-          'Visualization',
-        ];
-        const games = ['2048', 'Pacman', 'Hextris', 'Reactle'];
-        for (const title of [...titles, ...games]) await tile(page, title).waitFor({ timeout: 10000 });
-        await page.waitForTimeout(300);
-        await screenshot(page, 'cravings-tab');
-        await tile(page, 'Reactle').scrollIntoViewIfNeeded();
-        await screenshot(page, 'cravings-tab-games');
-
-        await tile(page, 'Reactle').click();
-        await waitForRoute(page, 'CravingDetail', 10000);
-        assert.strictEqual(await frameAddress(page), `${GAMES_HOST}/wordle/`);
-        const gameFrame = (await page.locator('iframe').filter({ visible: true }).first().boundingBox())!;
-        assert.strictEqual(Math.round(gameFrame.height), 800);
-        assert.deepStrictEqual(await events(page, 'view_activity'), [
-          { id: 10, title: 'Reactle', type: 'game' },
-        ]);
-        await page
-          .getByRole('button', { name: 'Close', exact: true })
-          .filter({ visible: true })
-          .first()
-          .click();
-        await waitForRoute(page, 'Craving', 10000);
-
-        await tile(page, 'Breathing 2').click();
-        await waitForRoute(page, 'CravingDetail', 10000);
-        const video = new URL(await frameAddress(page));
-        assert.strictEqual(video.search, '?api=1&autoplay=0&byline=false');
-        assert.match(video.pathname, /^\/video\/\w+$/);
-        const videoFrame = (await page.locator('iframe').filter({ visible: true }).first().boundingBox())!;
-        assert.ok(Math.abs(videoFrame.width / videoFrame.height - 0.5625) < 0.01, JSON.stringify(videoFrame));
-        assert.deepStrictEqual((await events(page, 'view_activity')).at(-1), {
-          id: 2,
-          title: 'Breathing 2',
-          type: 'video',
-        });
-        await screenshot(page, 'cravings-player');
+        await gameAndVideoOpened(
+          page,
+          async (name) => {
+            await page.waitForTimeout(300);
+            const names: Record<string, string> = {
+              tab: 'cravings-tab',
+              'tab-games': 'cravings-tab-games',
+              video: 'cravings-player',
+            };
+            if (names[name]) await screenshot(page, names[name]);
+            await checkA11y(page, `Craving ${name}`);
+            // The outside pages load only once the user opens an activity.
+            if (name === 'tab-games') assert.deepStrictEqual(network.outside(), []);
+          },
+          (origin) => network.allow([origin]),
+        );
+        assert.deepStrictEqual(
+          network.outside().map((r) => [r.kind, new URL(r.url).origin]),
+          [
+            ['allowed', new URL(GAMES_HOST).origin],
+            ['allowed', new URL(VIDEO_PLAYER_URL).origin],
+          ],
+        );
 
         await openRoute(page, 'CravingDetail', { id: 42, type: 'game' });
         await page
@@ -139,16 +90,18 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'the lesson preview shows mission 2, whose carousels swipe with the mouse and move with the keys',
+    name: 'the lessons of missions 2, 6 and 13 on the mission screens; mission 2’s carousels swipe with the mouse and move with the keys',
     async run({ baseUrl, screenshot }) {
-      const { context, page, close } = await freshProfile();
+      const { page, close } = await freshProfile();
       try {
-        await stayLocal(context);
         await page.goto(baseUrl);
-        await waitForRoute(page, 'Welcome', 30000);
-        await preview(page, 2, 'smoker', 'content');
+        await seedSmokeFree(page, 3);
+        await page.reload();
+        await waitForRoute(page, 'Dashboard', 30000);
+
+        await missionPage(page, 2, 'content');
         await screenshot(page, 'lesson-m2-smoker');
-        assert.strictEqual(await page.getByRole('slider').count(), 9);
+        assert.strictEqual(await page.getByRole('slider').filter({ visible: true }).count(), 9);
 
         const stress = slider(page, 'Stress Carousel');
         await stress.scrollIntoViewIfNeeded();
@@ -182,7 +135,19 @@ export const journeys: Journey[] = [
         }
         assert.strictEqual(await current(page, 'Stress Carousel'), 7);
 
-        await preview(page, 2, 'vaper', 'content');
+        await missionPage(page, 6, 'activity');
+        await page
+          .getByRole('img', { name: 'Confidence Scale' })
+          .filter({ visible: true })
+          .first()
+          .scrollIntoViewIfNeeded();
+        await screenshot(page, 'lesson-m6-activity');
+
+        // The same pages as a vaper reads them.
+        await sql(page, "UPDATE me SET value = 'vaper' WHERE option = 'quit_type'");
+        await page.reload();
+        await waitForRoute(page, 'Dashboard', 30000);
+        await missionPage(page, 2, 'content');
         await slider(page, 'When others vape Carousel').scrollIntoViewIfNeeded();
         await page
           .getByText('Tell your friends and family that you are quitting, and ask them to support you.')
@@ -196,15 +161,7 @@ export const journeys: Journey[] = [
           .waitFor({ state: 'attached' });
         await screenshot(page, 'lesson-m2-vaper');
 
-        await preview(page, 6, 'smoker', 'activity');
-        await page
-          .getByRole('img', { name: 'Confidence Scale' })
-          .filter({ visible: true })
-          .first()
-          .scrollIntoViewIfNeeded();
-        await screenshot(page, 'lesson-m6-activity');
-
-        await preview(page, 13, 'vaper', 'activity');
+        await missionPage(page, 13, 'activity');
         const signUp = page
           .getByRole('link', { name: 'Quorvane', exact: true })
           .filter({ visible: true })

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openRoute, shown, sql, untilRows, waitForRoute } from './appHooks';
 import { freshProfile } from './browser';
 import { onboard } from './onboard';
+import { seedSmokeFree } from './seed';
 import type { Journey } from './run';
 
 const text = (page: Page, value: string | RegExp) =>
@@ -11,65 +12,6 @@ const text = (page: Page, value: string | RegExp) =>
     .getByText(value, typeof value === 'string' ? { exact: true } : undefined)
     .filter({ visible: true })
     .first();
-
-/** A returning user who quit `days` days ago and has not smoked since, joined the same day. */
-export async function seedSmokeFree(page: Page, days: number) {
-  await page.waitForFunction(() => !!window.__quorvaneE2E?.sql, null, { timeout: 60000 });
-  await page.evaluate(async (n) => {
-    const sql = window.__quorvaneE2E!.sql!;
-    // No helper functions in here: the page has no helpers of the test runner.
-    const now = new Date();
-    const at = [-n, -n + 1, -n + 3, -n + 7, -n + 14, -n + 30, -1, -2, -3, -4].map((offset) =>
-      new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset).getTime(),
-    );
-    const quit = at[0]!;
-    await sql(
-      'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, 0, ?, 1)',
-      [quit, quit, quit],
-    );
-    const me: [string, string][] = [
-      ['quit_type', 'smoker'],
-      ['user_name', 'Sam'],
-      ['avatar', 'smileorange'],
-      ['quit_date', String(quit)],
-      ['last_day_smoke', String(quit)],
-      ['current_journey', '1'],
-      ['starting_date', String(quit)],
-      ['joined_date', String(quit + 9 * 3_600_000)],
-    ];
-    const plan: [string, string][] = [
-      ['why', '2'],
-      ['average_spend', '10'],
-      ['smoke_frequency', 'Day'],
-    ];
-    for (const [option, value] of plan)
-      await sql('INSERT INTO plan (option, value) VALUES (?, ?)', [option, value]);
-    // The badges of the quit date and of the streak so far, so that the
-    // start shows the dashboard rather than a celebration.
-    const badges: [number, number][] = [
-      [1, quit - 3 * 86_400_000],
-      [2, quit],
-      [7, at[1]!],
-      [8, at[2]!],
-      [9, at[3]!],
-      [10, at[4]!],
-      [11, at[5]!],
-    ];
-    for (const [badge, date] of badges)
-      await sql('INSERT INTO me_badge (badge_id, date, journey_id, status) VALUES (?, ?, 1, 1)', [
-        badge,
-        date,
-      ]);
-    for (let i = 1; i <= 4; i += 1)
-      await sql('INSERT INTO checkin (feeling, date, journey_id, status) VALUES (?, ?, 1, 1)', [
-        i === 3 ? 2 : 1,
-        at[5 + i]! + 20 * 3_600_000,
-      ]);
-    // The profile last: a check of the running page finds a user only once every row is in.
-    for (const [option, value] of me)
-      await sql('INSERT INTO me (option, value) VALUES (?, ?)', [option, value]);
-  }, days);
-}
 
 const journeys: Journey[] = [
   {

@@ -2,6 +2,7 @@ import assert from 'assert';
 import type { Page } from 'playwright-core';
 
 import { currentRoute as route, shown, sql, waitForRoute } from './appHooks';
+import { checkA11y } from './a11y';
 import { freshProfile } from './browser';
 import type { Journey } from './run';
 
@@ -24,6 +25,7 @@ export const journeys: Journey[] = [
         await page.waitForTimeout(300);
         shot += 1;
         await screenshot(page, `onboarding-${String(shot).padStart(2, '0')}-${name}`);
+        await checkA11y(page, name);
       };
       try {
         await page.goto(baseUrl);

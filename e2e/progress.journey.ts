@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { currentRoute, openRoute, shown, sql, untilRows, waitForRoute } from './appHooks';
 import { freshProfile } from './browser';
+import { currentTile, smokedYesterdayAddedAndDeleted, storedStreak } from './progressSteps';
 import type { Journey } from './run';
 
 const DAY_MS = 86_400_000;
@@ -11,8 +12,6 @@ interface Days {
   joined: number;
   quit: number;
   today: number;
-  yesterdayKey: string;
-  yesterdayLong: string;
 }
 
 // Local midnights around today, counted in the page's zone. Passed as text:
@@ -24,14 +23,10 @@ const DAYS_IN_PAGE = `(() => {
     day.setDate(day.getDate() + offset);
     return day.getTime();
   };
-  const y = new Date(start(-1));
-  const pad = (n) => String(n).padStart(2, '0');
   return {
     joined: start(-16) + 9 * 3600000,
     quit: start(-14),
     today: start(0),
-    yesterdayKey: y.getFullYear() + '-' + pad(y.getMonth() + 1) + '-' + pad(y.getDate()),
-    yesterdayLong: y.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' }),
   };
 })()`;
 
@@ -81,14 +76,6 @@ async function seedUser(page: Page) {
   );
   return d;
 }
-
-const streak = async (page: Page) =>
-  Math.trunc(
-    Number(
-      ((await sql(page, "SELECT value FROM me WHERE option = 'current_streak'"))[0] as { value: string })
-        .value,
-    ),
-  );
 
 export const journeys: Journey[] = [
   {
@@ -175,45 +162,18 @@ export const journeys: Journey[] = [
         await page.getByText('This Week', { exact: true }).filter({ visible: true }).first().waitFor();
         await snap('03-my-progress');
         const before = await currentTile(page, (days) => days >= 13);
-        assert.strictEqual(before, await streak(page));
+        assert.strictEqual(before, await storedStreak(page));
 
-        // Yesterday, from the month list: add a smoked check-in.
-        await page.getByRole('link', { name: 'June 2026' }).click();
-        await waitForRoute(page, 'CheckInProgressCalendar');
-        await snap('04-calendar-list');
-        await page.getByRole('button', { name: 'June 16, No Check ins' }).filter({ visible: true }).click();
-        await waitForRoute(page, 'CheckInProgressList');
-        await page.getByText(d.yesterdayLong, { exact: true }).filter({ visible: true }).first().waitFor();
-        await shown(page, 'button', 'Add').click();
-        await shown(page, 'radio', 'I smoked').click();
-        await snap('05-day-sheet');
-        await shown(page, 'button', 'Add Check In').click();
-        await page.getByText('I smoked', { exact: true }).filter({ visible: true }).first().waitFor();
-        await snap('06-day-list');
-        await untilSmokedRows(page, 1);
-
-        // The streak tiles drop.
-        await openRoute(page, 'MyProgress');
-        await waitForRoute(page, 'MyProgress');
-        const dropped = await currentTile(page, (days) => days < before);
-        assert.ok(dropped <= 1, `current streak after the smoked check-in: ${dropped}`);
-        await page
-          .getByTestId('card-streak-total')
-          .filter({ visible: true })
-          .first()
-          .scrollIntoViewIfNeeded();
-        await snap('07-my-progress-after-smoked');
-
-        // Delete it again from the month's card: the streaks come back.
-        await page.getByRole('button', { name: 'June 16, Edit Check ins' }).filter({ visible: true }).click();
-        await waitForRoute(page, 'CheckInProgressList');
-        await shown(page, 'button', 'Edit').click();
-        await shown(page, 'button', 'Remove check in').click();
-        await shown(page, 'button', 'Delete').click();
-        await untilSmokedRows(page, 0);
-        await openRoute(page, 'MyProgress');
-        await waitForRoute(page, 'MyProgress');
-        assert.strictEqual(await currentTile(page, (days) => days >= before), before);
+        // Yesterday, from the month list: add a smoked check-in, then delete it.
+        await smokedYesterdayAddedAndDeleted(page, before, async (name) => {
+          const numbered: Record<string, string> = {
+            'calendar-list': '04-calendar-list',
+            'day-sheet': '05-day-sheet',
+            'day-list': '06-day-list',
+            'my-progress-after-smoked': '07-my-progress-after-smoked',
+          };
+          if (numbered[name]) await snap(numbered[name]);
+        });
 
         // The badges at phone size.
         await openRoute(page, 'MyProgress', { tabId: 'badges' });
@@ -228,22 +188,3 @@ export const journeys: Journey[] = [
     },
   },
 ];
-
-async function untilSmokedRows(page: Page, count: number) {
-  await untilRows(page, 'SELECT COUNT(*) AS n FROM checkin WHERE feeling = 3', [{ n: count }]);
-  return count;
-}
-
-/** The days on the "Current Streak" tile once `ok` holds for them. */
-async function currentTile(page: Page, ok: (days: number) => boolean, timeout = 10000) {
-  const tile = page.getByTestId('card-streak-current').filter({ visible: true }).first();
-  const until = Date.now() + timeout;
-  let days = NaN;
-  do {
-    const label = (await tile.getAttribute('aria-label')) ?? '';
-    days = Number(/, (\d+) Days$/.exec(label)?.[1]);
-    if (ok(days)) return days;
-    await page.waitForTimeout(150);
-  } while (Date.now() < until);
-  assert.fail(`current streak tile: ${days}`);
-}

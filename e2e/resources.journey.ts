@@ -3,7 +3,9 @@ import type { Page } from 'playwright-core';
 
 import { FAQS } from '../src/content/resources/faqs';
 import { currentRoute, shown, sql, waitForRoute } from './appHooks';
+import { checkA11y } from './a11y';
 import { freshProfile } from './browser';
+import { back, dragCard, pageHeading, visibleLinks } from './resourceSteps';
 import type { Journey } from './run';
 
 type AnalyticsHook = {
@@ -34,27 +36,6 @@ async function startAs(page: Page, baseUrl: string, quitType: 'smoker' | 'vaper'
   await waitForRoute(page, 'ResourcesOverview');
 }
 
-const visibleLinks = (page: Page) => page.getByRole('link').filter({ visible: true });
-
-/** The heading of the detail page on screen. */
-const pageHeading = (page: Page) =>
-  page.getByTestId('resource-card').filter({ visible: true }).getByRole('heading').first().innerText();
-
-/** Drags the detail card sideways with the mouse, as a finger would swipe it. */
-async function dragCard(page: Page, dx: number) {
-  const box = await page.getByTestId('resource-card').filter({ visible: true }).boundingBox();
-  assert.ok(box, 'the card is drawn');
-  const x = box.x + box.width / 2 - dx / 2;
-  const y = box.y + 200;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + 4, { steps: 12 });
-  await page.mouse.up();
-}
-
-const back = (page: Page) =>
-  page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-
 export const journeys: Journey[] = [
   {
     name: 'a smoker reads the FAQs, swipes from the first to the last, lists the tips and opens the quit coach',
@@ -63,6 +44,7 @@ export const journeys: Journey[] = [
       const snap = async (name: string) => {
         await page.waitForTimeout(300);
         await screenshot(page, `resources-${name}`);
+        await checkA11y(page, name);
       };
       try {
         await startAs(page, baseUrl, 'smoker');
@@ -155,6 +137,7 @@ export const journeys: Journey[] = [
         await shown(page, 'link', 'Triggers & Strategies').click();
         await waitForRoute(page, 'ResourcesList');
         await screenshot(page, 'resources-08-vaper-triggers');
+        await checkA11y(page, 'vaper-triggers');
         await shown(page, 'link', 'Others Vaping').click();
         await waitForRoute(page, 'ResourceItemDetail');
         assert.strictEqual(await pageHeading(page), 'Others Vaping');
@@ -164,6 +147,7 @@ export const journeys: Journey[] = [
         assert.ok(!/smok|cigarette/i.test(text), `smoking words left: ${text}`);
         await page.waitForTimeout(300);
         await screenshot(page, 'resources-09-vaper-trigger-page');
+        await checkA11y(page, 'vaper-trigger-page');
       } finally {
         await close();
       }

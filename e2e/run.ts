@@ -5,6 +5,8 @@ import fs from 'fs';
 import path from 'path';
 
 import { serveStatic } from '../scripts/serveWeb';
+import { a11yChecked, paletteContrastSeen } from './a11y';
+import { APP_ORIGIN, takeBlockedRequests } from './browser';
 
 export interface JourneyContext {
   baseUrl: string;
@@ -14,7 +16,7 @@ export type Journey = { name: string; run(ctx: JourneyContext): Promise<void> };
 
 async function main() {
   const dist = process.env.E2E_DIST ?? 'dist';
-  const port = Number(process.env.E2E_PORT ?? 8765);
+  const port = Number(new URL(APP_ORIGIN).port);
   const shots = path.resolve('e2e/artifacts');
   fs.mkdirSync(shots, { recursive: true });
   const server = await serveStatic(dist, port);
@@ -30,22 +32,37 @@ async function main() {
     const journeys = (require(path.join(__dirname, file)) as { journeys: Journey[] }).journeys;
     for (const journey of journeys) {
       const started = Date.now();
+      takeBlockedRequests();
+      let failure: unknown = null;
       try {
         await journey.run({
-          baseUrl: `http://127.0.0.1:${port}`,
+          baseUrl: APP_ORIGIN,
           screenshot: async (page, name) => {
             await page.screenshot({ path: path.join(shots, `${name}.png`) });
           },
         });
+      } catch (error) {
+        failure = error;
+      }
+      // The privacy guard: the app reached no origin but its own.
+      const blocked = takeBlockedRequests();
+      const lines = failure ? [String((failure as Error).stack ?? failure)] : [];
+      if (blocked.length > 0)
+        lines.push(`requests to outside origins:\n${blocked.map((url) => `  ${url}`).join('\n')}`);
+      if (lines.length === 0) {
         passed += 1;
         console.log(`  ✓ ${file} › ${journey.name} (${Date.now() - started} ms)`);
-      } catch (error) {
+      } else {
         failed += 1;
-        console.log(`  ✗ ${file} › ${journey.name}\n${String((error as Error).stack ?? error)}`);
+        console.log(`  ✗ ${file} › ${journey.name}\n${lines.join('\n')}`);
       }
     }
   }
   server.close();
+  const screens = new Set(a11yChecked.map((c) => c.screen));
+  console.log(`  accessibility checked on ${screens.size} screens`);
+  for (const [pair, count] of paletteContrastSeen)
+    console.log(`  palette contrast below 4.5:1, left as designed: ${pair} (${count} elements)`);
   console.log(`E2E_SUMMARY ${JSON.stringify({ passed, failed })}`);
   process.exit(failed ? 1 : 0);
 }

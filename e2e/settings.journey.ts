@@ -1,6 +1,7 @@
 import assert from 'assert';
 
 import { rootRoutes, shown, sql, untilRows, waitForRoute, type NavigationHook } from './appHooks';
+import { checkA11y } from './a11y';
 import { freshProfile } from './browser';
 import { onboard, pickDay } from './onboard';
 import type { Journey } from './run';
@@ -19,6 +20,7 @@ export const journeys: Journey[] = [
         await page.waitForTimeout(300);
         shot += 1;
         await screenshot(page, `settings-${String(shot).padStart(2, '0')}-${name}`);
+        await checkA11y(page, name);
       };
       const go = (name: string) =>
         page.evaluate((route) => {
@@ -70,7 +72,11 @@ export const journeys: Journey[] = [
         await waitForRoute(page, 'QuitPlanOverview');
         await snap('quit-plan-overview');
         await shown(page, 'button', 'Edit').click();
-        await shown(page, 'link', 'My Triggers').click();
+        await page
+          .getByRole('link', { name: /^My Triggers/ })
+          .filter({ visible: true })
+          .first()
+          .click();
         await waitForRoute(page, 'EditQuitPlanItemModal');
         await shown(page, 'checkbox', 'Boredom').click();
         await snap('edit-triggers');

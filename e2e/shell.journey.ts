@@ -1,6 +1,7 @@
 import assert from 'assert';
 
 import { currentRoute, rootRoutes, waitForRoute } from './appHooks';
+import { checkA11y } from './a11y';
 import { freshProfile } from './browser';
 import type { Journey } from './run';
 
@@ -21,6 +22,7 @@ export const journeys: Journey[] = [
           .waitFor({ state: 'visible', timeout: 10000 });
         assert.strictEqual(await page.getByText('The app could not start.', { exact: false }).count(), 0);
         await screenshot(page, 'shell-welcome');
+        await checkA11y(page, 'Welcome');
       } finally {
         await close();
       }
@@ -54,6 +56,7 @@ export const journeys: Journey[] = [
           await page.getByTestId(`tab-${tab}`).waitFor({ state: 'visible', timeout: 10000 });
         }
         await screenshot(page, 'shell-tabs-dashboard');
+        await checkA11y(page, 'Dashboard');
         const expected: Record<string, string> = {
           Missions: 'Missions',
           Craving: 'Craving',
@@ -66,6 +69,7 @@ export const journeys: Journey[] = [
           await waitForRoute(page, expected[tab]!, 10000);
           if (tab === 'Progress') await screenshot(page, 'shell-tabs-progress');
           if (tab === 'Craving') await screenshot(page, 'shell-tabs-craving');
+          await checkA11y(page, expected[tab]!);
         }
         assert.strictEqual(await current(), 'Dashboard');
         const views = await page.evaluate(() =>

@@ -58,6 +58,12 @@ export function stubScreen(name: string): HarnessScreen {
   return { name, component: Stub };
 }
 
+/** A screen for any route that shows the name of the route it is drawn for, for tests of the navigation tree. */
+export function RouteNameScreen({ route }: { route: { name: string } }) {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return <Text accessibilityRole="header">{route.name}</Text>;
+}
+
 export interface RenderScreensOptions {
   /** The route shown first (the first screen when absent), with its params. */
   initial?: { name: string; params?: object };

@@ -41,7 +41,44 @@ async function guarded<T>(work: () => T): Promise<T> {
   }
 }
 
-function connectionOver(db: Database.Database): SqlConnection {
+/**
+ * Fault injection over the app's statements: once armed, the statements the
+ * app issues (runs and queries; not the BEGIN, COMMIT and ROLLBACK of its
+ * transactions) are counted, and the one at `failAt` (1 for the first)
+ * fails as a failing write would, with a plain error.
+ */
+export interface StatementFaults {
+  arm(failAt?: number): void;
+  disarm(): void;
+  /** The statements issued since `arm`, in order. */
+  statements(): readonly string[];
+}
+
+export const INJECTED_FAULT = 'injected fault';
+
+function createStatementFaults(): StatementFaults & { check(sql: string): void } {
+  let armed = false;
+  let failAt: number | undefined;
+  let seen: string[] = [];
+  return {
+    arm(at) {
+      armed = true;
+      failAt = at;
+      seen = [];
+    },
+    disarm() {
+      armed = false;
+    },
+    statements: () => seen,
+    check(sql) {
+      if (!armed) return;
+      seen.push(sql);
+      if (seen.length === failAt) throw new Error(`${INJECTED_FAULT} at statement ${failAt}: ${sql}`);
+    },
+  };
+}
+
+function connectionOver(db: Database.Database, faults: { check(sql: string): void }): SqlConnection {
   return {
     exec: (sql) =>
       guarded(() => {
@@ -49,11 +86,13 @@ function connectionOver(db: Database.Database): SqlConnection {
       }),
     run: (sql, params) =>
       guarded(() => {
+        faults.check(sql);
         const r = db.prepare(sql).run(...bindable(params));
         return { changes: r.changes, lastInsertRowId: Number(r.lastInsertRowid) };
       }),
     query: (sql, params) =>
       guarded(() => {
+        faults.check(sql);
         const statement = db.prepare(sql);
         if (!statement.reader) {
           statement.run(...bindable(params));
@@ -73,6 +112,8 @@ export interface TestDb {
   pathOf(name: string): string;
   /** A direct connection for arranging and inspecting rows. */
   raw(name?: string): Database.Database;
+  /** Makes one of the app's statements fail (see StatementFaults). */
+  faults: StatementFaults;
   close(): void;
 }
 
@@ -90,6 +131,7 @@ export function useTestDb(options: { prebuilt?: boolean; from?: string } = {}): 
     fs.copyFileSync(options.from ?? PREBUILT_DB, pathOf('qvn.db'));
   }
   const handles = new Map<string, Database.Database>();
+  const faults = createStatementFaults();
   const handle = (name: string) => {
     let db = handles.get(name);
     if (!db || !db.open) {
@@ -99,7 +141,7 @@ export function useTestDb(options: { prebuilt?: boolean; from?: string } = {}): 
     return db;
   };
   const driver: DatabaseDriver = {
-    open: async (name) => connectionOver(handle(name)),
+    open: async (name) => connectionOver(handle(name), faults),
     remove: async (name) => {
       handles.get(name)?.close();
       handles.delete(name);
@@ -111,6 +153,7 @@ export function useTestDb(options: { prebuilt?: boolean; from?: string } = {}): 
     dir,
     pathOf,
     raw: (name = 'qvn.db') => handle(name),
+    faults,
     close: () => {
       handles.forEach((db) => db.open && db.close());
       handles.clear();

@@ -121,7 +121,7 @@ async function timeLoad(
   ready: Ready,
   prepare?: (page: import('playwright-core').Page) => Promise<void>,
 ): Promise<Load> {
-  const { page, close } = await freshProfile();
+  const { page, close } = await freshProfile({ guard: false });
   try {
     if (prepare) {
       await page.goto(url);
@@ -251,7 +251,7 @@ const SAVE_TIMER = `
  * that shows its confirmation, on the page's clock.
  */
 async function timeCheckinSave(url: string): Promise<number> {
-  const { page, close } = await freshProfile();
+  const { page, close } = await freshProfile({ guard: false });
   try {
     await page.goto(url);
     await seedOnboarded(page);

@@ -7,7 +7,8 @@ export const buildSetting = (value: string | undefined, fallback: string): strin
 
 /**
  * Settings whose values are not yet the programme's own: placeholders that
- * must be replaced (through the build variables) before a release.
+ * must be replaced (through the build variables) before a release. Each is
+ * named by its build variable, without the EXPO_PUBLIC_ prefix.
  */
 export const NOT_YET_PROGRAMME_VALUES: readonly string[] = [
   'SURVEY_FORM_URL',
@@ -33,6 +34,11 @@ export const NOT_YET_PROGRAMME_VALUES: readonly string[] = [
   'CHAT_HOST',
   'SUBSTANCE_HELPLINE_NUMBER',
   'SUBSTANCE_HELPLINE_TEXT',
-  'CRAVING_VIDEO_IDS',
+  'CRAVING_VIDEO_BREATHING_1',
+  'CRAVING_VIDEO_BREATHING_2',
+  'CRAVING_VIDEO_IMAGERY_1',
+  'CRAVING_VIDEO_IMAGERY_2',
+  'CRAVING_VIDEO_RELAXATION',
+  'CRAVING_VIDEO_VISUALIZATION',
   'GAMES_HOST',
 ];

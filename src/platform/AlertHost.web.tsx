@@ -23,6 +23,7 @@ export function AlertHost({ store = webAlertStore }: { store?: AlertStore }) {
     <Modal
       transparent
       visible
+      aria-label={dialog.title}
       animationType="fade"
       onRequestClose={() => {
         if (cancelIndex >= 0) store.press(dialog.id, cancelIndex);

@@ -2,6 +2,7 @@ import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'r
 
 import { now } from './clock';
 import { debugLog } from './debugLog';
+import { exposeE2E } from './e2eBridge';
 
 /**
  * Crash reports. Off unless an endpoint is given: then uncaught errors and
@@ -105,6 +106,11 @@ export function initCrashReporter(options: CrashReporterOptions): void {
 
 export function isCrashReportingEnabled(): boolean {
   return current().isEnabled();
+}
+
+// Browser journeys check that reporting stays off without an endpoint.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  exposeE2E('crashReports', { enabled: () => isCrashReportingEnabled() });
 }
 
 export function captureException(error: unknown): void {

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { focusedPath } from '../../test/navigation';
+import { RouteNameScreen } from '../../test/screenHarness';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakes } from '../../test/fakes';
@@ -13,18 +14,17 @@ import {
 } from '../core/state/RootNavigation';
 import type { RouteName } from '../core/state/RootParamList';
 import { headerPresets } from './headerPresets';
-import { AppNavigator, routeOptions } from './Navigation';
+import { AppNavigator, pageTitle, routeOptions } from './Navigation';
 import { ROUTES, routesIn, type RouteEntry, type ScreenGetter } from './routeTable';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { markStartDrawn, resetStartDrawn } from './startDrawn';
 
-// These tests are about the tree, not the screens: every route shows the
+// These tests are about the tree, not the screens: every route shows a
 // stand-in that names it.
 const realScreens = new Map<RouteEntry, ScreenGetter>();
 beforeAll(() => {
   for (const entry of ROUTES) {
     realScreens.set(entry, entry.screen);
-    entry.screen = () => PlaceholderScreen;
+    entry.screen = () => RouteNameScreen;
   }
 });
 beforeEach(() => resetStartDrawn());
@@ -221,10 +221,14 @@ describe('the route set', () => {
       'Progress',
       'Resources',
     ]);
-    const drawnScreens = () => screen.queryAllByTestId('placeholder-screen', { includeHiddenElements: true });
-    expect(drawnScreens()).toHaveLength(1);
+    const tabScreens = ['Dashboard', 'Missions', 'Craving', 'MyProgress', 'ResourcesOverview'];
+    const drawnScreens = () =>
+      tabScreens.filter(
+        (name) => screen.queryAllByRole('header', { name, includeHiddenElements: true }).length > 0,
+      );
+    expect(drawnScreens()).toEqual(['Dashboard']);
     await act(async () => markStartDrawn());
-    expect(drawnScreens()).toHaveLength(5);
+    expect(drawnScreens()).toEqual(tabScreens);
     // Drawn behind the focused tab, hidden from accessibility.
     expect(screen.getByText('MyProgress', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('ResourcesOverview', { includeHiddenElements: true })).toBeTruthy();
@@ -291,5 +295,17 @@ describe('the route table', () => {
     const names = [...ROUTES.map((r) => r.name), 'Main', 'Progress', 'Resources'];
     expect(new Set(names).size).toBe(names.length);
     expect(names).toHaveLength(52);
+  });
+});
+
+describe('the page title in a browser', () => {
+  it.each([
+    [{ title: 'Tips' }, 'Tips'],
+    [{ title: '' }, 'Quorvane'],
+    [{ title: '  ' }, 'Quorvane'],
+    [{}, 'Quorvane'],
+    [undefined, 'Quorvane'],
+  ])('of a screen with options %j is %j', (options, title) => {
+    expect(pageTitle(options)).toBe(title);
   });
 });

@@ -4,11 +4,12 @@ import { memo } from 'react';
 
 import { navigateByName, navigationRef } from '../core/state/RootNavigation';
 import { exposeE2E } from '../platform/e2eBridge';
+import { displayName } from '../platform/manifest';
 import { ROOT_GROUPS } from '../ui/FeatureRoutes';
 import { headerPresets } from './headerPresets';
 import { mainTabsScreen } from './loadFeatureScreens';
 import { rootScreenOptions, screens, type RootInputs } from './routeScreens';
-import { controlGalleryScreen, lessonPreviewScreen, routesIn } from './routeTable';
+import { controlGalleryScreen, routesIn } from './routeTable';
 
 export { rootScreenOptions, routeOptions, type RootInputs } from './routeScreens';
 
@@ -62,13 +63,6 @@ export function RootNavigator({
       {process.env.EXPO_PUBLIC_E2E === '1' ? (
         <RootStack.Screen name="ControlGallery" options={headerPresets.back} getComponent={controlGallery} />
       ) : null}
-      {process.env.EXPO_PUBLIC_E2E === '1' ? (
-        <RootStack.Screen
-          name="LessonPreview"
-          options={headerPresets.back}
-          getComponent={lessonPreviewScreen}
-        />
-      ) : null}
     </RootStack.Navigator>
   );
 }
@@ -77,6 +71,18 @@ export interface AppNavigatorProps extends RootNavigatorProps {
   onReady?: () => void;
   onStateChange?: () => void;
 }
+
+/**
+ * The page title in a browser: the screen's header title, or the app's name
+ * for the many screens whose header has none (an empty page title leaves the
+ * page without a name for assistive technology).
+ */
+export function pageTitle(options: { title?: unknown } | undefined): string {
+  const title = typeof options?.title === 'string' ? options.title.trim() : '';
+  return title === '' ? displayName() : title;
+}
+
+const documentTitle = { formatter: pageTitle };
 
 /**
  * The navigation container with the root stack. Other code than screens opens
@@ -96,6 +102,7 @@ export const AppNavigator = memo(function AppNavigator({
     <NavigationContainer
       ref={navigationRef}
       navigationInChildEnabled
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={onStateChange}
     >

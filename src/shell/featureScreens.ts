@@ -14,11 +14,3 @@ export * as progress from '../features/progress';
 export * as resources from '../features/resources';
 export * as cravings from '../features/cravings';
 export * as gallery from '../ui/ControlGallery';
-
-// The lesson preview, with every lesson module, in end-to-end builds only:
-// other builds fold the flag and carry none of it.
-export const lessonPreview =
-  process.env.EXPO_PUBLIC_E2E === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('../ui/lesson/LessonPreview') as typeof import('../ui/lesson/LessonPreview'))
-    : null;

@@ -1,6 +1,6 @@
-// Every route of the app, joined from the features' route lists and the
-// placeholders of the features not built yet: its name, its navigator group,
-// its header preset (with the options the route adds on top) and its screen.
+// Every route of the app, joined from the features' route lists: its name,
+// its navigator group, its header preset (with the options the route adds on
+// top) and its screen.
 // A screen is given as a getter so that its module is loaded only when the
 // route is first drawn, which keeps the start lean: the first screen is drawn
 // before any other feature is loaded.
@@ -25,7 +25,6 @@ import type {
 import { FEATURES } from './features';
 import type * as featureScreens from './featureScreens';
 import { loadFeatureScreens } from './loadFeatureScreens';
-import { PLACEHOLDER_ROUTES } from './placeholderRoutes';
 
 export type { RootInput, ScreenComponent, ScreenGetter } from '../ui/FeatureRoutes';
 
@@ -128,30 +127,22 @@ export function prefetchScreens(): void {
 /** The page of every shared control, drawn only in end-to-end builds. */
 export const controlGalleryScreen: ScreenGetter = lazyScreen('gallery', 'ControlGallery');
 
-/** Any mission's lesson pages, drawn only in end-to-end builds. */
-export const lessonPreviewScreen: ScreenGetter = lazyScreen('lessonPreview', 'LessonPreview');
-
 function resolve(declaration: RouteDeclaration, source: (screen: ScreenSource) => ScreenGetter): RouteEntry {
   return { ...declaration, screen: source(declaration.screen) } as RouteEntry;
 }
 
-/** Every route, features first (in their order), then the placeholders. */
-export const ROUTES: RouteEntry[] = [
-  ...FEATURES.flatMap((feature) =>
-    (feature.routes as readonly RouteDeclaration[]).map((declaration) =>
-      resolve(declaration, (screen) =>
-        typeof screen === 'string'
-          ? lazyScreen(feature.feature, screen)
-          : typeof screen === 'function'
-            ? screen
-            : startScreen(feature.feature, screen, declaration.name),
-      ),
+/** Every route, feature by feature (in their order). */
+export const ROUTES: RouteEntry[] = FEATURES.flatMap((feature) =>
+  (feature.routes as readonly RouteDeclaration[]).map((declaration) =>
+    resolve(declaration, (screen) =>
+      typeof screen === 'string'
+        ? lazyScreen(feature.feature, screen)
+        : typeof screen === 'function'
+          ? screen
+          : startScreen(feature.feature, screen, declaration.name),
     ),
   ),
-  ...(PLACEHOLDER_ROUTES as readonly RouteDeclaration<never>[]).map((declaration) =>
-    resolve(declaration, (screen) => screen as ScreenGetter),
-  ),
-];
+);
 
 /** The routes of one navigator group, in table order. */
 export function routesIn(group: RouteGroup): RouteEntry[] {
@@ -165,17 +156,10 @@ export function tabScreen(name: TabScreenName): ScreenGetter {
   return () => (entry ? entry.screen() : () => null);
 }
 
-// Every route name of the app is registered, by a feature or as a
-// placeholder, or is drawn by the shell itself: the compiler names any that
-// is not.
+// Every route name of the app is registered by a feature or drawn by the
+// shell itself: the compiler names any that is not.
 type Registered =
-  | (typeof FEATURES)[number]['routes'][number]['name']
-  | (typeof PLACEHOLDER_ROUTES)[number]['name']
-  | 'Main'
-  | 'Progress'
-  | 'Resources'
-  | 'ControlGallery'
-  | 'LessonPreview';
+  (typeof FEATURES)[number]['routes'][number]['name'] | 'Main' | 'Progress' | 'Resources' | 'ControlGallery';
 type Unregistered = Exclude<RouteName, Registered>;
 const everyRouteRegistered: [Unregistered] extends [never] ? true : Unregistered = true;
 void everyRouteRegistered;

@@ -94,6 +94,8 @@ export function tabBarOptions(name: TabName, bottomInset: number): BottomTabNavi
     tabBarStyle: tabBarStyle(bottomInset),
     tabBarAllowFontScaling: false,
     tabBarActiveTintColor: color.orangeDark,
+    // The navigator's own grey is too faint for an 11-point label on white.
+    tabBarInactiveTintColor: color.greyxDark,
     tabBarIcon: ({ focused }) => <TabIcon name={name} focused={focused} />,
     tabBarLabel: ({ focused, color: tint }) => <TabLabel name={name} focused={focused} tint={tint} />,
     tabBarButton: (props) => <TabButton {...props} name={name} />,

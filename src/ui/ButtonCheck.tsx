@@ -3,6 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { rowStyles } from './rowStyles';
 import { Text } from './Text';
+import { selectedTrait } from './selectedTrait';
 
 export const CHECKMARK_ORANGE = require('../../assets/images/icons/checkmark-orange.png');
 
@@ -29,7 +30,7 @@ export function ButtonCheck({
         accessibilityRole="checkbox"
         accessibilityLabel={text}
         aria-checked={!!selected}
-        aria-selected={!!selected}
+        {...selectedTrait(!!selected)}
         aria-disabled={!!disabled}
         disabled={!!disabled}
         onPress={() => onPress?.()}

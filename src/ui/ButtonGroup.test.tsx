@@ -101,14 +101,16 @@ describe('ButtonGroup', () => {
       'accessibilityHint',
       'Opens in a new window',
     );
-    expect(screen.getByRole('link', { name: 'Erase all data' }).props.accessibilityHint).toBeUndefined();
+    expect(
+      screen.getByRole('link', { name: /^Erase all data Cannot be undone/ }).props.accessibilityHint,
+    ).toBeUndefined();
     expect(screen.getByText('Erase all data')).toHaveStyle({ color: color.orangeDark, fontWeight: '600' });
     expect(screen.getByText('Cannot be undone')).toHaveStyle({ fontSize: 13, color: color.grey33 });
     expect(screen.getAllByTestId('row-separator')).toHaveLength(3);
 
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Stress' }));
     await fireEvent.press(screen.getByRole('link', { name: 'Terms' }));
-    await fireEvent.press(screen.getByRole('link', { name: 'Erase all data' }));
+    await fireEvent.press(screen.getByRole('link', { name: /^Erase all data Cannot be undone/ }));
     expect([onCheck.mock.calls.length, onLink.mock.calls.length]).toEqual([1, 1]);
     expect(navigateMock).not.toHaveBeenCalled();
   });
@@ -143,6 +145,11 @@ describe('ButtonText and ButtonCheck', () => {
     await fireEvent.press(screen.getByRole('link', { name: 'Profile' }));
     expect(navigateMock).toHaveBeenCalledWith('Profile');
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('a link row is read with the line under its text, which is what it holds', async () => {
+    await render(<ButtonText text="My Triggers" small="Habit, Boredom" />);
+    expect(screen.getByRole('link', { name: /^My Triggers Habit, Boredom/ })).toBeOnTheScreen();
   });
 
   it('a selected link row shows the check mark and the chevron; an unselected one the chevron alone', async () => {

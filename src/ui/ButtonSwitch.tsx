@@ -54,9 +54,11 @@ export function ButtonSwitch({
           </Text>
         </View>
         <Switch
-          accessibilityRole="switch"
+          // The platform switch carries the role itself (on the web, on its own
+          // checkbox input); a role given here would wrap a second switch around it.
           accessibilityLabel={text}
-          aria-checked={on}
+          // For the phone's readers; on the web the switch's own input carries its state.
+          accessibilityState={{ checked: on }}
           value={on}
           onValueChange={(next) => onChange?.(next)}
           trackColor={{ false: color.otherBlue, true: color.orange }}

@@ -8,6 +8,7 @@ import { rowStyles } from './rowStyles';
 import { color } from './theme';
 import { Text } from './Text';
 import { useAccessibilityHint } from './useAccessibilityHint';
+import { selectedTrait } from './selectedTrait';
 
 const NAVIGATE_RIGHT = require('../../assets/images/icons/navigateright.png');
 
@@ -44,10 +45,13 @@ export function ButtonText({
     <Fragment>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={text}
+        // A row with a line under its text is named by both texts as shown
+        // (the line is what the row holds); a label of its own would leave
+        // the line unread, or read it unlike it shows.
+        accessibilityLabel={small ? undefined : text}
         {...hint.props}
         aria-disabled={!!disabled}
-        aria-selected={!!selected}
+        {...selectedTrait(!!selected)}
         disabled={!!disabled}
         onPress={() => {
           if (link) navigate(link);

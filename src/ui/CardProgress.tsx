@@ -120,6 +120,9 @@ export function ProgressMarker({
           <View
             key={column.day}
             accessible
+            // A picture of the day's dots, read by its label (on the web a
+            // label needs a role to be read at all).
+            accessibilityRole="image"
             accessibilityLabel={`${label}, ${dayjs(column.date).format('MMMM D')}: ${count} ${
               count === 1 ? 'check-in' : 'check-ins'
             }`}
@@ -257,7 +260,7 @@ const styles = StyleSheet.create({
   rowLabel: { color: color.blue, fontWeight: '600', fontSize: 13 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   guide: { position: 'absolute', top: 0, width: 3, height: 50 },
-  dayGuide: { position: 'absolute', top: 0, bottom: 0, width: 3 },
+  dayGuide: { position: 'absolute', top: 0, width: 3, height: '100%' },
   band: {
     position: 'absolute',
     width: DOT_SIZE,
@@ -289,7 +292,7 @@ const styles = StyleSheet.create({
     width: 24,
   },
   dayRow: { flexDirection: 'row', height: 36 },
-  dayCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dayCell: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   month: { color: color.blue, fontWeight: '700', fontSize: 11, letterSpacing: 0.6 },
   fullDay: { color: color.greyDark, fontSize: 9, fontWeight: '700' },
   fullToday: { color: color.greyxDark, fontSize: 8, fontWeight: '800' },

@@ -30,7 +30,7 @@ describe('ControlGallery', () => {
 
   it('its survey link logs the click and opens the page', async () => {
     await render(<ControlGallery />);
-    await fireEvent.press(screen.getByRole('link', { name: 'Survey' }));
+    await fireEvent.press(screen.getByRole('link', { name: /^Survey Opens the survey/ }));
     await waitFor(() => expect(fakes().browser.inAppBrowser).toHaveLength(1));
     expect(fakes().analytics.eventNames()).toEqual(['external_link_click']);
   });

@@ -68,8 +68,7 @@ export interface StartScreenSource {
 /**
  * The screen of a route: the name of its export in the feature's `index.ts`
  * (loaded when first drawn), a getter of a screen that the start-up bundle
- * holds (the first screen of a new user, the placeholders), or a start
- * screen.
+ * holds (the first screen of a new user), or a start screen.
  */
 export type ScreenSource<Key extends string = string> = Key | ScreenGetter | StartScreenSource;
 
@@ -85,7 +84,7 @@ interface StackRoute<Name, Key extends string> {
 }
 
 /** Root routes other than "Main", which holds the tabs. */
-type RootRouteName = Exclude<keyof RootStackParamList, 'Main' | 'ControlGallery' | 'LessonPreview'>;
+type RootRouteName = Exclude<keyof RootStackParamList, 'Main' | 'ControlGallery'>;
 /** Tabs with a screen of their own; "Progress" and "Resources" hold the shell's stacks. */
 export type TabScreenName = Exclude<keyof MainTabParamList, 'Progress' | 'Resources'>;
 

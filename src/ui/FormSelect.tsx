@@ -1,11 +1,12 @@
 import { MaterialIcons } from './icons';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FloatingLabel, formFieldStyles } from './FormInput';
 import { color } from './theme';
 import { Text } from './Text';
 import { useAccessibilityHint } from './useAccessibilityHint';
+import { selectedTrait } from './selectedTrait';
 
 export type SelectValue = string | number;
 
@@ -42,6 +43,7 @@ export function FormSelect({
   const [chosen, setChosen] = useState<SelectValue | undefined>(() => choices[0]?.value);
   const [readOut, setReadOut] = useState<SelectValue | undefined>(defaultValue);
   const current = choices.find((item) => item.value === chosen);
+  const listId = `select-${useId().replace(/:/g, '')}`;
   const hint = useAccessibilityHint('Double tap to select an option.');
 
   const choose = (item: SelectItem) => {
@@ -57,8 +59,12 @@ export function FormSelect({
         accessibilityRole="combobox"
         accessibilityLabel={a11yLabel}
         {...hint.props}
-        aria-valuetext={readOut === undefined ? '' : String(readOut)}
+        // The choice read out on the phone; a browser reads the choice shown in the box
+        // (it allows no value text on a combo box).
+        accessibilityValue={{ text: readOut === undefined ? '' : String(readOut) }}
         aria-expanded={open}
+        // The list it opens, for the web build (the phone's readers follow the modal).
+        {...({ 'aria-controls': open ? listId : undefined } as object)}
         onPress={() => setOpen(true)}
         style={styles.box}
       >
@@ -73,7 +79,13 @@ export function FormSelect({
       </Pressable>
       {hint.description}
       <FloatingLabel text={label} />
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        aria-label={label}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
@@ -81,7 +93,7 @@ export function FormSelect({
           accessibilityRole="button"
         >
           <View style={styles.sheet} onStartShouldSetResponder={() => true}>
-            <ScrollView>
+            <ScrollView nativeID={listId}>
               {choices.map((item) => {
                 const selected = item.value === chosen;
                 return (
@@ -89,7 +101,7 @@ export function FormSelect({
                     key={String(item.value)}
                     accessibilityRole="menuitem"
                     accessibilityLabel={item.label}
-                    aria-selected={selected}
+                    {...selectedTrait(selected)}
                     onPress={() => choose(item)}
                     style={[styles.option, selected && styles.optionSelected]}
                   >

@@ -20,6 +20,16 @@ export interface HeaderBackButtonProps {
 
 const FONT_CAP = TEXT_PRESETS.headerBack.cap;
 
+/**
+ * The button's name: "Back", and where it shows the name of the screen it
+ * returns to, "Back to" that name, so that the words on it are part of its
+ * name (what a voice user says to press it).
+ */
+export function backButtonLabel(title: string | undefined): string {
+  const shown = title?.trim() ?? '';
+  return shown === '' || shown === 'Back' ? 'Back' : `Back to ${shown}`;
+}
+
 export function HeaderBackButton({ navigation, title, onPress }: HeaderBackButtonProps) {
   const handlePress = () => {
     if (onPress) {
@@ -31,7 +41,7 @@ export function HeaderBackButton({ navigation, title, onPress }: HeaderBackButto
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={backButtonLabel(title)}
       onPress={handlePress}
       style={styles.row}
       hitSlop={10}

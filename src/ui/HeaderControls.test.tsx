@@ -52,16 +52,19 @@ describe('ProgressBar', () => {
 });
 
 describe('HeaderBackButton', () => {
-  it.each([['Back'], ['Dashboard'], [undefined], ['  ']])(
-    'with title %j is the button "Back" that goes back through its navigation',
-    async (title) => {
-      const navigation = { dispatch: jest.fn() };
-      await render(<HeaderBackButton navigation={navigation} title={title} />);
-      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-      expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'GO_BACK' }));
-      if (title) expect(screen.getByText(title)).toHaveProp('maxFontSizeMultiplier', 1.5);
-    },
-  );
+  // A title other than "Back" is part of the button's name, so that the words on it name it.
+  it.each([
+    ['Back', 'Back'],
+    ['Dashboard', 'Back to Dashboard'],
+    [undefined, 'Back'],
+    ['  ', 'Back'],
+  ])('with title %j is the button %j that goes back through its navigation', async (title, name) => {
+    const navigation = { dispatch: jest.fn() };
+    await render(<HeaderBackButton navigation={navigation} title={title} />);
+    await fireEvent.press(screen.getByRole('button', { name }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'GO_BACK' }));
+    if (title) expect(screen.getByText(title)).toHaveProp('maxFontSizeMultiplier', 1.5);
+  });
 
   it('without a title shows the chevron alone; with onPress navigates nowhere itself', async () => {
     const navigation = { dispatch: jest.fn() };

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { GlobalStyles } from './GlobalStyles';
 import { color } from './theme';
 import { Text } from './Text';
+import { selectedTrait } from './selectedTrait';
 
 export type OptionId = number | string;
 
@@ -85,7 +86,7 @@ export function RadioButtons({ data, onSelect, type, selectedOptions = [] }: Rad
               accessibilityRole="radio"
               accessibilityLabel={option.subtitle ? `${option.title}, ${option.subtitle}` : option.title}
               aria-checked={selected}
-              aria-selected={selected}
+              {...selectedTrait(selected)}
               onPress={() => setChoice((current) => nextChoice(current, option, multiple, selectedOptions))}
               style={[styles.card, selected && styles.cardSelected]}
             >

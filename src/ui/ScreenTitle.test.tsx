@@ -118,7 +118,9 @@ describe('IconList', () => {
       await render(withQuitType('smoker', <IconList iconVariant={variant} data={['One', 'Two']} />));
       const marks = screen.getAllByTestId('icon-list-mark');
       expect(marks).toHaveLength(2);
-      const mark = within(marks[0]!).getByText(String.fromCodePoint(glyph));
+      // The glyph is drawn, and hidden from assistive technology.
+      const mark = within(marks[0]!).getByText(String.fromCodePoint(glyph), { includeHiddenElements: true });
+      expect(mark).not.toBeVisible();
       expect(mark).toHaveStyle({ fontSize: size, color: tint });
       expect(mark).toHaveProp('maxFontSizeMultiplier', 1.65);
     },

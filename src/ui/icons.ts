@@ -1,4 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { GlyphMap, IconProps } from '@expo/vector-icons/build/createIconSet';
+import { createElement, type ReactElement } from 'react';
 
 const fonts = {
   MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
@@ -32,13 +34,37 @@ export const GLYPHS = {
   Entypo: { 'chevron-right': 61763 },
 } as const;
 
+/** An icon of a set: its glyph by name, drawn as text in the set's font. */
+export type DecorativeIcon<G extends string> = ((props: IconProps<G>) => ReactElement) & {
+  glyphMap: GlyphMap<G>;
+  displayName?: string;
+};
+
+/**
+ * An icon set whose glyphs are hidden from assistive technology. Every icon
+ * of the app stands beside a text or inside a labelled control that says what
+ * it means; a screen reader would otherwise read the glyph's private-use
+ * character, and on the web a control's visible text would no longer match
+ * its name. A caller's own `aria-hidden` wins.
+ */
+function decorative<G extends string, F extends string>(
+  glyphs: GlyphMap<G>,
+  fontName: F,
+  font: number,
+): DecorativeIcon<G> {
+  const Icon = createIconSet(glyphs, fontName, font);
+  const Hidden = (props: IconProps<G>) => createElement(Icon, { 'aria-hidden': true, ...props });
+  Hidden.displayName = `Icon(${fontName})`;
+  return Object.assign(Hidden, { glyphMap: Icon.glyphMap });
+}
+
 // The font family names are the icon library's own, so a font is never loaded twice.
-export const MaterialIcons = createIconSet(GLYPHS.MaterialIcons, 'material', fonts.MaterialIcons);
-export const Feather = createIconSet(GLYPHS.Feather, 'feather', fonts.Feather);
-export const Ionicons = createIconSet(GLYPHS.Ionicons, 'ionicons', fonts.Ionicons);
-export const MaterialCommunityIcons = createIconSet(
+export const MaterialIcons = decorative(GLYPHS.MaterialIcons, 'material', fonts.MaterialIcons);
+export const Feather = decorative(GLYPHS.Feather, 'feather', fonts.Feather);
+export const Ionicons = decorative(GLYPHS.Ionicons, 'ionicons', fonts.Ionicons);
+export const MaterialCommunityIcons = decorative(
   GLYPHS.MaterialCommunityIcons,
   'material-community',
   fonts.MaterialCommunityIcons,
 );
-export const Entypo = createIconSet(GLYPHS.Entypo, 'entypo', fonts.Entypo);
+export const Entypo = decorative(GLYPHS.Entypo, 'entypo', fonts.Entypo);

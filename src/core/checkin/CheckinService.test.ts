@@ -245,7 +245,12 @@ it.each(CASES)('%s', async (_label, answers, expected) => {
       journey_id: newJourney,
     },
   ]);
+  // The badges of a new quit date are stored with the check-in, under the new journey.
+  expect(rows('SELECT badge_id, journey_id, date FROM me_badge ORDER BY id')).toEqual(
+    expected.badges.map((id) => ({ badge_id: id, journey_id: newJourney, date: dayjs(NOW).valueOf() })),
+  );
   expect(fakes().analytics.events).toEqual([{ name: 'checkin', params: expected.event }]);
+  expect(fakes().analytics.achievements).toEqual(expected.badges.map(String));
 });
 
 it('writes no own answer that is not a text: an own strategy chosen from the plan is not written again', async () => {
@@ -320,6 +325,7 @@ describe('all or nothing', () => {
     ['the new journey', 'BEFORE INSERT ON journey'],
     ['the new quit date in me', "BEFORE UPDATE ON me WHEN NEW.option = 'quit_date'"],
     ['starting_date in me', "BEFORE UPDATE ON me WHEN NEW.option = 'starting_date'"],
+    ['the badge of the new quit date', 'BEFORE INSERT ON me_badge'],
     ['the check-in row', 'BEFORE INSERT ON checkin'],
   ])('a failing write of %s leaves the database as it was and rejects', async (_stage, trigger) => {
     db.raw().exec(`CREATE TRIGGER fail_write ${trigger} BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END;`);
@@ -327,6 +333,7 @@ describe('all or nothing', () => {
     await expect(saveCheckinData(fullSave)).rejects.toThrow('disk I/O error');
     expect(snapshot()).toEqual(before);
     expect(fakes().analytics.events).toEqual([]);
+    expect(fakes().analytics.achievements).toEqual([]);
   });
 
   it.each([
@@ -343,6 +350,7 @@ describe('all or nothing', () => {
     fakes().analytics.failWith(new Error('offline'));
     await expect(saveCheckinData(fullSave)).resolves.toMatchObject({ journey_id: 2, badgesToAward: [1] });
     expect(rows('SELECT feeling FROM checkin')).toEqual([{ feeling: 3 }]);
+    expect(rows('SELECT badge_id, journey_id FROM me_badge')).toEqual([{ badge_id: 1, journey_id: 2 }]);
   });
 });
 

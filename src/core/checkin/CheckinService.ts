@@ -1,8 +1,9 @@
 // The one way check-ins are written. A daily check-in is saved whole or not
 // at all: its plan options, change-log rows, a new journey with the quit-date
-// keys of `me`, and the `checkin` row commit in one unit of work, and the
-// save rejects on any failed write. What follows the commit (the analytics
-// event, withdrawing the day's reminder) never fails a stored check-in.
+// keys of `me` and the badges the new quit date earns, and the `checkin` row
+// commit in one unit of work, and the save rejects on any failed write. What
+// follows the commit (the analytics events, withdrawing the day's reminder)
+// never fails a stored check-in.
 //
 // Nothing here reloads the application state: the callers do.
 import { logEvent, type AnalyticsParams } from '../../platform/analyticsClient';
@@ -16,6 +17,7 @@ import { Notification } from '../db/Notification';
 import { Plan } from '../db/Plan';
 import { unitOfWork, type UnitOfWork } from '../db/unitOfWork';
 import { writeQuitDateChange } from '../journey/changeQuitDate';
+import { reportUnlockedBadges, writeEarnedBadges } from '../journey/writeEarnedBadges';
 import { cancelNotificationByToken } from '../notifications/NotificationService';
 import type { CheckInAnswers } from '../state/RootParamList';
 import { addDays, atLocalTime, startOfDay, weekdayNumber } from '../util/calendarDay';
@@ -23,7 +25,7 @@ import { storedNumber } from '../util/storedOptions';
 
 export type { CheckInAnswers } from '../state/RootParamList';
 
-/** The check-in as stored, with the badges the caller awards once it is saved. */
+/** The check-in as stored, with the badges its save earned. */
 export interface SavedCheckin {
   feeling: string | undefined;
   slip_type?: string;
@@ -35,7 +37,11 @@ export interface SavedCheckin {
   last_day_smoked: number | null;
   date: number;
   journey_id: number;
-  /** Badge ids to award under `journey_id`: none, [1] or [1, 2]. Never stored. */
+  /**
+   * The badges the save earned: none, [1] or [1, 2]. They are written under
+   * `journey_id` with the check-in, so the caller awards none of them again.
+   * Not a column of the row.
+   */
   badgesToAward: number[];
 }
 
@@ -131,7 +137,8 @@ async function writeCheckin(uow: UnitOfWork, answers: CheckInAnswers, time: numb
       await logChange(uow, 'quit_date', quitDate, answers.quit_date, time);
       // Opens the new journey (closing the open one as of today) and writes
       // `quit_date`, `last_day_smoke`, `current_journey` and, since the
-      // missions count again from the new start, `starting_date`.
+      // missions count again from the new start, `starting_date`; the badges
+      // go to the new journey, where the milestone check looks for them.
       const change = await writeQuitDateChange(uow, {
         quitDate: newQuitDate,
         lastSmoked,
@@ -139,6 +146,7 @@ async function writeCheckin(uow: UnitOfWork, answers: CheckInAnswers, time: numb
         badges: 'set',
         restartMissions: true,
       });
+      await writeEarnedBadges(uow, change.badges, change.journeyId, time);
       quitDate = newQuitDate;
       journeyId = change.journeyId;
       badgesToAward = change.badges;
@@ -205,9 +213,10 @@ async function withdrawTodaysReminder(time: number): Promise<void> {
 }
 
 /**
- * Saves one daily check-in. Resolves with the stored record once its writes
- * have committed; rejects, leaving the database as it was, when any write
- * fails or there is no quit date or open journey to check in against.
+ * Saves one daily check-in with the badges it earns. Resolves with the stored
+ * record once its writes have committed; rejects, leaving the database as it
+ * was, when any write fails or there is no quit date or open journey to check
+ * in against.
  */
 export async function saveCheckinData(answers: CheckInAnswers): Promise<SavedCheckin> {
   const time = now();
@@ -219,6 +228,7 @@ export async function saveCheckinData(answers: CheckInAnswers): Promise<SavedChe
       ? { type, slip_type: Number(saved.slip_type) === RELAPSE ? 'relapse' : 'slip' }
       : { type },
   );
+  reportUnlockedBadges(saved.badgesToAward);
   await withdrawTodaysReminder(time);
   return saved;
 }

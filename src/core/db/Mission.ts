@@ -34,6 +34,18 @@ async function all<T>(sql: string, params: SqlValue[] = [], uow?: UnitOfWork): P
 const insertError = (progress: MissionProgress) =>
   new Error(`Error inserting Mission obj: ${JSON.stringify(progress)}`);
 
+/**
+ * The mission has no open attempt to write (every attempt is completed, or
+ * none was started): nothing went wrong with the database, there is simply
+ * nothing to update.
+ */
+export class NoOpenAttemptError extends Error {
+  constructor(progress: MissionProgress) {
+    super(`Error inserting Mission obj: ${JSON.stringify(progress)}`);
+    this.name = 'NoOpenAttemptError';
+  }
+}
+
 export function create(progress: MissionProgress, uow?: UnitOfWork): Promise<number> {
   return within(uow, async (tx) => {
     const result = await tx.run('INSERT INTO me_mission (mission_id, progress, status) values (?, ?, ?);', [
@@ -46,14 +58,17 @@ export function create(progress: MissionProgress, uow?: UnitOfWork): Promise<num
   });
 }
 
-/** Rewrites the newest progress row of the mission that is not completed. */
+/**
+ * Rewrites the newest progress row of the mission that is not completed;
+ * rejects with `NoOpenAttemptError` when there is none.
+ */
 export function updateProgress(progress: MissionProgress, uow?: UnitOfWork): Promise<void> {
   return within(uow, async (tx) => {
     const result = await tx.run(
       'UPDATE me_mission SET mission_id=?, progress=?, status=? WHERE id = (SELECT MAX(id)FROM me_mission where mission_id=? and status != 3);',
       [progress.mission_id, progress.progress, progress.status, progress.mission_id],
     );
-    if (result.changes === 0) throw insertError(progress);
+    if (result.changes === 0) throw new NoOpenAttemptError(progress);
   });
 }
 

@@ -6,10 +6,11 @@
 //
 // A caller with more to write in the same transaction (the check-in save:
 // plan options, `log` rows, the `checkin` row) runs `writeQuitDateChange`
-// inside its own unit of work; any other caller runs `changeQuitDate`. Once
-// committed, the caller awards `badges` under `journeyId` and reschedules
-// the reminders with `rescheduleForQuitDate`.
-import { startOfToday } from '../../platform/clock';
+// inside its own unit of work and writes the change's `badges` under
+// `journeyId` in that unit too (`writeEarnedBadges`); any other caller runs
+// `changeQuitDateWithBadges`. Once committed, the caller reschedules the
+// reminders with `rescheduleForQuitDate`.
+import { now, startOfToday } from '../../platform/clock';
 import { debugLog } from '../../platform/debugLog';
 import type { CheckinRow } from '../db/Checkin';
 import { Journey } from '../db/Journey';
@@ -23,6 +24,7 @@ import {
   scheduleQuitDayNotification,
 } from '../notifications/NotificationService';
 import { readNumber, storedNumber } from '../util/storedOptions';
+import { reportUnlockedBadges, writeEarnedBadges } from './writeEarnedBadges';
 
 /** The badges of a quit date: 1 when one is set, 2 on the quit day itself. */
 export const QUIT_DATE_BADGES = { set: 1, quitDay: 2 } as const;
@@ -70,7 +72,7 @@ export interface QuitDateChange {
   opened: boolean;
   /** The quit date `me` held before, when it held one. */
   previousQuitDate?: number;
-  /** The badge ids to award under `journeyId` once the change is committed. */
+  /** The badge ids the change earns under `journeyId`, written in the change's unit of work. */
   badges: number[];
 }
 
@@ -142,6 +144,28 @@ export async function writeQuitDateChange(
 /** The change in a unit of work of its own. */
 export function changeQuitDate(request: QuitDateChangeRequest): Promise<QuitDateChange> {
   return unitOfWork((uow) => writeQuitDateChange(uow, request));
+}
+
+/**
+ * The change, its badges and the caller's own writes (`alongside`, written
+ * first) in one unit of work: a failure leaves the database as it was, so
+ * that a retry neither opens a second journey nor loses the badges, which a
+ * moved journey would not earn again. Once committed, each badge is reported
+ * as unlocked; the caller then reloads the state it shows.
+ */
+export async function changeQuitDateWithBadges(
+  request: QuitDateChangeRequest,
+  alongside?: (uow: UnitOfWork) => Promise<void>,
+): Promise<QuitDateChange> {
+  const awardedAt = now();
+  const change = await unitOfWork(async (uow) => {
+    await alongside?.(uow);
+    const written = await writeQuitDateChange(uow, request);
+    await writeEarnedBadges(uow, written.badges, written.journeyId, awardedAt);
+    return written;
+  });
+  reportUnlockedBadges(change.badges);
+  return change;
 }
 
 /**

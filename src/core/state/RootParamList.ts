@@ -105,15 +105,6 @@ export type CheckInListDate = number | string;
 
 export type ResourceListType = 'faqs' | 'tips' | 'triggers-strategies' | 'more-info' | 'helpful-orgs';
 
-/** A mission's pages as one kind of reader sees them (end-to-end builds). */
-export interface LessonPreviewParams {
-  mission: number;
-  /** "smoker" when absent. */
-  reader?: 'smoker' | 'vaper';
-  /** The lesson page ("content", when absent) or the activity page. */
-  page?: 'content' | 'activity';
-}
-
 export type RootStackParamList = {
   // Onboarding, registered only while the user has not finished it.
   Welcome: undefined;
@@ -165,8 +156,6 @@ export type RootStackParamList = {
   CravingDetail: { id: number; type: CravingActivityType };
   // The page of every shared control, in end-to-end builds only.
   ControlGallery: undefined;
-  // Any mission's lesson or activity page, in end-to-end builds only.
-  LessonPreview: LessonPreviewParams;
 };
 
 export type MainTabParamList = {

@@ -39,9 +39,12 @@ afterEach(() => {
 function stubConfirmation(name: 'CheckInConfirmation' | 'CheckInSmokedConfirm'): HarnessScreen {
   function Confirmation() {
     const { params } = useRoute();
-    const { allCheckins } = useDataContext();
+    const { allCheckins, badges } = useDataContext();
     return (
-      <Text testID="confirmation">{`${name} ${JSON.stringify(params)} checkins=${allCheckins?.length}`}</Text>
+      <>
+        <Text testID="confirmation">{`${name} ${JSON.stringify(params)} checkins=${allCheckins?.length}`}</Text>
+        <Text testID="earned-badges">{JSON.stringify(badges?.earned.map((badge) => badge.badge_id))}</Text>
+      </>
     );
   }
   return { name, component: Confirmation };
@@ -262,6 +265,41 @@ describe('the smoked path', () => {
     expect(bar('Next')).toBeEnabled();
   });
 
+  /** Through the smoked path to a new quit date on `date`, up to its last press. */
+  async function toNewQuitDate(date: string) {
+    await throughTriggers();
+    await choose('Habit');
+    await pressBar('Next');
+    await choose(/^Keep my strategies/);
+    await pressBar('Next');
+    await choose(/^Change my quit date/);
+    await pressBar('Next');
+    await fireEvent.press(screen.getByTestId(`quit-date-calendar.day_${date}`));
+  }
+
+  it('a failing write of the new quit date’s badge stores nothing and says so; a retry stores it all once', async () => {
+    await start();
+    await toNewQuitDate('2025-03-12');
+    db.raw().exec(
+      "CREATE TRIGGER fail_write BEFORE INSERT ON me_badge WHEN NEW.badge_id = 2 BEGIN SELECT RAISE(ABORT, 'disk full'); END;",
+    );
+    const before = ['me', 'plan', 'journey', 'checkin', 'log', 'me_badge'].map(table);
+    await pressBar('Next');
+    expect(screen.queryByTestId('confirmation')).toBeNull();
+    expect(fakes().alert.shown.map((alert) => alert.title)).toEqual([SAVE_FAILED_NOTICE]);
+    expect(['me', 'plan', 'journey', 'checkin', 'log', 'me_badge'].map(table)).toEqual(before);
+
+    db.raw().exec('DROP TRIGGER fail_write');
+    await pressBar('Next');
+    await settle(10);
+    expect(confirmation()).toMatch(/^CheckInSmokedConfirm .* checkins=1$/);
+    expect(rows('SELECT badge_id, journey_id FROM me_badge WHERE badge_id < 3 ORDER BY badge_id')).toEqual([
+      { badge_id: 1, journey_id: 2 },
+      { badge_id: 2, journey_id: 2 },
+    ]);
+    expect(rows('SELECT id FROM journey')).toHaveLength(2);
+  });
+
   it.each([
     ['today', '2025-03-12', [1, 2], false],
     ['five days ahead', '2025-03-17', [1], true],
@@ -269,14 +307,7 @@ describe('the smoked path', () => {
     'with a new quit date %s reloads, reconciles, reschedules, awards %p under the new journey, then opens the confirmation',
     async (_when, date, badges, quitDayMessage) => {
       await start();
-      await throughTriggers();
-      await choose('Habit');
-      await pressBar('Next');
-      await choose(/^Keep my strategies/);
-      await pressBar('Next');
-      await choose(/^Change my quit date/);
-      await pressBar('Next');
-      await fireEvent.press(screen.getByTestId(`quit-date-calendar.day_${date}`));
+      await toNewQuitDate(date);
       await pressBar('Next');
       await settle(10);
       expect(confirmation()).toMatch(/^CheckInSmokedConfirm .* checkins=1$/);
@@ -285,9 +316,13 @@ describe('the smoked path', () => {
         { id: 2, status: 1 },
       ]);
       // (The reconcile rebuilds the streak badges of the old journey besides.)
+      // Written once, by the save: the bar awards nothing more, and the state shows them.
       expect(rows('SELECT badge_id, journey_id FROM me_badge WHERE badge_id < 3 ORDER BY badge_id')).toEqual(
         badges.map((id) => ({ badge_id: id, journey_id: 2 })),
       );
+      expect(fakes().analytics.achievements).toEqual(badges.map(String));
+      const shown = JSON.parse(screen.getByTestId('earned-badges').props.children as string) as number[];
+      expect(shown.filter((id) => id < 3)).toEqual(badges);
       const newQuitDate = dayStart(date);
       // The quit-day message is set when its morning lies ahead.
       expect(rows("SELECT status FROM notification WHERE type = 'journey'")).toEqual([

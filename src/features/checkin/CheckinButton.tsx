@@ -42,7 +42,7 @@ export function CheckinButton({
   data,
   submit = false,
 }: CheckinButtonProps) {
-  const { getPlanData, getCheckinData, getStreaks, awardBadges } = useDataContext();
+  const { getPlanData, getCheckinData, getStreaks, getBadges } = useDataContext();
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
   const saved = useRef(false);
@@ -62,7 +62,7 @@ export function CheckinButton({
       return;
     }
     setSaving(true);
-    submitCheckin(record, link, { getPlanData, getCheckinData, getStreaks, awardBadges }).then(
+    submitCheckin(record, link, { getPlanData, getCheckinData, getStreaks, getBadges }).then(
       () => {
         saved.current = true;
       },

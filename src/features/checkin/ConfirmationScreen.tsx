@@ -37,7 +37,8 @@ export function ConfirmationScreen({ title, subcopy, feeling, children }: Confir
   const bottom = isOlderDevice ? 0 : 10;
   return (
     <View style={[GlobalStyles.flex1, GlobalStyles.containerBlue]}>
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom }]}>
+      {/* Focusable, so that a keyboard can scroll it: its content holds no control. */}
+      <ScrollView focusable contentContainerStyle={[styles.content, { paddingBottom: bottom }]}>
         <ScreenTitle title={title} subcopy={subcopy} alignCenter />
         <CardProgress view="summary" featuredCheckIn={featured} hasCheckinButton={false} />
         <View style={styles.streaks}>

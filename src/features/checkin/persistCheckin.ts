@@ -25,7 +25,7 @@ export type CheckinQuestionKey = Exclude<keyof CheckInAnswers, 'type' | 'custom'
 
 export type CheckinStateActions = Pick<
   DataContextValue,
-  'getPlanData' | 'getCheckinData' | 'getStreaks' | 'awardBadges'
+  'getPlanData' | 'getCheckinData' | 'getStreaks' | 'getBadges'
 >;
 
 /**
@@ -54,8 +54,8 @@ async function afterCommit(what: string, step: () => Promise<unknown>): Promise<
  * Saves the check-in, then reloads what it changed and opens `link`.
  * Rejects only when the save itself fails; nothing is stored then, so the
  * user may simply try again. Once the save has committed, nothing may send
- * the user back to save a second time: a failing reload or award is logged
- * and the confirmation still opens.
+ * the user back to save a second time: a failing reload is logged and the
+ * confirmation still opens.
  */
 export async function submitCheckin(
   record: CheckInAnswers,
@@ -79,8 +79,8 @@ export async function submitCheckin(
     void rescheduleForQuitDate({ quitDate, lastSmoked: saved.last_day_smoked ?? quitDate }, 'quitDateKinds');
   }
   if (saved.badgesToAward.length > 0) {
-    // Recorded against the journey this save opened.
-    await afterCommit('awardBadges', () => state.awardBadges(saved.badgesToAward, null, saved.journey_id));
+    // The save wrote them, under the journey it opened: shown, not awarded again.
+    await afterCommit('getBadges', () => state.getBadges());
   }
   navigate('CheckInSmokedConfirm', record);
   return saved;

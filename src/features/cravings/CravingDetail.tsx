@@ -52,7 +52,8 @@ export function CravingDetail({ route }: { route: ScreenRoute<'CravingDetail'> }
   }
   const game = activity.type === 'game' ? activity : null;
   return (
-    <ScrollView style={GlobalStyles.containerBlue} contentContainerStyle={GlobalStyles.container}>
+    // Focusable, so that a keyboard can scroll past the frame.
+    <ScrollView focusable style={GlobalStyles.containerBlue} contentContainerStyle={GlobalStyles.container}>
       <WebView
         uri={player.address}
         allowedOrigins={[player.origin]}

@@ -5,6 +5,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Mission, type MissionWithProgress } from '../../core/db/Mission';
 import { DataStoreContext, useDataSelector, type DataState } from '../../core/state/DataContext';
 import { debugLog } from '../../platform/debugLog';
+import { CardMission } from '../../ui/CardMission';
 import { CardProgress } from '../../ui/CardProgress';
 import { CardBadges } from './CardBadges';
 import { CardQuitPlan } from './CardQuitPlan';
@@ -75,15 +76,10 @@ export function DashboardCards({ navigation }: { navigation?: FocusSource }) {
   const mission = useMissionOfTheDay(navigation);
   return (
     <>
-      <MissionOfTheDay mission={mission} />
+      <CardMission mission={mission} isDashboardVariant />
       <CardProgress link="MyProgress" />
       <CardQuitPlan />
       <CardBadges />
     </>
   );
-}
-
-function MissionOfTheDay({ mission }: { mission: MissionWithProgress | null }) {
-  if (!mission) return null;
-  return null;
 }

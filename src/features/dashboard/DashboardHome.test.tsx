@@ -226,6 +226,17 @@ describe('the tips', () => {
   });
 });
 
+describe('the mission of the day', () => {
+  it('shows as the mission card in its dashboard form', async () => {
+    // Joined ten days ago, the quit day three days ago: the day's mission is due.
+    seed({ quit_date: day(-3), last_day_smoke: day(-3) }, { quit: day(-3), lastSmoked: day(-3) });
+    await renderDashboard();
+    await waitUntil(() => screen.queryAllByTestId(/^mission-card-\d+$/).length > 0);
+    expect(screen.getAllByTestId(/^mission-card-\d+$/)).toHaveLength(1);
+    expect(screen.getByText('Missions')).toBeTruthy();
+  });
+});
+
 describe('the contact tiles', () => {
   it('announce and open what they lead to', async () => {
     seed({ quit_date: day(-3), last_day_smoke: day(-3) }, { quit: day(-3), lastSmoked: day(-3) });

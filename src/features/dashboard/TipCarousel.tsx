@@ -8,6 +8,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CardInfo } from '../../ui/CardInfo';
 import { CardTitle } from '../../ui/CardTitle';
 import { SnapCarousel } from '../../ui/SnapCarousel';
+import { color } from '../../ui/theme';
 import { useIsVaper } from '../../ui/useIsVaper';
 import { dashboardTipsFor, drawDashboardTips } from './dashboardTips';
 
@@ -52,5 +53,7 @@ const styles = StyleSheet.create({
   section: { gap: 10 },
   heading: { paddingHorizontal: INSET },
   carousel: { marginLeft: INSET },
-  slide: { flex: 1, marginRight: GAP },
+  // The slide is the white card, as tall as the carousel: a short tip leaves
+  // white room below it rather than a gap before the tiles.
+  slide: { flex: 1, marginRight: GAP, backgroundColor: color.white, borderRadius: 16, overflow: 'hidden' },
 });

@@ -1,9 +1,9 @@
 // "Quit Now": the quit date moves to today. The open journey takes today as
-// its quit date and the profile names it, in one unit of work; then the
-// streaks are recomputed, the quit-day badge is earned, the reminders follow
+// its quit date, the profile names it and the quit-day badge is earned, in
+// one unit of work; then the streaks are recomputed, the reminders follow
 // the new date and the celebration of the quit day opens.
 import {
-  changeQuitDate,
+  changeQuitDateWithBadges,
   keptLastSmokedDay,
   QUIT_DATE_BADGES,
   rescheduleForQuitDate,
@@ -14,7 +14,7 @@ import { startOfTomorrow } from '../../core/util/calendarDay';
 import { startOfToday } from '../../platform/clock';
 import { debugLog } from '../../platform/debugLog';
 
-type QuitNowContext = Pick<DataContextValue, 'me' | 'allCheckins' | 'getMe' | 'getStreaks' | 'awardBadges'>;
+type QuitNowContext = Pick<DataContextValue, 'me' | 'allCheckins' | 'getMe' | 'getStreaks' | 'getBadges'>;
 
 async function logged(prefix: string, step: () => Promise<unknown>): Promise<void> {
   try {
@@ -41,13 +41,14 @@ export function quitNowLastSmoked(
 }
 
 /**
- * Runs the steps one after the other. Rejects when the journey cannot be
- * written: the profile then keeps its quit date and no celebration opens.
- * Later failures are logged and the flow goes on.
+ * Runs the steps one after the other. The journey, the profile's quit date
+ * and the quit-day badge are written together: when that fails nothing is
+ * written and no celebration opens, and a retry earns the badge once. Later
+ * failures are logged and the flow goes on.
  */
 export async function quitNow(context: QuitNowContext): Promise<void> {
   const today = startOfToday();
-  const change = await changeQuitDate({
+  const change = await changeQuitDateWithBadges({
     quitDate: today,
     lastSmoked: quitNowLastSmoked(context, today),
     journey: 'move',
@@ -56,9 +57,7 @@ export async function quitNow(context: QuitNowContext): Promise<void> {
   });
   await logged('### getMe error: ', () => context.getMe());
   await logged('### getStreaks error: ', () => context.getStreaks());
-  await logged('### awardBadges error: ', () =>
-    context.awardBadges(change.badges, undefined, change.journeyId),
-  );
+  await logged('### getBadges error: ', () => context.getBadges());
   // Missions and the quit-day message from today, milestones from the last smoked day.
   await rescheduleForQuitDate(change, 'all');
   navigate('CelebrationDetail', { celebrationId: QUIT_DATE_BADGES.quitDay });

@@ -16,7 +16,7 @@ import { HeaderBackButton } from '../../ui/HeaderBackButton';
 import { HeaderCloseButton } from '../../ui/HeaderCloseButton';
 import { color } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/useSingleFlight';
-import { completeMission, isKnownBadge } from './completeMission';
+import { COMPLETE_FAILED_NOTICE, completeMission, isKnownBadge } from './completeMission';
 import { LessonPageView } from '../../ui/lesson/LessonPageView';
 import { useButtonPlacement } from './useButtonPlacement';
 import { useMissionInfo } from './useMissionInfo';
@@ -48,12 +48,12 @@ export function MissionActivity({ route, navigation }: ScreenProps<'MissionActiv
   const { missionId } = route.params;
   const { info, isVaper } = useMissionInfo(missionId);
   const pages = useMissionPages(missionId, isVaper);
-  const { awardBadges } = useDataActions();
+  const { getBadges } = useDataActions();
   const headerHeight = useHeaderHeight();
   const { width, height } = useWindowDimensions();
   const { inline, onContentSizeChange } = useButtonPlacement(height - headerHeight);
   const relatedBadgeId = useMissionBadge(missionId, isVaper);
-  const once = useSingleFlight('### MissionActivity onPressComplete');
+  const once = useSingleFlight('### MissionActivity onPressComplete', COMPLETE_FAILED_NOTICE);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -72,7 +72,7 @@ export function MissionActivity({ route, navigation }: ScreenProps<'MissionActiv
   // The badge is known before the button can complete anything: no badge, no completion.
   const disabled = relatedBadgeId === null;
   const onPressComplete = () =>
-    once(() => completeMission({ missionId, badgeId: relatedBadgeId, isVaper, awardBadges }));
+    once(() => completeMission({ missionId, badgeId: relatedBadgeId, isVaper, getBadges }));
   const handleAltButtonPress = () => {
     if (action) navigate(...([action.link, action.params] as NavigateArgs<RouteName>));
   };

@@ -93,7 +93,11 @@ export function MissionDetail({ route, navigation }: ScreenProps<'MissionDetail'
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
-    const measured = contentHeight ?? event.nativeEvent.contentSize.height;
+    // Read against the page as it is now: the first height was measured with
+    // the footer's room below the page, which goes once "Start Activity"
+    // stands under the text, and the bar would then never fill at the end.
+    const reported = event.nativeEvent.contentSize?.height;
+    const measured = reported > 0 ? reported : (contentHeight ?? 0);
     offset.current = y;
     setScroll({ progress: readingPercentage(y, measured, visibleHeight), scrollPos: y });
   };

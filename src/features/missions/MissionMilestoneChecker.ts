@@ -1,6 +1,7 @@
 // Which mission-count badges the user has reached and not yet earned.
 import { Badge } from '../../core/db/Badge';
 import { Mission } from '../../core/db/Mission';
+import type { UnitOfWork } from '../../core/db/unitOfWork';
 import { debugLog } from '../../platform/debugLog';
 
 /** Distinct completed missions needed for each mission-count badge, in ascending order. */
@@ -15,14 +16,15 @@ export const MISSION_MILESTONES = [
  * The badge ids of the mission-count milestones that are due and not earned
  * (in any journey), in ascending order; nothing when no mission is
  * completed. A mission counts once however often it was completed, bonus
- * missions included. Fails when the earned badges cannot be read.
+ * missions included. Fails when the earned badges cannot be read. Given a
+ * unit of work, it reads in it (and sees what the unit has written so far).
  */
-export async function MissionMilestoneChecker(): Promise<number[] | undefined> {
-  const completed = await Mission.getNumberOfUniqueCompletedMissions();
+export async function MissionMilestoneChecker(uow?: UnitOfWork): Promise<number[] | undefined> {
+  const completed = await Mission.getNumberOfUniqueCompletedMissions(uow);
   if (!completed || completed.length === 0) return undefined;
   let earned: Set<number>;
   try {
-    earned = new Set((await Badge.findAllEarned()).map((row) => Number(row.badge_id)));
+    earned = new Set((await Badge.findAllEarned(uow)).map((row) => Number(row.badge_id)));
   } catch (error) {
     debugLog.log('MissionMilestoneChecker findAllEarned', error);
     throw error;

@@ -50,16 +50,21 @@ const scheduled = () => fakes().notifications.scheduled();
 
 function complete(missionId: number, badgeId: number | null = missionId + 11) {
   const store = createDataStore({}, 'active');
-  return completeMission({ missionId, badgeId, isVaper: false, awardBadges: store.actions.awardBadges });
+  return completeMission({ missionId, badgeId, isVaper: false, getBadges: store.actions.getBadges });
 }
 
 describe('completeMission', () => {
   it('a first completion earns the badge and badge 3, announced in 300 s, and celebrates the badge', async () => {
     seed([[1, 2]]);
+    db.raw().prepare("INSERT INTO me (option, value, status) VALUES ('current_journey', '4', 1)").run();
     expect(await complete(1)).toBe(true);
     expect(attempts()).toEqual([{ mission_id: 1, status: 3, progress: 100 }]);
-    expect(earnedIds()).toEqual([12, 3]);
+    expect(db.raw().prepare('SELECT badge_id, journey_id FROM me_badge ORDER BY id').all()).toEqual([
+      { badge_id: 12, journey_id: 4 },
+      { badge_id: 3, journey_id: 4 },
+    ]);
     expect(fakes().analytics.events).toContainEqual({ name: 'mission_complete', params: { mission_id: 1 } });
+    expect(fakes().analytics.achievements).toEqual(['12', '3']);
     expect(navigate.mock.calls).toEqual([['CelebrationDetail', { celebrationId: 12 }]]);
 
     await settle();
@@ -141,6 +146,52 @@ describe('completeMission', () => {
     expect(scheduled()).toEqual([]);
     expect(fakes().analytics.eventNames()).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  describe('all or nothing', () => {
+    it.each([
+      ['the attempt’s status', 'BEFORE UPDATE ON me_mission'],
+      ['the mission’s badge', 'BEFORE INSERT ON me_badge WHEN NEW.badge_id = 12'],
+      ['the mission-count badge', 'BEFORE INSERT ON me_badge WHEN NEW.badge_id = 3'],
+    ])(
+      'a failing write of %s rejects with nothing written; a retry completes once',
+      async (_what, trigger) => {
+        seed([[1, 2]]);
+        db.raw().exec(
+          `CREATE TRIGGER fail_write ${trigger} BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END;`,
+        );
+        const before = attempts();
+        await expect(complete(1)).rejects.toThrow('disk I/O error');
+        await settle();
+        expect(attempts()).toEqual(before);
+        expect(earnedIds()).toEqual([]);
+        expect(scheduled()).toEqual([]);
+        expect(fakes().analytics.eventNames()).toEqual([]);
+        expect(fakes().analytics.achievements).toEqual([]);
+        expect(navigate).not.toHaveBeenCalled();
+
+        db.raw().exec('DROP TRIGGER fail_write');
+        expect(await complete(1)).toBe(true);
+        await settle();
+        expect(attempts()).toEqual([{ mission_id: 1, status: 3, progress: 100 }]);
+        expect(earnedIds()).toEqual([12, 3]);
+        expect(fakes().analytics.achievements).toEqual(['12', '3']);
+        expect(scheduled()).toHaveLength(1);
+        expect(navigate.mock.calls).toEqual([['CelebrationDetail', { celebrationId: 12 }]]);
+      },
+    );
+
+    it('once committed, a failing analytics client or badge reload undoes nothing', async () => {
+      seed([[1, 2]]);
+      fakes().analytics.failWith(new Error('offline'));
+      const getBadges = () => Promise.reject(new Error('busy'));
+      expect(await completeMission({ missionId: 1, badgeId: 12, isVaper: false, getBadges })).toBe(true);
+      await settle();
+      expect(attempts()).toEqual([{ mission_id: 1, status: 3, progress: 100 }]);
+      expect(earnedIds()).toEqual([12, 3]);
+      expect(scheduled()).toHaveLength(1);
+      expect(navigate).toHaveBeenCalledWith('CelebrationDetail', { celebrationId: 12 });
+    });
   });
 
   it('logs a failed progress update', async () => {

@@ -1,25 +1,40 @@
 // The end of a mission: the open attempt is marked completed, the mission's
-// badge and any mission-count badges now due are awarded, the count badges
+// badge and any mission-count badges now due are earned, the count badges
 // are announced by a notification five minutes later, and the celebration of
 // the mission's badge opens.
+//
+// The attempt's status and the badges are written in one unit of work: a
+// failure leaves the mission open and unbadged, so the user can press again
+// and the same attempt completes once, with its badges. What follows the
+// commit (the events, the notifications, the reload of the badges, the
+// celebration) never undoes it.
 import { getBadgeData } from '../../content/badges';
-import { Mission } from '../../core/db/Mission';
+import { Me } from '../../core/db/Me';
+import { Mission, NoOpenAttemptError } from '../../core/db/Mission';
+import { unitOfWork } from '../../core/db/unitOfWork';
+import { reportUnlockedBadges, writeEarnedBadges } from '../../core/journey/writeEarnedBadges';
 import { scheduleUserNotificationAsync } from '../../core/notifications/NotificationService';
 import type { DataActions } from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
 import { EventAnalytics } from '../../core/util/Analytics';
+import { storedNumber } from '../../core/util/storedOptions';
+import { now } from '../../platform/clock';
 import { debugLog } from '../../platform/debugLog';
 import { MissionMilestoneChecker } from './MissionMilestoneChecker';
 
 /** Seconds from completion to the notification of a mission-count badge. */
 export const COUNT_BADGE_NOTIFICATION_DELAY = 300;
 
+/** What the activity screen says when the completion's writes failed and nothing was stored. */
+export const COMPLETE_FAILED_NOTICE = 'Your mission could not be completed. Please try again.';
+
 export interface CompletionInput {
   missionId: number;
   /** The mission's own badge, as the badge table links it; null while not known. */
   badgeId: number | null;
   isVaper: boolean;
-  awardBadges: DataActions['awardBadges'];
+  /** Reloads the badges the screens show, once the completion has committed. */
+  getBadges: DataActions['getBadges'];
 }
 
 /** Whether `badgeId` is a badge the catalogue can celebrate. */
@@ -28,67 +43,82 @@ export function isKnownBadge(badgeId: number | null | undefined, isVaper: boolea
 }
 
 /**
- * Completes the newest open attempt of the mission. Without a known badge, or
- * when there is no open attempt to complete (the attempt was completed
- * already) or the write fails, nothing happens beyond a log line: no badge, no
- * notification, no celebration. Resolves true when the mission was completed.
+ * The completion's writes, in one unit of work: the newest open attempt
+ * becomes completed, then the mission's badge and the mission-count badges
+ * the new total reaches are earned under the current journey. Resolves with
+ * the count badges; rejects, with nothing written, on any failure.
  */
-export async function completeMission({ missionId, badgeId, isVaper, awardBadges }: CompletionInput) {
+async function writeCompletion(missionId: number, badgeId: number): Promise<number[]> {
+  const at = now();
+  return unitOfWork(async (uow) => {
+    await Mission.updateProgress(
+      { mission_id: missionId, progress: 100, status: Mission.status.completed },
+      uow,
+    );
+    const journeyId = storedNumber((await Me.findByOption('current_journey', uow))[0]?.value) ?? null;
+    await writeEarnedBadges(uow, [badgeId], journeyId, at);
+    // Counted after this attempt's status is written, in the same unit.
+    const due = (await MissionMilestoneChecker(uow)) ?? [];
+    await writeEarnedBadges(uow, due, journeyId, at);
+    return due;
+  });
+}
+
+/** Schedules the notification of each count badge, 300 s from now; not waited for. */
+function announce(due: readonly number[], isVaper: boolean): void {
+  const badges = getBadgeData(isVaper);
+  for (const id of due) {
+    const title = badges[id]?.notification;
+    if (!title) continue;
+    // The notification service applies the progress-badge switch and logs
+    // its own failures.
+    scheduleUserNotificationAsync(
+      {
+        title,
+        action: 'CelebrationDetail',
+        actionId: id,
+        trigger: COUNT_BADGE_NOTIFICATION_DELAY,
+        type: 'milestone',
+      },
+      false,
+    ).catch((error: unknown) => debugLog.log('MissionMilestoneChecker - notification ', error));
+  }
+}
+
+/**
+ * Completes the newest open attempt of the mission. Resolves true when it
+ * did; false, with nothing written, sent or celebrated, when no badge is
+ * known for the mission or the mission has no open attempt (the attempt was
+ * completed already). Rejects, with nothing written, when a write fails: the
+ * user may simply try again.
+ */
+export async function completeMission({
+  missionId,
+  badgeId,
+  isVaper,
+  getBadges,
+}: CompletionInput): Promise<boolean> {
   if (!isKnownBadge(badgeId, isVaper)) {
     debugLog.log('completeMission: no badge known for mission', missionId);
     return false;
   }
+  let due: number[];
   try {
-    await Mission.updateProgress({
-      mission_id: missionId,
-      progress: 100,
-      status: Mission.status.completed,
-    });
+    due = await writeCompletion(missionId, badgeId);
   } catch (error) {
+    if (!(error instanceof NoOpenAttemptError)) throw error;
     debugLog.log('Mission.updateProgress', error);
     return false;
   }
 
   void EventAnalytics('mission_complete', { mission_id: missionId });
-
+  reportUnlockedBadges([badgeId, ...due]);
   try {
-    await awardBadges([badgeId]);
+    await getBadges();
   } catch (error) {
-    debugLog.log('awardBadges', error);
+    debugLog.log('completeMission getBadges', error);
   }
-
-  let due: number[] = [];
-  try {
-    due = (await MissionMilestoneChecker()) ?? [];
-  } catch (error) {
-    debugLog.log('MissionMilestoneChecker ', error);
-  }
-
-  if (due.length > 0) {
-    try {
-      await awardBadges(due);
-    } catch (error) {
-      debugLog.log('MissionMilestoneChecker - awardBadges ', error);
-    }
-    const badges = getBadgeData(isVaper);
-    for (const id of due) {
-      const title = badges[id]?.notification;
-      if (!title) continue;
-      // Not waited for: the celebration opens at once. The notification
-      // service applies the progress-badge switch and logs its own failures.
-      void scheduleUserNotificationAsync(
-        {
-          title,
-          action: 'CelebrationDetail',
-          actionId: id,
-          trigger: COUNT_BADGE_NOTIFICATION_DELAY,
-          type: 'milestone',
-        },
-        false,
-      );
-    }
-  }
-
+  announce(due, isVaper);
   navigate('CelebrationDetail', { celebrationId: badgeId });
   return true;
 }

@@ -6,6 +6,7 @@ import { useTestDb, type TestDb } from '../../../test/testDb';
 import { Badge } from '../../core/db/Badge';
 import { Mission } from '../../core/db/Mission';
 import { navigate } from '../../core/state/RootNavigation';
+import { COMPLETE_FAILED_NOTICE } from './completeMission';
 import { MissionActivity } from './MissionActivity';
 import { MissionDetail } from './MissionDetail';
 import { MissionIntro } from './MissionIntro';
@@ -161,6 +162,19 @@ describe('MissionDetail', () => {
     expect(readBar()).toBe(label);
   });
 
+  it('reads the bar against the page as it is now, which loses the footer’s room once the button stands under it', async () => {
+    seedAttempts([[1, 1, 0]]);
+    await open('MissionDetail', { missionId: 1 });
+    // First measured with the footer's room below the page.
+    await measure(5000);
+    const stepAt = async (height: number) => {
+      await scrollBy(2000, height);
+      return Number(/^Step (\d+) of 100$/.exec(readBar())?.[1]);
+    };
+    const asMeasured = await stepAt(5000);
+    expect(await stepAt(4000)).toBeGreaterThan(asMeasured);
+  });
+
   it('keeps "Start Activity" in the footer under a short page', async () => {
     seedAttempts([[1, 1, 0]]);
     await open('MissionDetail', { missionId: 1 });
@@ -227,6 +241,26 @@ describe('MissionActivity', () => {
     expect(attemptRows()).toEqual([{ mission_id: 1, status: 3, progress: 100 }]);
     expect(earned()).toEqual([12, 3]);
     expect(currentRoute()).toEqual({ name: 'CelebrationDetail', params: { celebrationId: 12 } });
+  });
+
+  it('a failing write completes nothing and says so plainly; pressing again completes once', async () => {
+    seedAttempts([[1, 2, 300]]);
+    db.raw().exec(
+      "CREATE TRIGGER fail_write BEFORE INSERT ON me_badge BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END;",
+    );
+    await open('MissionActivity', { missionId: 1, progress: 300 });
+    await press('Complete Mission');
+    expect(fakes().alert.shown.map((alert) => alert.title)).toEqual([COMPLETE_FAILED_NOTICE]);
+    expect(attemptRows()).toEqual([{ mission_id: 1, status: 2, progress: 300 }]);
+    expect(earned()).toEqual([]);
+    expect(currentRoute().name).toBe('MissionActivity');
+
+    db.raw().exec('DROP TRIGGER fail_write');
+    await press('Complete Mission');
+    expect(attemptRows()).toEqual([{ mission_id: 1, status: 3, progress: 100 }]);
+    expect(earned()).toEqual([12, 3]);
+    expect(currentRoute()).toEqual({ name: 'CelebrationDetail', params: { celebrationId: 12 } });
+    expect(fakes().alert.shown).toHaveLength(1);
   });
 
   it('"Try a Breathing Exercise" of mission 12 opens the first breathing video and writes nothing', async () => {

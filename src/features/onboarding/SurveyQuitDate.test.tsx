@@ -14,6 +14,7 @@ import {
   waitForRoute,
   waitUntil,
 } from '../../../test/screenHarness';
+import { SAVE_FAILED_NOTICE } from '../../ui/useSingleFlight';
 
 const NOW = '2024-06-05T10:00:00';
 
@@ -51,6 +52,24 @@ async function chooseQuitDate(day: dayjs.Dayjs) {
 }
 
 describe('quit date', () => {
+  it('when the badge cannot be written stores nothing, says so plainly, and a retry stores it once', async () => {
+    await renderSurvey('SurveyQuitDate');
+    db.raw().exec(
+      "CREATE TRIGGER no_badge BEFORE INSERT ON me_badge BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+    );
+    await pick(TODAY.add(1, 'day'));
+    await next();
+    await waitUntil(() => fakes().alert.shown.length > 0);
+    expect(fakes().alert.last()?.title).toBe(SAVE_FAILED_NOTICE);
+    expect(currentRoute().name).toBe('SurveyQuitDate');
+    expect([journeys(), badgeRows(), me().quit_date]).toEqual([[], [], undefined]);
+    db.raw().exec('DROP TRIGGER no_badge');
+    await next();
+    await waitForRoute('SurveyQuitDateConfirm');
+    expect(journeys()).toHaveLength(1);
+    expect(badgeRows()).toEqual([{ badge_id: 1, journey_id: 1 }]);
+  });
+
   it('opens the journey, writes the quit-date keys, earns badge 1 and confirms the day', async () => {
     await renderSurvey('SurveyQuitDate');
     expect(screen.getByText("Let's Create a Plan")).toBeTruthy();

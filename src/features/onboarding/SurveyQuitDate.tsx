@@ -11,14 +11,14 @@ import { useSingleFlight } from '../../ui/useSingleFlight';
 
 /** Step 5: the quit date, which opens the user's first journey. */
 export function SurveyQuitDate() {
-  const { getMe, awardBadges } = useDataContext();
+  const { getMe, getBadges } = useDataContext();
   const [quitDate, setQuitDate] = useState<number | null>(null);
   const run = useSingleFlight('### SurveyQuitDate');
 
   const next = () =>
     run(async () => {
       if (quitDate === null) return;
-      await saveQuitDate(quitDate, { getMe, awardBadges });
+      await saveQuitDate(quitDate, { getMe, getBadges });
       await OnboardingAnalytics('quit_date', quitDate);
       navigate('SurveyQuitDateConfirm', { quit_date: quitDate });
     });

@@ -1,13 +1,16 @@
 import dayjs from 'dayjs';
 
-import { changeQuitDate } from '../../core/journey/changeQuitDate';
+import { changeQuitDateWithBadges } from '../../core/journey/changeQuitDate';
 import type { DataActions } from '../../core/state/DataContext';
 import { calculateDays } from '../../core/util/calendarDay';
+import { debugLog } from '../../platform/debugLog';
 
 /**
  * Turns the picked quit date into the user's first quit attempt: the open
- * journey and the quit-date keys of `me` with zeroed streaks, written
- * together, then badge 1 under that journey.
+ * journey, the quit-date keys of `me` with zeroed streaks and badge 1 under
+ * that journey, written together; then the state is reloaded. Rejects, with
+ * nothing written, when the change fails; a failing reload is logged, since
+ * the quit date is stored.
  *
  * When the step runs again while the open journey's quit date still lies
  * ahead (the user went back and picked another day), that journey is moved to
@@ -17,17 +20,18 @@ import { calculateDays } from '../../core/util/calendarDay';
  */
 export async function saveQuitDate(
   quitDate: number,
-  state: Pick<DataActions, 'getMe' | 'awardBadges'>,
+  state: Pick<DataActions, 'getMe' | 'getBadges'>,
 ): Promise<{ opened: boolean }> {
-  const change = await changeQuitDate({
+  const change = await changeQuitDateWithBadges({
     quitDate,
     journey: 'moveUnlessBegun',
     badges: 'setOnOpen',
     restartMissions: true,
     me: { current_streak: 0, accumulative_streak: 0, longest_streak: 0 },
   });
-  await state.getMe();
-  if (change.badges.length > 0) await state.awardBadges(change.badges, null, change.journeyId);
+  for (const reload of [state.getMe, state.getBadges]) {
+    await reload().catch((error: unknown) => debugLog.log('### saveQuitDate reload error: ', error));
+  }
   return { opened: change.opened };
 }
 

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { MilestoneChecker } from '../../core/state/MilestoneChecker';
+import { SAVE_FAILED_NOTICE } from '../../ui/useSingleFlight';
 import { navigate, navigationRef } from '../../core/state/RootNavigation';
 import type { PlanHostRoute } from '../../core/state/RootParamList';
 import { EditQuitDateModal } from './EditQuitDateModal';
@@ -59,7 +60,7 @@ async function open(user: SeededUser, host: 'QuitPlanOverview' | 'EditQuitPlanMo
   if (host === 'QuitPlanOverview') await press('Edit');
 }
 
-async function press(name: string, role: 'button' | 'link' | 'checkbox' = 'button') {
+async function press(name: string | RegExp, role: 'button' | 'link' | 'checkbox' = 'button') {
   await fireEvent.press(await screen.findByRole(role, { name }));
   await settle();
 }
@@ -189,7 +190,7 @@ describe('saving the quit plan', () => {
 
   it('saves changed triggers and a changed date of the same edit', async () => {
     await open({ quitDate: dayStart('2025-03-12') });
-    await press('My Triggers', 'link');
+    await press(/^My Triggers/, 'link');
     expect(current()).toBe('EditQuitPlanItemModal');
     await press('Boredom', 'checkbox');
     await press('Driving', 'checkbox');
@@ -202,19 +203,21 @@ describe('saving the quit plan', () => {
     expect(meValue('quit_date')).toEqual([String(dayStart('2025-03-14'))]);
   });
 
-  it('a journey that cannot be written ends the save and "Done" does not complete', async () => {
+  it('a journey that cannot be written ends the save with nothing written, a notice shown and "Done" not completed', async () => {
     await open({ quitDate: dayStart('2025-03-01') }, 'EditQuitPlanModal');
     db.raw().exec(
       "CREATE TRIGGER no_journey BEFORE INSERT ON journey BEGIN SELECT RAISE(ABORT, 'disk full'); END",
     );
-    await press('My Strategies', 'link');
+    await press(/^My Strategies/, 'link');
     await press('Chew gum', 'checkbox');
     await press('Back');
     await answerDate('EditQuitPlanModal', TODAY());
     await press('Done Editing');
-    expect(planValue('alternatives')).toEqual(['1,3']);
-    expect(eventNames()).toEqual(['update_quit_plan']);
+    // The plan and the quit date are one save: the plan is as it was.
+    expect(planValue('alternatives')).toEqual(['3']);
+    expect(eventNames()).toEqual([]);
     expect(earned()).toEqual([]);
+    expect(fakes().alert.last()?.title).toBe(SAVE_FAILED_NOTICE);
     expect(meValue('quit_date')).toEqual([String(dayStart('2025-03-01'))]);
     expect(current()).toBe('EditQuitPlanModal');
     expect(fakes().debugLog.has('disk full')).toBe(true);
@@ -235,7 +238,7 @@ describe('saving the quit plan', () => {
 describe('leaving edit mode and modal answers', () => {
   it('"Cancel" drops the unsaved answers: the stored plan shows again and the next "Done" does not save them', async () => {
     await open({ quitDate: dayStart('2025-03-01') });
-    await press('My Triggers', 'link');
+    await press(/^My Triggers/, 'link');
     await press('Craving', 'checkbox');
     await press('Back');
     await answerDate('QuitPlanOverview', TODAY());
@@ -289,7 +292,7 @@ describe('the item modal', () => {
 
   it('an own trigger saved twice is chosen once, and "Delete" removes it', async () => {
     await open({ quitDate: dayStart('2025-03-01') });
-    await press('My Triggers', 'link');
+    await press(/^My Triggers/, 'link');
     for (const text of ['Coffee', 'Coffee breaks']) {
       await press(text === 'Coffee' ? 'Enter your own' : 'Coffee', 'link');
       expect(current()).toBe('EditQuitPlanItemCustom');
@@ -305,7 +308,7 @@ describe('the item modal', () => {
     expect(planValue('when_custom')).toEqual(['{"9":"Coffee breaks"}']);
 
     await press('Edit');
-    await press('My Triggers', 'link');
+    await press(/^My Triggers/, 'link');
     await press('Coffee breaks', 'link');
     await press('Delete');
     const empty = await screen.findByRole('link', { name: 'Enter your own' });

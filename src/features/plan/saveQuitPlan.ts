@@ -1,10 +1,16 @@
-// Writes the quit plan editor's answers: the plan first, then, when the quit
-// date changed, the journey with the quit-date keys of the profile (together),
-// the quit-date badges, the notifications and the streaks, in that order
-// (each step reads what the one before wrote).
+// Writes the quit plan editor's answers: the plan and, when the quit date
+// changed, the journey with the quit-date keys of the profile and the
+// quit-date badges, all in one transaction; then the state is reloaded and
+// the notifications and streaks follow the new date (each step reads what
+// the one before wrote).
 import dayjs from 'dayjs';
 
-import { changeQuitDate, keptLastSmokedDay, rescheduleForQuitDate } from '../../core/journey/changeQuitDate';
+import { Plan } from '../../core/db/Plan';
+import {
+  changeQuitDateWithBadges,
+  keptLastSmokedDay,
+  rescheduleForQuitDate,
+} from '../../core/journey/changeQuitDate';
 import type { DataContextValue } from '../../core/state/DataContext';
 import { EventAnalytics } from '../../core/util/Analytics';
 import { readNumber, storedNumber } from '../../core/util/storedOptions';
@@ -25,7 +31,7 @@ export interface QuitPlanAnswers {
 
 type SaveContext = Pick<
   DataContextValue,
-  'me' | 'allCheckins' | 'updatePlan' | 'awardBadges' | 'getMe' | 'getStreaks'
+  'me' | 'allCheckins' | 'getPlanData' | 'getBadges' | 'getMe' | 'getStreaks'
 >;
 
 /** Runs a step whose failure is logged and does not end the save. */
@@ -50,41 +56,47 @@ export function quitDateChanged(next: number | undefined, stored: unknown): next
 }
 
 /**
- * Saves the answers. Rejects when the new quit date cannot be written: the
- * plan is then saved, the journey and the profile are as they were, and
- * nothing that depends on the new quit date has happened.
+ * Saves the answers. Rejects, with nothing written, when the plan or the new
+ * quit date cannot be written, so the editor can stay open for another try;
+ * what follows the write logs its own failure.
  */
 export async function saveQuitPlan(context: SaveContext, answers: QuitPlanAnswers): Promise<void> {
-  const { me, allCheckins, updatePlan, awardBadges, getMe, getStreaks } = context;
-  await logged('### updatePlan error: ', () =>
-    updatePlan({
-      when: covertIdsToString(answers.triggers),
-      when_custom: JSON.stringify(answers.triggersCustom),
-      alternatives: covertIdsToString(answers.strategies),
-      alternatives_custom: JSON.stringify(answers.strategiesCustom),
-      why: covertIdsToString(answers.reason),
-      why_custom: JSON.stringify(answers.reasonCustom),
-    }),
-  );
-  await EventAnalytics('update_quit_plan');
-
+  const { me, allCheckins, getPlanData, getBadges, getMe, getStreaks } = context;
+  const plan = {
+    when: covertIdsToString(answers.triggers),
+    when_custom: JSON.stringify(answers.triggersCustom),
+    alternatives: covertIdsToString(answers.strategies),
+    alternatives_custom: JSON.stringify(answers.strategiesCustom),
+    why: covertIdsToString(answers.reason),
+    why_custom: JSON.stringify(answers.reasonCustom),
+  };
   const next = answers.date;
-  if (!quitDateChanged(next, me?.quit_date)) return;
+  if (!quitDateChanged(next, me?.quit_date)) {
+    await Plan.upsertAll(plan);
+    await logged('### getPlanData error: ', () => getPlanData());
+    await EventAnalytics('update_quit_plan');
+    return;
+  }
   const old = readNumber(me, 'quit_date');
 
   // A not-yet-begun journey moves to the new date; one that has begun is
   // closed for a new one. A smoked check-in that set the last smoked day
-  // keeps it; otherwise the new quit date is the last smoked day.
-  const change = await changeQuitDate({
-    quitDate: next,
-    lastSmoked: keptLastSmokedDay(me?.last_day_smoke, allCheckins, next),
-    journey: 'moveUnlessBegun',
-    badges: 'set',
-    restartMissions: true,
-  });
-
-  // Filed under the journey just written, which the milestone check looks at.
-  await logged('### awardBadges error: ', () => awardBadges(change.badges, undefined, change.journeyId));
+  // keeps it; otherwise the new quit date is the last smoked day. The badges
+  // are filed under the journey just written, which the milestone check
+  // looks at.
+  const change = await changeQuitDateWithBadges(
+    {
+      quitDate: next,
+      lastSmoked: keptLastSmokedDay(me?.last_day_smoke, allCheckins, next),
+      journey: 'moveUnlessBegun',
+      badges: 'set',
+      restartMissions: true,
+    },
+    (uow) => Plan.upsertAll(plan, uow),
+  );
+  await logged('### getPlanData error: ', () => getPlanData());
+  await EventAnalytics('update_quit_plan');
+  await logged('### getBadges error: ', () => getBadges());
   await EventAnalytics('update_quit_date', { old: day(old), new: day(next) });
   await logged('### getMe error: ', () => getMe());
   await rescheduleForQuitDate(change, 'all');

@@ -12,6 +12,7 @@ import { HeaderEditButton } from '../../ui/HeaderEditButton';
 import { color } from '../../ui/theme';
 import { useLatest } from '../../ui/useLatest';
 import { AVATAR_KEYS, AVATAR_LABELS, AVATARS, avatarKeyOf, type AvatarKey } from '../../content/avatars';
+import { selectedTrait } from '../../ui/selectedTrait';
 
 const SELECTION_BADGE = require('../../../assets/images/avatar/icon-selection.png');
 
@@ -64,7 +65,7 @@ export function Avatar() {
                 accessibilityRole="radio"
                 accessibilityLabel={AVATAR_LABELS[key]}
                 aria-checked={selected}
-                aria-selected={selected}
+                {...selectedTrait(selected)}
                 onPress={() => setChosen(key)}
                 style={styles.cell}
               >

@@ -11,6 +11,7 @@ import { color } from '../../ui/theme';
 import { useIsVaper } from '../../ui/useIsVaper';
 import { sheetStart, withTimeOf } from './dayList';
 import { FEELING_ROWS, FEELINGS, type Feeling } from './feelingRows';
+import { selectedTrait } from '../../ui/selectedTrait';
 
 /** What the sheet opens with: the listed date for a new check-in, or the check-in to edit. */
 export interface SheetData {
@@ -88,7 +89,13 @@ export function AddCheckin({ isVisible, data, handleModalClose }: AddCheckinProp
   );
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => handBack('close')}>
+    <Modal
+      visible={isVisible}
+      transparent
+      aria-label="Check in"
+      animationType="slide"
+      onRequestClose={() => handBack('close')}
+    >
       <View style={styles.backdropArea}>
         <Pressable
           style={styles.backdrop}
@@ -134,7 +141,7 @@ export function AddCheckin({ isVisible, data, handleModalClose }: AddCheckinProp
                   key={value}
                   accessibilityRole="radio"
                   aria-checked={selected}
-                  aria-selected={selected}
+                  {...selectedTrait(selected)}
                   accessibilityLabel={updateQuitTypeInput(caption, isVaper)}
                   onPress={() => setFeeling(value)}
                   style={[styles.option, selected && styles.optionSelected]}

@@ -23,7 +23,8 @@ export function Badges() {
   const badges = useDataSelector(selectBadges);
   const { recent, milestones, missions, bonus } = useMemo(() => badgeSections(badges), [badges]);
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    // Focusable, so that a keyboard can scroll it: the badge grid holds no control.
+    <ScrollView focusable contentContainerStyle={styles.content}>
       {recent.length > 0 ? (
         <Section title="Recent">
           <BadgeList badges={recent} width="half" />

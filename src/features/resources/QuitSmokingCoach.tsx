@@ -52,7 +52,8 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: color.greyMed, marginTop: 20, marginBottom: 15 },
   note: { flexDirection: 'row', alignItems: 'center' },
   infoIcon: { width: 16, height: 16, marginRight: 8 },
-  noteText: { flex: 1, fontSize: 12, lineHeight: 16, color: color.greyDark },
+  // The darker grey: the lighter one is too faint for small type on white.
+  noteText: { flex: 1, fontSize: 12, lineHeight: 16, color: color.greyxDark },
   hoursHeading: { fontSize: 16, lineHeight: 22, fontWeight: '600', color: color.blue, marginTop: 10 },
   hours: { fontSize: 16, lineHeight: 24, color: color.greyxDark, marginTop: 8 },
 });

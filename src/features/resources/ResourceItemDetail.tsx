@@ -124,7 +124,8 @@ function SwipePages({ pages, start }: { pages: ResourcePage[]; start: number }) 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <GestureDetector gesture={scroll}>
-        <ScrollView style={GlobalStyles.containerBlue} contentContainerStyle={styles.content}>
+        {/* Focusable, so that a keyboard can scroll it: a tip or a trigger's page holds no control. */}
+        <ScrollView focusable style={GlobalStyles.containerBlue} contentContainerStyle={styles.content}>
           <GestureDetector gesture={pan}>
             <View style={[styles.card, { minHeight }]} testID="resource-card">
               <PageBody page={page} />

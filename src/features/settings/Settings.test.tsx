@@ -7,7 +7,7 @@ import { USER_TABLES } from '../../core/db/definitions';
 import { navigationRef } from '../../core/state/RootNavigation';
 import { dayStart, renderScreens, seedUser, settle, stubScreen } from '../../../test/screenHarness';
 import { About } from './About';
-import { Settings } from './Settings';
+import { ERASE_FAILED_NOTICE, Settings } from './Settings';
 
 let db: TestDb;
 beforeEach(() => {
@@ -219,7 +219,7 @@ describe('Erase', () => {
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Welcome']);
   });
 
-  it('stops when the user data cannot be erased: the data stays whole and the user stays on Settings', async () => {
+  it('stops when the user data cannot be erased: the data stays whole, the user is told and stays on Settings', async () => {
     const { backToStart } = await showSettings();
     const before = userRows();
     db.raw().exec(
@@ -234,6 +234,7 @@ describe('Erase', () => {
     expect(backToStart).not.toHaveBeenCalled();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
     expect(fakes().debugLog.has('database is locked')).toBe(true);
+    expect(fakes().alert.last()?.title).toBe(ERASE_FAILED_NOTICE);
   });
 
   it.each([

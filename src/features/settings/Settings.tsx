@@ -27,6 +27,9 @@ import { WebLink } from '../../ui/WebLink';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { Text } from '../../ui/Text';
 
+/** What the erase says when nothing could be erased. */
+export const ERASE_FAILED_NOTICE = 'Your data could not be erased. Please try again.';
+
 type Kind = 'mission' | 'checkin' | 'milestone';
 
 interface SwitchDefinition {
@@ -131,8 +134,9 @@ export function Settings({ backToStart }: SettingsProps) {
       try {
         await Database.resetUserData();
       } catch (error) {
-        // Nothing was erased: the user stays here with the data whole.
+        // Nothing was erased: the user stays here with the data whole, and is told.
         debugLog.error('### resetUserData error: ', error);
+        showAlert(ERASE_FAILED_NOTICE);
         return;
       }
       try {

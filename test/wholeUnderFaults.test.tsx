@@ -1,0 +1,270 @@
+// The app's multi-write actions, each with every one of its statements
+// failing in turn (see faultHarness): after a failure the database is as it
+// was, and a retry stores the action once. A new action is one row.
+import dayjs from 'dayjs';
+
+import {
+  addCheckIn,
+  editCheckIn,
+  removeCheckIn,
+  saveCheckinData,
+  type CheckInAnswers,
+} from '../src/core/checkin/CheckinService';
+import { resetUserData } from '../src/core/db/Database';
+import { createDataStore } from '../src/core/state/DataContext';
+import { quitNow } from '../src/features/dashboard/quitNow';
+import { completeMission } from '../src/features/missions/completeMission';
+import { saveQuitDate } from '../src/features/onboarding/saveQuitDate';
+import { saveQuitPlan } from '../src/features/plan/saveQuitPlan';
+import { eachStatementFailing, STREAK_FIGURES, type FaultAction } from './faultHarness';
+import { fakes, installFakes } from './fakes';
+import type { TestDb } from './testDb';
+
+const NOW = dayjs('2024-03-09T10:00').valueOf();
+const day = (offset: number) => dayjs(NOW).add(offset, 'day').startOf('day').valueOf();
+const QUIT_DATE = day(-3);
+
+/** An onboarded user three days after the quit date, with a few check-ins and badges. */
+function onboarded(db: TestDb) {
+  const raw = db.raw();
+  raw
+    .prepare(
+      'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, 0, ?, 1)',
+    )
+    .run(day(-10), QUIT_DATE, QUIT_DATE);
+  const option = (table: 'me' | 'plan') =>
+    raw.prepare(`INSERT INTO ${table} (option, value, status) VALUES (?, ?, 1)`);
+  const me = {
+    joined_date: day(-10),
+    quit_type: 'smoker',
+    user_name: 'Sam',
+    quit_date: QUIT_DATE,
+    last_day_smoke: QUIT_DATE,
+    current_journey: 1,
+    starting_date: day(-10),
+  };
+  for (const [key, value] of Object.entries(me)) option('me').run(key, String(value));
+  const plan = {
+    why: '2',
+    why_custom: '{}',
+    when: '1,4',
+    when_custom: '{}',
+    alternatives: '3',
+    alternatives_custom: '{}',
+  };
+  for (const [key, value] of Object.entries(plan)) option('plan').run(key, value);
+  const checkin = raw.prepare('INSERT INTO checkin (feeling, date, journey_id) VALUES (?, ?, 1)');
+  for (const offset of [-3, -2, -1]) checkin.run(1, day(offset) + 3600_000);
+  const badge = raw.prepare('INSERT INTO me_badge (badge_id, date, journey_id, status) VALUES (?, ?, 1, 1)');
+  for (const id of [1, 2]) badge.run(id, QUIT_DATE);
+}
+
+/** A new user on the quit-date step: the survey's first answers, no journey yet. */
+function onTheQuitDateStep(db: TestDb) {
+  const option = db.raw().prepare('INSERT INTO me (option, value, status) VALUES (?, ?, 1)');
+  for (const [key, value] of Object.entries({
+    joined_date: NOW,
+    quit_type: 'smoker',
+    avatar: 'avatarltblue',
+  }))
+    option.run(key, String(value));
+}
+
+const checkIn = (name: string, answers: CheckInAnswers): FaultAction => ({
+  name: `the check-in save: ${name}`,
+  arrange: onboarded,
+  run: () => saveCheckinData(answers),
+});
+
+/** The plan editor's save over the loaded app state, as the editor calls it. */
+async function planEditorSave(answers: Parameters<typeof saveQuitPlan>[1]) {
+  const store = createDataStore();
+  await store.actions.getMe();
+  await store.actions.getCheckinData();
+  await saveQuitPlan({ ...store.getState(), ...store.actions }, answers);
+}
+
+const firstCheckinId = (db: TestDb) =>
+  (db.raw().prepare('SELECT id FROM checkin ORDER BY id LIMIT 1').get() as { id: number }).id;
+
+/** The state-loading actions' view of the app state, as a screen hands it over. */
+async function loadedState() {
+  const store = createDataStore();
+  await store.actions.getMe();
+  await store.actions.getCheckinData();
+  return { ...store.getState(), ...store.actions };
+}
+
+/** Lets the notifications that an action starts and does not wait for finish. */
+async function settled() {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * The completion of mission 1 over an onboarded user with `attempts`
+ * (progress rows [mission, status], the last one open) and the mission
+ * badges already `earned`; it rejects when nothing was completed.
+ */
+const missionCompletion = (
+  name: string,
+  attempts: readonly (readonly [number, number])[],
+  earned: readonly number[],
+): FaultAction => ({
+  name: `the mission completion: ${name}`,
+  arrange: (db) => {
+    onboarded(db);
+    const attempt = db
+      .raw()
+      .prepare('INSERT INTO me_mission (mission_id, progress, status) VALUES (?, 0, ?)');
+    for (const [missionId, status] of attempts) attempt.run(missionId, status);
+    const badge = db
+      .raw()
+      .prepare('INSERT INTO me_badge (badge_id, date, journey_id, status) VALUES (?, ?, 1, 1)');
+    for (const id of earned) badge.run(id, QUIT_DATE);
+  },
+  run: async () => {
+    const completed = await completeMission({
+      missionId: 1,
+      badgeId: 12,
+      isVaper: false,
+      getBadges: createDataStore().actions.getBadges,
+    });
+    await settled();
+    if (!completed) throw new Error('The mission was not completed');
+  },
+});
+
+const completedOnce = (missionIds: readonly number[]) => missionIds.map((id) => [id, 3] as const);
+
+/** The multi-write actions. */
+const ACTIONS: FaultAction[] = [
+  checkIn('a smoke-free day', { feeling: '1' }),
+  checkIn('a craving without smoking', { feeling: '2' }),
+  checkIn('a slip, strategies and quit date kept', {
+    feeling: '3',
+    slip_type: '1',
+    triggers: '2',
+    change_strategies: '0',
+    change_quit_date: '0',
+  }),
+  checkIn('a relapse with own answers, new strategies and a quit date ahead', {
+    feeling: '3',
+    slip_type: '2',
+    triggers: '4,9',
+    when_custom: JSON.stringify({ 9: 'After "late" shifts' }),
+    change_strategies: '1',
+    alternatives: '1,11',
+    alternatives_custom: JSON.stringify({ 11: 'Call Jo' }),
+    change_quit_date: '1',
+    quit_date: day(5),
+  }),
+  checkIn('a relapse with a new quit date of today', {
+    feeling: '3',
+    slip_type: '2',
+    triggers: '1',
+    change_strategies: '0',
+    change_quit_date: '1',
+    quit_date: day(0),
+  }),
+  {
+    name: 'the quit date of onboarding',
+    arrange: onTheQuitDateStep,
+    run: () => saveQuitDate(day(2), createDataStore().actions),
+  },
+  {
+    name: 'the quit date picked again in onboarding',
+    arrange: (db) => {
+      onTheQuitDateStep(db);
+      db.raw()
+        .prepare(
+          'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, 0, ?, 1)',
+        )
+        .run(day(0), day(2), day(2));
+    },
+    run: () => saveQuitDate(day(4), createDataStore().actions),
+  },
+  {
+    name: 'the plan editor: triggers and a new quit date',
+    arrange: onboarded,
+    recomputed: STREAK_FIGURES,
+    run: () =>
+      planEditorSave({
+        reason: [2],
+        reasonCustom: {},
+        triggers: [1, 5],
+        triggersCustom: {},
+        strategies: [3],
+        strategiesCustom: {},
+        date: day(1),
+      }),
+  },
+  {
+    name: '"Quit Now" before the quit date',
+    arrange: (db) => {
+      onboarded(db);
+      db.raw().prepare('DELETE FROM me_badge WHERE badge_id = 2').run();
+      db.raw().prepare('UPDATE journey SET quit_date = ?').run(day(3));
+      db.raw()
+        .prepare("UPDATE me SET value = ? WHERE option IN ('quit_date', 'last_day_smoke')")
+        .run(String(day(3)));
+    },
+    recomputed: STREAK_FIGURES,
+    run: async () => quitNow(await loadedState()),
+  },
+  missionCompletion('the first mission completed earns its badge and badge 3', [[1, 2]], []),
+  missionCompletion(
+    'a mission’s first completion with badge 3 earned already earns its badge alone',
+    [
+      [2, 3],
+      [1, 1],
+    ],
+    [13, 3],
+  ),
+  missionCompletion(
+    'the third distinct mission, one a bonus, earns badge 4',
+    [...completedOnce([2, 20]), [1, 2]],
+    [13, 31, 3],
+  ),
+  missionCompletion(
+    'the tenth distinct mission with badges 4 and 5 missing earns both',
+    [...completedOnce([2, 3, 4, 5, 6, 7, 8, 9, 20]), [1, 2]],
+    [3],
+  ),
+  missionCompletion(
+    'a repeated mission earns its badge again and no count badge',
+    [...completedOnce([1]), [1, 1]],
+    [12, 3],
+  ),
+  {
+    name: 'a check-in added to a past day',
+    arrange: onboarded,
+    run: () => addCheckIn(1, { date: day(-2) + 7200_000, feeling: 3 }),
+  },
+  {
+    name: 'a check-in edited',
+    arrange: onboarded,
+    run: (db) => editCheckIn(1, { id: firstCheckinId(db), date: day(-3) + 1000, feeling: 2, prevFeeling: 1 }),
+  },
+  {
+    name: 'a check-in deleted',
+    arrange: onboarded,
+    run: (db) => removeCheckIn(firstCheckinId(db), 1),
+  },
+  {
+    name: 'the erase of all data',
+    arrange: onboarded,
+    run: () => resetUserData(),
+  },
+];
+
+describe.each(ACTIONS.map((action) => [action.name, action]))('%s', (_name, action) => {
+  it('stays whole with each of its statements failing in turn, and a retry stores it once', async () => {
+    // The fakes are installed anew before each run, so that every run starts alike.
+    const { statements, findings } = await eachStatementFailing(action, () => {
+      installFakes();
+      fakes().clock.set(NOW);
+    });
+    expect(statements).toBeGreaterThan(0);
+    expect(findings).toEqual([]);
+  });
+});
