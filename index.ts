@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+// First: starts the database install while the rest of the app loads.
+import './src/shell/startDatabase';
 import { wrapRoot } from './src/platform/crashReporter';
 import { App } from './src/shell/App';
 import { startUp } from './src/shell/startUp';

@@ -38,6 +38,19 @@ export const celebrationsScheduled = async (page: Page) =>
   (await scheduledNotifications(page)).filter((n) => n.content?.data?.action === 'CelebrationDetail');
 
 /**
+ * The celebrations scheduled once the first is: a completion schedules them
+ * after its commit without waiting, so they can follow the stored rows.
+ */
+async function untilCelebrationsScheduled(page: Page, timeout = 15000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const scheduled = await celebrationsScheduled(page);
+    if (scheduled.length > 0 || Date.now() >= until) return scheduled;
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
  * From the dashboard of a user who has done no mission, with the badge
  * notifications on: mission 1 from start to its celebration, then the
  * missions tab and the badges tab.
@@ -91,7 +104,7 @@ export async function missionOneCompleted(page: Page, snap: Snap) {
   ]);
 
   // Mission Explorer is announced five minutes later.
-  const [announced, ...others] = await celebrationsScheduled(page);
+  const [announced, ...others] = await untilCelebrationsScheduled(page);
   assert.deepStrictEqual(others, []);
   assert.deepStrictEqual(announced?.content?.data, { action: 'CelebrationDetail', actionId: 3 });
   const now = await page.evaluate(() => Date.now());

@@ -97,7 +97,9 @@ export const journeys: Journey[] = [
 
         // Two weeks smoke-free: the start-up awards 7 to 10 and celebrates the last.
         // The running app may already have awarded the streak badges while
-        // the rows went in: take them back, so that the next start finds them.
+        // the rows went in: once they are awarded (the start's milestone
+        // check runs after its first drawing), take them back, so that the
+        // next start finds them.
         await page.waitForFunction(
           () =>
             ['Dashboard', 'CelebrationDetail'].includes(
@@ -106,6 +108,11 @@ export const journeys: Journey[] = [
             ),
           null,
           { timeout: 30000 },
+        );
+        await untilRows(
+          page,
+          'SELECT DISTINCT badge_id FROM me_badge WHERE badge_id BETWEEN 7 AND 11 ORDER BY badge_id',
+          [{ badge_id: 7 }, { badge_id: 8 }, { badge_id: 9 }, { badge_id: 10 }],
         );
         await sql(page, 'DELETE FROM me_badge WHERE badge_id BETWEEN 7 AND 11');
         // The welcome screen, drawn while the rows went in, stamps the joining as now.

@@ -6,6 +6,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { ANIMATION_FILES } from '../scripts/generateAnimations';
+import { CELEBRATION_ANIMATION_SIZE } from '../src/content/celebrationAnimations';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -81,13 +82,12 @@ describe('celebration animations', () => {
     const path = join(ROOT, file);
     const doc = JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
 
-    it('is a plain Lottie 5 document of 368 frames at 60 a second', () => {
+    it('is a plain Lottie 5 document of 368 frames at 60 a second, of the size the celebration draws', () => {
       expect(String(doc.v)).toMatch(/^5\./);
       expect(doc.fr).toBe(60);
       expect(doc.ip).toBe(0);
       expect(doc.op).toBe(FRAMES);
-      expect(doc.w).toBeGreaterThan(0);
-      expect(doc.h).toBeGreaterThan(0);
+      expect({ width: doc.w, height: doc.h }).toEqual(CELEBRATION_ANIMATION_SIZE);
     });
 
     it('draws with shape layers alone, in a small file', () => {

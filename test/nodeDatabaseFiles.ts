@@ -14,6 +14,10 @@ export interface NodeFilesOptions {
   asset?: { downloaded?: boolean; localUri?: string | null; uri?: string; downloadFails?: boolean };
   /** Make the n-th copy fail after writing part of the file. */
   failCopy?: boolean;
+  /** Copies wait for this before they write. */
+  holdCopy?: Promise<void>;
+  /** What the port says of a first visit. */
+  storesNothing?: boolean;
 }
 
 const strip = (p: string) => p.replace(/^file:\/\//, '');
@@ -34,6 +38,7 @@ export function installNodeDatabaseFiles(options: NodeFilesOptions) {
     },
     copy: async (from, to) => {
       calls.copies += 1;
+      await options.holdCopy;
       if (options.failCopy) {
         fs.writeFileSync(strip(to), Buffer.from('partial'));
         throw new Error('copy failed');
@@ -65,6 +70,7 @@ export function installNodeDatabaseFiles(options: NodeFilesOptions) {
       },
     }),
     importIntoStorage: async () => false,
+    storesNothing: async () => options.storesNothing ?? false,
   };
   installDatabaseFiles(port);
   return { calls, dbPath: path.join(options.documents, 'SQLite', 'qvn.db') };

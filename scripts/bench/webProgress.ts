@@ -56,7 +56,7 @@ const MONTH_DRAWN = (withCheckins: boolean) =>
   withCheckins ? '[aria-label$=", Edit Check ins"]' : '[aria-label$=", No Check ins"]';
 
 async function firstDraw(url: string, withCheckins: boolean, listTimes?: number[]): Promise<number> {
-  const { page, close } = await freshProfile();
+  const { page, close } = await freshProfile({ guard: false });
   try {
     await page.goto(url);
     await page.waitForFunction(() => !!window.__quorvaneE2E?.sql, null, { timeout: 60000 });

@@ -3,8 +3,17 @@
 // navigation to the first drawn screen. The loads run as interleaved pairs
 // (app, bare, app, bare …, the side that goes first alternating), so that a
 // slow moment of the machine falls on both sides of a ratio; each ratio is
-// the median of the pairs' ratios. Prints the medians, the ratios and the
-// gzip size of each web bundle.
+// the median of the pairs' ratios.
+//
+// A screen counts as drawn in the first frame that shows it: the page itself
+// looks for it before each frame and notes the time on its own clock (from
+// the start of the navigation). The runner's own sighting is printed too;
+// it comes later by a step of the runner's polling (which waits 20, 50, 100,
+// 100 and then 500 ms between looks), so it groups the loads by those steps.
+//
+// Prints the medians, the ratios, the gzip size of the scripts that each
+// start loads, and the time from the press that saves a check-in to its
+// confirmation, on the year's history.
 import { execSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
@@ -14,7 +23,15 @@ import zlib from 'zlib';
 import { freshProfile } from '../../e2e/browser';
 import { serveStatic } from '../serveWeb';
 
+declare global {
+  interface Window {
+    __benchDrawn?: { at: number; scripts: string[] };
+    __benchSave?: { pressed?: number; drawn?: number };
+  }
+}
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const SAVE_RUNS = Number(process.env.BENCH_SAVE_RUNS ?? 5);
 // Ports of the two servers; set BENCH_PORT when another run uses the default.
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8771);
 const BARE_PORT = APP_PORT + 1;
@@ -55,29 +72,80 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 };
 
+/** What a start waits for: a runner's selector, and the same as an element and text the page looks for. */
+interface Ready {
+  selector: string;
+  css: string;
+  text: string;
+}
+
+/**
+ * Installed before the page's own scripts: before each frame, the first
+ * element of `css` whose text holds `text` and that has a size marks the
+ * page drawn, at the time on the page's clock; the scripts fetched until
+ * then are noted with it.
+ */
+const FIRST_FRAME = (ready: Ready) => `
+  (function poll() {
+    var els = document.querySelectorAll(${JSON.stringify(ready.css)});
+    for (var i = 0; i < els.length; i++) {
+      var el = els[i];
+      if (el.textContent.indexOf(${JSON.stringify(ready.text)}) < 0) continue;
+      var box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) {
+        window.__benchDrawn = {
+          at: performance.now(),
+          scripts: performance.getEntriesByType('resource')
+            .map(function (e) { return e.name; })
+            .filter(function (n) { return n.split('?')[0].slice(-3) === '.js'; }),
+        };
+        return;
+      }
+    }
+    requestAnimationFrame(poll);
+  })();
+`;
+
+interface Load {
+  /** The first frame that shows the screen, on the page's clock. */
+  drawn: number;
+  /** When the runner saw it, from its call to navigate. */
+  seen: number;
+  /** File names of the scripts fetched until the first frame. */
+  scripts: string[];
+}
+
 /** Time from navigation to the first drawn screen, which `ready` recognises. */
 async function timeLoad(
   url: string,
-  ready: string,
+  ready: Ready,
   prepare?: (page: import('playwright-core').Page) => Promise<void>,
-): Promise<number> {
+): Promise<Load> {
   const { page, close } = await freshProfile({ guard: false });
   try {
     if (prepare) {
       await page.goto(url);
       await prepare(page);
     }
+    await page.addInitScript({ content: FIRST_FRAME(ready) });
     const started = Date.now();
     await page.goto(url);
-    await page.waitForSelector(ready, { state: 'visible', timeout: 60000 });
-    return Date.now() - started;
+    await page.waitForSelector(ready.selector, { state: 'visible', timeout: 60000 });
+    const seen = Date.now() - started;
+    const drawn = await page.waitForFunction(() => window.__benchDrawn, null, { timeout: 10000 });
+    const { at, scripts } = (await drawn.jsonValue()) as { at: number; scripts: string[] };
+    return {
+      drawn: at,
+      seen,
+      scripts: scripts.map((name) => name.replace(/^.*\//, '').replace(/\?.*$/, '')),
+    };
   } finally {
     await close();
   }
 }
 
 /** The history of the onboarded start: a year smoke-free, checked in daily. */
-const HISTORY_DAYS = 365;
+export const HISTORY_DAYS = 365;
 
 /**
  * A returning user a year into a journey: a check-in every day, the
@@ -85,7 +153,7 @@ const HISTORY_DAYS = 365;
  * attempts each), so that the start shows the dashboard rather than a
  * celebration, with a year of data behind it.
  */
-async function seedOnboarded(page: import('playwright-core').Page) {
+export async function seedOnboarded(page: import('playwright-core').Page) {
   await page.waitForFunction(() => !!window.__quorvaneE2E?.sql, null, { timeout: 60000 });
   const rows = await page.evaluate(async (days) => {
     const sql = window.__quorvaneE2E!.sql!;
@@ -149,6 +217,76 @@ async function seedOnboarded(page: import('playwright-core').Page) {
 
 let seeded: { checkins: number; badges: number; missionRows: number } | null = null;
 
+const WELCOME: Ready = { selector: 'text=Get Started', css: '[role="button"]', text: 'Get Started' };
+const READY_BARE: Ready = { selector: 'text=Ready', css: '[role="heading"]', text: 'Ready' };
+/** Drawn: the journey card's counter shows the year's streak. */
+const DASHBOARD: Ready = {
+  selector: `[data-testid="journey-days"]:has-text("${HISTORY_DAYS}")`,
+  css: '[data-testid="journey-days"]',
+  text: String(HISTORY_DAYS),
+};
+
+/** Installed just before the press: the press and the first frame that shows the confirmation. */
+const SAVE_TIMER = `
+  window.__benchSave = {};
+  document.addEventListener('pointerdown', function () {
+    if (window.__benchSave.pressed === undefined) window.__benchSave.pressed = performance.now();
+  }, true);
+  (function poll() {
+    var els = document.querySelectorAll('[role="heading"]');
+    for (var i = 0; i < els.length; i++) {
+      var box = els[i].getBoundingClientRect();
+      if (els[i].textContent === 'Way to go!' && box.width > 0 && box.height > 0) {
+        window.__benchSave.drawn = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(poll);
+  })();
+`;
+
+/**
+ * A smoke-free check-in on the year's history: from the press on "Submit"
+ * (the save, the reload of the check-ins, the next screen) to the first frame
+ * that shows its confirmation, on the page's clock.
+ */
+async function timeCheckinSave(url: string): Promise<number> {
+  const { page, close } = await freshProfile({ guard: false });
+  try {
+    await page.goto(url);
+    await seedOnboarded(page);
+    await page.goto(url);
+    await page.waitForSelector(DASHBOARD.selector, { state: 'visible', timeout: 60000 });
+    await page.getByRole('button', { name: 'Check In' }).filter({ visible: true }).click();
+    await page.getByRole('radio', { name: 'I did not smoke' }).filter({ visible: true }).click();
+    await page.getByText('Props to you!').filter({ visible: true }).waitFor();
+    await page.evaluate(SAVE_TIMER);
+    await page.getByRole('button', { name: 'Submit' }).filter({ visible: true }).click();
+    const timed = await page.waitForFunction(
+      () => window.__benchSave?.drawn !== undefined && window.__benchSave,
+      null,
+      {
+        timeout: 30000,
+      },
+    );
+    const { pressed, drawn } = (await timed.jsonValue()) as { pressed: number; drawn: number };
+    return drawn - pressed;
+  } finally {
+    await close();
+  }
+}
+
+/** Gzip bytes of the named scripts of an export. */
+function gzipOf(dir: string, files: readonly string[]): number {
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  return files
+    .filter((file) => fs.existsSync(path.join(jsDir, file)))
+    .reduce(
+      (sum, file) => sum + zlib.gzipSync(fs.readFileSync(path.join(jsDir, file)), { level: 9 }).length,
+      0,
+    );
+}
+
 export async function benchWebStart(): Promise<void> {
   // Folders of this run alone, so that runs side by side do not share exports.
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'qvn-bench-'));
@@ -163,66 +301,84 @@ export async function benchWebStart(): Promise<void> {
   const appUrl = `http://127.0.0.1:${APP_PORT}`;
   const bareUrl = `http://127.0.0.1:${BARE_PORT}`;
   try {
+    const series = () => ({ app: [] as number[], bare: [] as number[], ratios: [] as number[] });
     const figures = {
-      welcome: { app: [] as number[], bare: [] as number[], ratios: [] as number[] },
-      dashboard: { app: [] as number[], bare: [] as number[], ratios: [] as number[] },
+      welcome: { drawn: series(), seen: series(), scripts: [] as string[][] },
+      dashboard: { drawn: series(), seen: series(), scripts: [] as string[][] },
     };
+    const bareScripts: string[][] = [];
     const loads = {
       welcome: {
-        app: () => timeLoad(appUrl, process.env.BENCH_WELCOME ?? 'text=Get Started'),
-        bare: () => timeLoad(bareUrl, 'text=Ready'),
+        app: () => timeLoad(appUrl, WELCOME),
+        bare: () => timeLoad(bareUrl, READY_BARE),
       },
       // The onboarded start is a second visit; so is the bare app's.
       dashboard: {
-        // Drawn: the journey card's counter shows the year's streak.
-        app: () =>
-          timeLoad(
-            appUrl,
-            process.env.BENCH_DASHBOARD ?? `[data-testid="journey-days"]:has-text("${HISTORY_DAYS}")`,
-            seedOnboarded,
-          ),
+        app: () => timeLoad(appUrl, DASHBOARD, seedOnboarded),
         bare: () =>
-          timeLoad(bareUrl, 'text=Ready', (p) => p.waitForSelector('text=Ready').then(() => undefined)),
+          timeLoad(bareUrl, READY_BARE, (p) => p.waitForSelector('text=Ready').then(() => undefined)),
       },
     };
     for (let round = 0; round < RUNS; round += 1) {
       for (const name of ['welcome', 'dashboard'] as const) {
         const load = loads[name];
-        let app: number;
-        let bareTime: number;
+        let appLoad: Load;
+        let bareLoad: Load;
         if (round % 2 === 0) {
-          app = await load.app();
-          bareTime = await load.bare();
+          appLoad = await load.app();
+          bareLoad = await load.bare();
         } else {
-          bareTime = await load.bare();
-          app = await load.app();
+          bareLoad = await load.bare();
+          appLoad = await load.app();
         }
-        figures[name].app.push(app);
-        figures[name].bare.push(bareTime);
-        figures[name].ratios.push(app / bareTime);
+        for (const key of ['drawn', 'seen'] as const) {
+          figures[name][key].app.push(appLoad[key]);
+          figures[name][key].bare.push(bareLoad[key]);
+          figures[name][key].ratios.push(appLoad[key] / bareLoad[key]);
+        }
+        figures[name].scripts.push(appLoad.scripts);
+        bareScripts.push(bareLoad.scripts);
       }
     }
+    const saves: number[] = [];
+    for (let run = 0; run < SAVE_RUNS; run += 1) saves.push(await timeCheckinSave(appUrl));
+
     const quartiles = (ratios: number[]) => {
       const sorted = [...ratios].sort((x, y) => x - y);
       const at = (f: number) => sorted[Math.min(sorted.length - 1, Math.floor(f * sorted.length))]!;
       return `middle half ${at(0.25).toFixed(2)} to ${at(0.75).toFixed(2)}`;
     };
-    const line = (label: string, figure: (typeof figures)['welcome']) =>
-      `${label} app ${median(figure.app)} ms, bare ${median(figure.bare)} ms, ratio ${median(figure.ratios).toFixed(2)} (${quartiles(figure.ratios)})`;
+    const ms = (n: number) => `${Math.round(n)} ms`;
+    const line = (label: string, figure: ReturnType<typeof series>) =>
+      `${label} app ${ms(median(figure.app))}, bare ${ms(median(figure.bare))}, ratio ${median(figure.ratios).toFixed(2)} (${quartiles(figure.ratios)})`;
     const sa = gzipSizes(appDist);
     const sb = gzipSizes(bareDist);
-    console.log(`web start, ${RUNS} interleaved pairs each`);
-    console.log(line('web start, fresh profile ("Welcome"):', figures.welcome));
-    console.log(line('web start, onboarded (dashboard):    ', figures.dashboard));
+    const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+    // The scripts of the start: the most that any load fetched before its first frame.
+    const fetched = (dir: string, lists: string[][]) => Math.max(...lists.map((list) => gzipOf(dir, list)));
+    console.log(`web start, ${RUNS} interleaved pairs each, first frame that shows the screen (page clock)`);
+    console.log(line('web start, fresh profile ("Welcome"):', figures.welcome.drawn));
+    console.log(line('web start, onboarded (dashboard):    ', figures.dashboard.drawn));
     if (seeded)
       console.log(
         `  seeded history: ${seeded.checkins} check-ins (a year), ${seeded.badges} badges, ${seeded.missionRows} mission rows`,
       );
-    const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+    console.log('  as the runner saw them (its polling waits 20, 50, 100, 100, then 500 ms between looks):');
+    console.log(line('  "Welcome":  ', figures.welcome.seen));
+    console.log(line('  dashboard:  ', figures.dashboard.seen));
     console.log(
-      `web bundle at start, gzip: app ${kib(sa.start)}, bare ${kib(sb.start)}, ratio ${(sa.start / sb.start).toFixed(2)}`,
+      `web bundle at start (the scripts index.html names, and the database worker), gzip: app ${kib(sa.start)}, bare ${kib(sb.start)}, ratio ${(sa.start / sb.start).toFixed(2)}`,
+    );
+    const bareFetched = fetched(bareDist, bareScripts);
+    const welcomeFetched = fetched(appDist, figures.welcome.scripts);
+    const dashboardFetched = fetched(appDist, figures.dashboard.scripts);
+    console.log(
+      `scripts fetched before the first frame, gzip: "Welcome" ${kib(welcomeFetched)} (ratio ${(welcomeFetched / bareFetched).toFixed(2)}), dashboard ${kib(dashboardFetched)} (ratio ${(dashboardFetched / bareFetched).toFixed(2)}), bare ${kib(bareFetched)}`,
     );
     console.log(`web bundle, all chunks, gzip: app ${kib(sa.all)}, bare ${kib(sb.all)}`);
+    console.log(
+      `check-in save to its confirmation (a smoke-free check-in on the year's history), median of ${SAVE_RUNS}: ${ms(median(saves))} (${saves.map(Math.round).join(', ')})`,
+    );
   } finally {
     app.close();
     bare.close();

@@ -3,12 +3,14 @@ import { getBadgeByMissionId } from '../core/db/Badge';
 import { findAll } from '../core/db/Mission';
 import { updateQuitTypeInput } from '../core/util/QuitTypeWording';
 import type { LessonBlock, LessonText } from './lessons/LessonBlock';
-import { getMissionData, type MissionInfo } from './missions';
+import { loadMissionPages } from '../ui/lesson/loadMissionPages';
+import { getMissionData, type MissionInfo, type MissionPages } from './missions';
 
 const smoker = getMissionData(false);
 const vaper = getMissionData(true);
 const IDS = Array.from({ length: 22 }, (_, i) => i + 1);
-const mission = (table: typeof smoker, id: number) => table[id] as MissionInfo;
+const mission = (table: typeof smoker, id: number) => table[id]!;
+const pagesOf = async (id: number, isVaper: boolean) => (await loadMissionPages(id, isVaper)) as MissionPages;
 
 // id, title, excerpt, minutes, action button text (and for 4 and 14 the vaper form)
 const CATALOGUE: [number, string, string, number, string | null][] = [
@@ -95,24 +97,49 @@ it('rewrites for vapers only the title of mission 16 among the titles', () => {
   expect(updateQuitTypeInput(mission(vaper, 16).title, true)).toBe('Becoming a Non-Vaper');
 });
 
-const flagged = (info: MissionInfo) =>
-  [...info.content, ...info.activity].some((block) => 'isVaper' in block && block.isVaper === true);
+const flagged = (pages: MissionPages) =>
+  [...pages.content, ...pages.activity].some((block) => 'isVaper' in block && block.isVaper === true);
 
 it.each([1, 2, 3, 4, 7, 8, 9, 11, 12, 14, 16, 17, 18, 19])(
   'mission %i gives vapers their own module',
-  (id) => {
-    expect(mission(vaper, id).content).not.toEqual(mission(smoker, id).content);
+  async (id) => {
+    expect((await pagesOf(id, true)).content).not.toEqual((await pagesOf(id, false)).content);
   },
 );
 
-it.each([5, 6, 10, 13, 15])('mission %i hands its one module the vaper flag', (id) => {
-  expect(flagged(mission(vaper, id))).toBe(true);
+it.each([5, 6, 10, 13, 15])('mission %i hands its one module the vaper flag', async (id) => {
+  expect(flagged(await pagesOf(id, true))).toBe(true);
 });
 
-it.each([20, 21, 22])('mission %i shows the same unflagged pages to smokers and vapers', (id) => {
-  expect(mission(vaper, id).content).toEqual(mission(smoker, id).content);
-  expect(mission(vaper, id).activity).toEqual(mission(smoker, id).activity);
-  expect(flagged(mission(vaper, id))).toBe(false);
+it.each([20, 21, 22])('mission %i shows the same unflagged pages to smokers and vapers', async (id) => {
+  const [forVaper, forSmoker] = [await pagesOf(id, true), await pagesOf(id, false)];
+  expect(forVaper.content).toEqual(forSmoker.content);
+  expect(forVaper.activity).toEqual(forSmoker.activity);
+  expect(flagged(forVaper)).toBe(false);
+});
+
+it.each([0, 23, 1.5, NaN])('has no pages for mission %p', async (id) => {
+  await expect(loadMissionPages(id, false)).resolves.toBeUndefined();
+});
+
+it('builds the catalogue the cards read without loading a lesson module', async () => {
+  jest.doMock('./lessons/lessonModules', () => {
+    throw new Error('a lesson module was loaded');
+  });
+  try {
+    await jest.isolateModulesAsync(async () => {
+      const isolated = jest.requireActual<typeof import('./missions')>('./missions');
+      expect(isolated.getMissionData(false)[1]?.title).toBe('Setting a Quit Date');
+      expect(isolated.getMissionData(true)[16]?.title).toBeTruthy();
+      // The pages do load them.
+      const kit = jest.requireActual<typeof import('../ui/lesson/loadMissionPages')>(
+        '../ui/lesson/loadMissionPages',
+      );
+      await expect(kit.loadMissionPages(1, false)).rejects.toThrow('a lesson module was loaded');
+    });
+  } finally {
+    jest.dontMock('./lessons/lessonModules');
+  }
 });
 
 it('has an intro picture for every mission', () => {
@@ -133,15 +160,16 @@ const plainText = (text: LessonText) =>
 const shown = (block: Extract<LessonBlock, { text: LessonText }>) =>
   updateQuitTypeInput(plainText(block.text), 'isVaper' in block && block.isVaper === true);
 
-it.each(IDS)('mission %i: both pages built, the first heading of the lesson is the excerpt', (id) => {
-  expect(flagged(mission(smoker, id))).toBe(false);
+it.each(IDS)('mission %i: both pages built, the first heading of the lesson is the excerpt', async (id) => {
+  expect(flagged(await pagesOf(id, false))).toBe(false);
   for (const [table, isVaper] of [
     [smoker, false],
     [vaper, true],
   ] as const) {
     const info = mission(table, id);
-    expect(info.activity.length).toBeGreaterThan(0);
-    const heading = info.content.find((block) => block.kind === 'heading2');
+    const pages = await pagesOf(id, isVaper);
+    expect(pages.activity.length).toBeGreaterThan(0);
+    const heading = pages.content.find((block) => block.kind === 'heading2');
     expect(heading && shown(heading)).toBe(updateQuitTypeInput(info.excerpt, isVaper));
   }
 });

@@ -4,11 +4,15 @@
 // face. Titles and excerpts are worded for smokers: screens rewrite them for
 // vapers, except where a vaper needs other words (a `vaper` record holds
 // exactly the fields that differ).
+//
+// The catalogue holds what the mission cards show; the lesson and activity
+// pages, built from the lesson modules, are loaded apart by the screens that
+// draw them (`loadMissionPages` of the lesson kit).
 import type { ImageSourcePropType } from 'react-native';
 
 import type { RouteTarget } from '../core/state/RootParamList';
 import type { LessonPage } from './lessons/LessonBlock';
-import { lessonModuleFor, type LessonMissionId } from './lessons/lessonModules';
+import type { LessonMissionId } from './lessons/lessonModules';
 
 /** The extra button of an activity page: a route opened with its params. */
 export type MissionActionButton = RouteTarget & { text: string };
@@ -21,14 +25,18 @@ export interface MissionInfo {
   excerpt: string;
   /** Drawn 510 × 480 points. */
   introImage: ImageSourcePropType;
-  /** The lesson page, already built for the quit type. */
-  content: LessonPage;
-  /** The activity page, already built for the quit type. */
-  activity: LessonPage;
   /** The extra button of the activity page; null when there is none. */
   activityActionButton: MissionActionButton | null;
   /** Estimated minutes. */
   duration: number;
+}
+
+/** One mission's two pages, built for one kind of user. */
+export interface MissionPages {
+  /** The lesson page. */
+  content: LessonPage;
+  /** The activity page. */
+  activity: LessonPage;
 }
 
 interface MissionRecord {
@@ -226,22 +234,12 @@ function build(isVaper: boolean): Readonly<Record<number, MissionInfo>> {
   const table: Record<number, MissionInfo> = {};
   for (const id of MISSION_IDS) {
     const { vaper, ...info }: MissionRecord = MISSIONS[id];
-    // The table is keyed by the lesson table's ids, so every mission has its lessons.
-    const choice = lessonModuleFor(id, isVaper);
-    if (!choice) continue;
-    const { module, args } = choice;
-    table[id] = Object.freeze({
-      ...info,
-      ...(isVaper ? vaper : undefined),
-      content: module.MissionContent(args),
-      activity: module.MissionActivity(args),
-    });
+    table[id] = Object.freeze({ ...info, ...(isVaper ? vaper : undefined) });
   }
   return Object.freeze(table);
 }
 
-// The pages are plain data that depend on the quit type alone, so each form
-// is built once, when first asked for, and handed out read-only.
+// Each form is built once, when first asked for, and handed out read-only.
 const built: {
   smoker?: Readonly<Record<number, MissionInfo>>;
   vaper?: Readonly<Record<number, MissionInfo>>;

@@ -42,6 +42,8 @@ const expoFiles: DatabaseFilesPort = {
   importIntoStorage: async () => {
     throw new Error('importIntoStorage is only available in a browser');
   },
+  // The copy of the prebuilt file is quick on a phone; the start waits for it.
+  storesNothing: async () => false,
 };
 
 let impl: DatabaseFilesPort = expoFiles;

@@ -30,6 +30,7 @@ const storageFiles: DatabaseFilesPort = {
   resolveAsset: () => {
     throw new Error('No file system in the browser');
   },
+  storesNothing,
   importIntoStorage: async (name, module) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Asset } = require('expo-asset') as typeof import('expo-asset');

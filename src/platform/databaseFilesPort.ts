@@ -27,4 +27,10 @@ export interface DatabaseFilesPort {
    * name exists already. Resolves true when it installed the asset.
    */
   importIntoStorage(name: string, module: number): Promise<boolean>;
+  /**
+   * True only when it is certain that nothing of the app is stored yet (a
+   * browser that holds no data for the site: a first visit), so that there
+   * is no database to look for. False when unknown.
+   */
+  storesNothing(): Promise<boolean>;
 }

@@ -8,7 +8,8 @@ import path from 'path';
 import { fakes } from '../../test/fakes';
 import { installNodeDatabaseFiles } from '../../test/nodeDatabaseFiles';
 import { PREBUILT_DB, useTestDb, type TestDb } from '../../test/testDb';
-import { resetDatabasePreparation } from '../core/db/useDatabase';
+import { resetDatabasePreparation, startDatabaseInstall } from '../core/db/useDatabase';
+import { useDataSelector } from '../core/state/DataContext';
 import { goBack, navigate, navigationRef } from '../core/state/RootNavigation';
 import { App } from './App';
 import { ROUTES, type RouteEntry } from './routeTable';
@@ -91,6 +92,60 @@ describe('start-up', () => {
     expect(fakes().splashScreen.state()).toBe('hidden');
     expect(navigationRef.isReady()).toBe(false);
     fs.rmSync(empty, { recursive: true, force: true });
+  });
+
+  it("draws a returning user's first screen once the first load has ended, with its data", async () => {
+    const entry = ROUTES.find((r) => r.name === 'Dashboard')!;
+    const original = entry.screen;
+    const drawings: { loading: boolean; streak: unknown }[] = [];
+    entry.screen = () =>
+      function FirstScreen() {
+        const state = useDataSelector((all) => all);
+        drawings.push({ loading: state.loading, streak: state.me?.current_streak });
+        return null;
+      };
+    try {
+      fakes().clock.set(at('10:00'));
+      db.raw()
+        .prepare(
+          'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, 0, ?, 1)',
+        )
+        .run(day(-3), day(-3), day(-3));
+      storeMe({ quit_date: day(-3), last_day_smoke: day(-3), current_journey: 1 });
+      await started();
+      expect(drawings[0]).toEqual({ loading: false, streak: '3' });
+    } finally {
+      entry.screen = original;
+    }
+  });
+
+  it.each([
+    ['draws "Welcome" on a first visit while the database installs', true],
+    ['draws nothing while the database installs when the visit may not be the first', false],
+  ])('%s; reads and writes wait for the install', async (_case, firstVisit) => {
+    fs.rmSync(db.pathOf('qvn.db'));
+    let release = () => undefined as void;
+    const holdCopy = new Promise<void>((resolve) => (release = resolve));
+    installNodeDatabaseFiles({
+      documents: db.dir,
+      assetFile: PREBUILT_DB,
+      holdCopy,
+      storesNothing: firstVisit,
+    });
+    // As the entry does.
+    startDatabaseInstall();
+    await render(<App />);
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Get Started' }) !== null).toBe(firstVisit);
+    expect(fs.existsSync(db.pathOf('qvn.db'))).toBe(false);
+    await act(async () => release());
+    expect(await screen.findByRole('button', { name: 'Get Started' })).toBeTruthy();
+    await waitFor(() =>
+      expect(db.raw().prepare("SELECT COUNT(*) AS n FROM me WHERE option = 'joined_date'").get()).toEqual({
+        n: 1,
+      }),
+    );
+    await waitFor(() => expect(fakes().splashScreen.state()).toBe('hidden'));
   });
 
   it('finds no milestone and awards nothing for a new user', async () => {

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Me } from '../core/db/Me';
 import { Notification } from '../core/db/Notification';
-import { useDatabaseStatus } from '../core/db/useDatabase';
+import { isFirstVisit, useDatabaseStatus } from '../core/db/useDatabase';
 import {
   cancelNotificationByToken,
   handleNotificationResponse,
@@ -26,6 +26,7 @@ import { hideSplash } from '../platform/splashScreen';
 import { color } from '../ui/theme';
 import { AppNavigator } from './Navigation';
 import { prefetchScreens } from './routeTable';
+import { markStartDrawn } from './startDrawn';
 import { Text } from '../ui/Text';
 
 // Routes that hold a navigator. Until the navigator draws its first screen
@@ -90,6 +91,9 @@ export function App() {
   const [isOnboarded, setIsOnboarded] = useState(false);
   const [milestones, setMilestones] = useState<Milestone[] | undefined>([]);
   const [routeFailed, setRouteFailed] = useState(false);
+  const [firstLoad, setFirstLoad] = useState(false);
+  const [navigatorReady, setNavigatorReady] = useState(false);
+  const [firstVisit, setFirstVisit] = useState(false);
 
   const onboarded = useRef(false);
   const lastAppState = useRef<AppStateStatus | null>(null);
@@ -126,6 +130,19 @@ export function App() {
     };
   }, [database]);
 
+  // A first visit has no database to read yet: its first route is "Welcome",
+  // drawn while the database installs (the app's reads and writes wait for
+  // the install), since the install is most of a first start.
+  useEffect(() => {
+    let alive = true;
+    void isFirstVisit().then((first) => {
+      if (alive && first) setFirstVisit(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
   const failed = database === 'failed' || fonts.error != null || routeFailed;
   useEffect(() => {
     if (failed) hideSplash().catch((error: unknown) => debugLog.warn('### splash screen', error));
@@ -142,13 +159,28 @@ export function App() {
     }
   }, []);
 
-  // Each duty logs its own failure, so that one failing leaves the others to run.
-  const onLayoutRootView = useCallback(() => {
+  // The first load has ended; for an onboarded user the navigation tree is
+  // drawn now, with its data (see below).
+  const onLayoutRootView = useCallback(() => setFirstLoad(true), []);
+
+  // What follows the first load, once the navigator can take routes too. Each
+  // duty logs its own failure, so that one failing leaves the others to run.
+  const afterFirstLoad = useRef(false);
+  useEffect(() => {
+    if (!firstLoad || !navigatorReady || afterFirstLoad.current) return;
+    afterFirstLoad.current = true;
     void (async () => {
       await duty('hide splash screen', hideSplash);
-      // In a browser the other screens are fetched now that the first one is
-      // drawn, so that the first press does not wait for them.
-      if (process.env.EXPO_OS === 'web') setTimeout(prefetchScreens, 0);
+      // Once this frame is painted the first screen is drawn with its data,
+      // and what waited for it follows (the other tabs, the cards below the
+      // fold). In a browser the other screens are fetched then too, so that
+      // the first press does not wait for them.
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          markStartDrawn();
+          if (process.env.EXPO_OS === 'web') prefetchScreens();
+        }, 0),
+      );
       await duty('handleMilestones', handleMilestones);
       await duty('reQueueDailyCheckinNotification', reQueueDailyCheckinNotification);
       await duty('notification replay', () => {
@@ -159,7 +191,7 @@ export function App() {
         }
       });
     })();
-  }, [handleMilestones]);
+  }, [firstLoad, navigatorReady, handleMilestones]);
 
   // Notification taps: kept until followed at start-up or forgotten after a return to the foreground.
   useEffect(() => {
@@ -219,6 +251,7 @@ export function App() {
   }, []);
 
   const onReady = useCallback(() => {
+    setNavigatorReady(true);
     const name = navigationRef.getCurrentRoute()?.name;
     // The tabs may still be loading: their first screen, when drawn, is the first screen.
     firstScreenPending.current = name === undefined || NAVIGATOR_ROUTES.has(name);
@@ -241,20 +274,28 @@ export function App() {
   }, [resetToWelcomeWhenRegistered]);
 
   if (failed) return <StartFailure />;
-  if (!fonts.loaded || database !== 'ready' || initialRouteName === '') return null;
+  const routeName: InitialRoute = initialRouteName || (firstVisit ? 'Welcome' : '');
+  if (!fonts.loaded || routeName === '' || (database !== 'ready' && !firstVisit)) return null;
 
+  // A returning user's first screen is all data (the dashboard's streak and
+  // figures): the tree is drawn once the first load has ended, in one go with
+  // its data, rather than drawn empty and again as each value arrives. A new
+  // user's "Welcome" shows no data and is drawn at once.
+  const drawTree = firstLoad || routeName !== 'Main';
   return (
     <DataContextProvider milestones={milestones} onLayoutRootView={onLayoutRootView}>
       <SafeAreaProvider>
         <View style={styles.fill}>
-          <AppNavigator
-            initialRouteName={initialRouteName}
-            isOnboarded={isOnboarded}
-            setIsOnboarded={setIsOnboarded}
-            backToStart={backToStart}
-            onReady={onReady}
-            onStateChange={onStateChange}
-          />
+          {drawTree ? (
+            <AppNavigator
+              initialRouteName={routeName}
+              isOnboarded={isOnboarded}
+              setIsOnboarded={setIsOnboarded}
+              backToStart={backToStart}
+              onReady={onReady}
+              onStateChange={onStateChange}
+            />
+          ) : null}
           <StatusBar barStyle="light-content" />
           <AlertHost />
         </View>

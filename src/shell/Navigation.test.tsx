@@ -16,6 +16,7 @@ import type { RouteName } from '../core/state/RootParamList';
 import { headerPresets } from './headerPresets';
 import { AppNavigator, pageTitle, routeOptions } from './Navigation';
 import { ROUTES, routesIn, type RouteEntry, type ScreenGetter } from './routeTable';
+import { markStartDrawn, resetStartDrawn } from './startDrawn';
 
 // These tests are about the tree, not the screens: every route shows a
 // stand-in that names it.
@@ -26,6 +27,7 @@ beforeAll(() => {
     entry.screen = () => RouteNameScreen;
   }
 });
+beforeEach(() => resetStartDrawn());
 afterAll(() => {
   realScreens.forEach((screen, entry) => {
     entry.screen = screen;
@@ -206,7 +208,7 @@ describe('the route set', () => {
     expect(await screen.findByText('Welcome')).toBeTruthy();
   });
 
-  it('starts at "Main" on the dashboard tab with all five tabs created at once', async () => {
+  it('starts at "Main" on the dashboard tab, with the four other tabs drawn once the first screen is', async () => {
     await drawn({ isOnboarded: true });
     const routeNames = navigationRef.getRootState()!.routeNames;
     expect(routeNames[0]).toBe('Main');
@@ -219,6 +221,14 @@ describe('the route set', () => {
       'Progress',
       'Resources',
     ]);
+    const tabScreens = ['Dashboard', 'Missions', 'Craving', 'MyProgress', 'ResourcesOverview'];
+    const drawnScreens = () =>
+      tabScreens.filter(
+        (name) => screen.queryAllByRole('header', { name, includeHiddenElements: true }).length > 0,
+      );
+    expect(drawnScreens()).toEqual(['Dashboard']);
+    await act(async () => markStartDrawn());
+    expect(drawnScreens()).toEqual(tabScreens);
     // Drawn behind the focused tab, hidden from accessibility.
     expect(screen.getByText('MyProgress', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('ResourcesOverview', { includeHiddenElements: true })).toBeTruthy();

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
 
 import { navigateByName, navigationRef } from '../core/state/RootNavigation';
 import { exposeE2E } from '../platform/e2eBridge';
@@ -88,8 +89,15 @@ const documentTitle = { formatter: pageTitle };
  * routes by their name alone ("Dashboard" from a check-in screen, "MyProgress"
  * from the dashboard), so a navigate that no navigator on the way up knows is
  * handed down to the nested navigators, which find the route and focus it.
+ *
+ * The tree draws again only when its own props change, not with each change
+ * of the root's state (the milestones found, the navigator's readiness).
  */
-export function AppNavigator({ onReady, onStateChange, ...root }: AppNavigatorProps) {
+export const AppNavigator = memo(function AppNavigator({
+  onReady,
+  onStateChange,
+  ...root
+}: AppNavigatorProps) {
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -101,4 +109,4 @@ export function AppNavigator({ onReady, onStateChange, ...root }: AppNavigatorPr
       <RootNavigator {...root} />
     </NavigationContainer>
   );
-}
+});

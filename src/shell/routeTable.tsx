@@ -19,6 +19,7 @@ import type {
   ScreenComponent,
   ScreenGetter,
   ScreenSource,
+  StartScreenSource,
   TabScreenName,
 } from '../ui/FeatureRoutes';
 import { FEATURES } from './features';
@@ -82,6 +83,42 @@ function lazyScreen<F extends keyof FeatureScreens>(feature: F, name: string): S
   };
 }
 
+/**
+ * A start screen: its loading begins when the route table is built, as the
+ * app starts. Drawn once loaded it is the screen itself; drawn before, it
+ * waits behind a suspense boundary. Either way it is given `later`, which
+ * draws the feature's other parts from the feature screens.
+ */
+function startScreen<F extends keyof FeatureScreens>(
+  feature: F,
+  { start }: StartScreenSource,
+  name: string,
+): ScreenGetter {
+  const later = (part: string) => lazyScreen(feature, part)();
+  let loaded: ScreenComponent | null = null;
+  const loading = start().then((screen) => (loaded = screen));
+  // A failed load fails the screen's drawing, where the error reaches the root.
+  loading.catch(() => undefined);
+  let chosen: ScreenComponent | null = null;
+  return () => {
+    if (!chosen) {
+      const Loaded = loaded;
+      if (Loaded) {
+        chosen = (props: object) => <Loaded {...props} later={later} />;
+      } else {
+        const Lazy = lazy(async () => ({ default: await loading }));
+        chosen = (props: object) => (
+          <Suspense fallback={null}>
+            <Lazy {...props} later={later} />
+          </Suspense>
+        );
+      }
+      chosen.displayName = `Start(${name})`;
+    }
+    return chosen;
+  };
+}
+
 /** Loads the feature screens ahead of their first use; the root calls it once the first screen is drawn. */
 export function prefetchScreens(): void {
   void ensureLoaded().catch(() => undefined);
@@ -98,7 +135,11 @@ function resolve(declaration: RouteDeclaration, source: (screen: ScreenSource) =
 export const ROUTES: RouteEntry[] = FEATURES.flatMap((feature) =>
   (feature.routes as readonly RouteDeclaration[]).map((declaration) =>
     resolve(declaration, (screen) =>
-      typeof screen === 'string' ? lazyScreen(feature.feature, screen) : screen,
+      typeof screen === 'string'
+        ? lazyScreen(feature.feature, screen)
+        : typeof screen === 'function'
+          ? screen
+          : startScreen(feature.feature, screen, declaration.name),
     ),
   ),
 );

@@ -44,11 +44,33 @@ export type ScreenComponent = ComponentType<any>;
 export type ScreenGetter = () => ScreenComponent;
 
 /**
- * The screen of a route: the name of its export in the feature's `index.ts`
- * (loaded when first drawn), or a getter of a screen that the start-up
- * bundle holds (the first screen of a new user).
+ * The parts of a feature's screens (the exports of its `index.ts`) as a
+ * start screen draws them: each part draws nothing until the feature screens
+ * are loaded, and a part's first drawing starts their loading.
  */
-export type ScreenSource<Key extends string = string> = Key | ScreenGetter;
+export type LaterParts<Screens> = <Name extends keyof Screens & string>(name: Name) => Screens[Name];
+
+/** What the shell hands to a start screen beside the usual screen props. */
+export interface StartScreenProps<Screens> {
+  later: LaterParts<Screens>;
+}
+
+/**
+ * A screen of the start path: loaded as the app starts, beside the database
+ * install (on the web a chunk of its own), so that a returning user's first
+ * screen waits for no other feature. What can wait (below the fold,
+ * animations) it draws through `later` from the feature's screens.
+ */
+export interface StartScreenSource {
+  start: () => Promise<ScreenComponent>;
+}
+
+/**
+ * The screen of a route: the name of its export in the feature's `index.ts`
+ * (loaded when first drawn), a getter of a screen that the start-up bundle
+ * holds (the first screen of a new user), or a start screen.
+ */
+export type ScreenSource<Key extends string = string> = Key | ScreenGetter | StartScreenSource;
 
 interface StackRoute<Name, Key extends string> {
   name: Name;

@@ -24,8 +24,19 @@ function filePath(): string {
   return `${folderPath()}/${DB_NAME}`;
 }
 
+let installing: Promise<void> | null = null;
+
+/**
+ * Until the install settles, every statement of the app waits for it (and
+ * fails when it fails): a screen drawn while the database installs reads and
+ * writes only once the file is in place.
+ */
+export function waitForInstall(install: Promise<void> | null): void {
+  installing = install;
+}
+
 export function getDb(): Promise<SqlDatabase> {
-  return openDatabase(DB_NAME);
+  return installing ? installing.then(() => openDatabase(DB_NAME)) : openDatabase(DB_NAME);
 }
 
 export async function removeDbFile(): Promise<void> {

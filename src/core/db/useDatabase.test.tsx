@@ -8,7 +8,15 @@ import { legacyAt0210 } from '../../../test/legacyDb';
 import { installNodeDatabaseFiles } from '../../../test/nodeDatabaseFiles';
 import { PREBUILT_DB, useTestDb, type TestDb } from '../../../test/testDb';
 import { closeDatabases } from '../../platform/database';
-import { prepareDatabase, resetDatabasePreparation, useDatabase, useDatabaseStatus } from './useDatabase';
+import { getDb } from './Database';
+import {
+  isFirstVisit,
+  prepareDatabase,
+  resetDatabasePreparation,
+  startDatabaseInstall,
+  useDatabase,
+  useDatabaseStatus,
+} from './useDatabase';
 
 let t: TestDb;
 
@@ -95,6 +103,37 @@ describe('readiness', () => {
     expect(warnings[0]?.message).toContain(reason);
     await expect(prepareDatabase()).resolves.toBe(false);
   });
+
+  it.each([
+    ['once the file is in place', false],
+    ['by failing when the install fails', true],
+  ])(
+    'an install started early holds every statement until it settles, and answers %s',
+    async (_case, failCopy) => {
+      let release = () => undefined as void;
+      const holdCopy = new Promise<void>((resolve) => (release = resolve));
+      const { calls } = installNodeDatabaseFiles({
+        documents: t.dir,
+        assetFile: assetCopy(),
+        holdCopy,
+        failCopy,
+        storesNothing: true,
+      });
+      startDatabaseInstall();
+      await expect(isFirstVisit()).resolves.toBe(true);
+      let answered = false;
+      const read = getDb()
+        .then((db) => db.transaction((tx) => tx.all("SELECT value FROM app WHERE option = 'version'")))
+        .finally(() => (answered = true));
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      expect(answered).toBe(false);
+      release();
+      if (failCopy) await expect(read).rejects.toThrow('copy failed');
+      else await expect(read).resolves.toEqual([{ value: '0.3.7' }]);
+      await expect(prepareDatabase()).resolves.toBe(!failCopy);
+      expect(calls.copies).toBe(1);
+    },
+  );
 
   it('passes the reset flag on to the install', async () => {
     const { calls } = installNodeDatabaseFiles({ documents: t.dir, assetFile: assetCopy() });

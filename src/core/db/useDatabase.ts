@@ -1,15 +1,47 @@
-// Readiness of the database: the root draws nothing and reads nothing until
-// the database file is in place (`init`) and migrated (`runMigrations`).
+// Readiness of the database: the app reads nothing until the database file is
+// in place (`init`), and the root draws nothing until it is also migrated
+// (`runMigrations`), except "Welcome" on a first visit, which is drawn while
+// the database installs.
 import { useEffect, useState } from 'react';
 
 import { debugLog } from '../../platform/debugLog';
-import { init } from './Database';
+import { databaseFiles } from '../../platform/databaseFiles';
+import { init, waitForInstall } from './Database';
 import { loadMigrations } from './loadMigrations';
 import { databaseNeedsUpgrade } from './schemaVersion';
 
 export type DatabaseStatus = 'pending' | 'ready' | 'failed';
 
 let preparation: Promise<boolean> | null = null;
+let install: Promise<void> | null = null;
+let firstVisit: Promise<boolean> | null = null;
+
+/**
+ * Starts putting the database file in place (`init`), once per run, without
+ * waiting for it: the entry calls it as the bundle loads, so that the install
+ * runs while the rest of the app is still being loaded. Its outcome is that
+ * of the preparation, which waits for it.
+ */
+export function startDatabaseInstall(): void {
+  if (install) return;
+  // Asked before the install writes anything.
+  firstVisit = databaseFiles()
+    .storesNothing()
+    .catch(() => false);
+  install = init();
+  // Handled by the preparation, which reports a failure.
+  install.catch(() => undefined);
+  waitForInstall(install);
+}
+
+/**
+ * True when the start is a first visit (nothing of the app was stored before
+ * the install began), so the first route is "Welcome" before the database
+ * can say so. False when unknown, and when the install was not started early.
+ */
+export function isFirstVisit(): Promise<boolean> {
+  return firstVisit ?? Promise.resolve(false);
+}
 
 /**
  * Installs and migrates the database, once per run: later calls share the
@@ -20,7 +52,8 @@ export function prepareDatabase(reset = false): Promise<boolean> {
   if (!preparation) {
     preparation = (async () => {
       try {
-        await init(reset);
+        if (reset || !install) await init(reset);
+        else await install;
         if (await databaseNeedsUpgrade()) await (await loadMigrations()).runMigrations();
         return true;
       } catch (error) {
@@ -35,6 +68,9 @@ export function prepareDatabase(reset = false): Promise<boolean> {
 /** Forgets the outcome of the preparation, so that tests can prepare again. */
 export function resetDatabasePreparation(): void {
   preparation = null;
+  install = null;
+  firstVisit = null;
+  waitForInstall(null);
 }
 
 /** "pending" until the database is installed and migrated, then "ready", or "failed" for the rest of the run. */

@@ -4,6 +4,7 @@ import { fakes } from '../../../test/fakes';
 import { focusedPath } from '../../../test/navigation';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { getBadgeData } from '../../content/badges';
+import { loadCelebrationAnimation } from '../../content/celebrationAnimations';
 import { navigate } from '../../core/state/RootNavigation';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
 import { dayStart, renderScreens, seedUser, settle, stubScreen } from '../../../test/screenHarness';
@@ -47,6 +48,15 @@ it.each([undefined, null, [], 0, 34, '', 'seven', [0, 99]])(
     expect(focusedPath()).toEqual(['Dashboard']);
   },
 );
+
+it.each([
+  ['smoker', 'badge-2'],
+  ['vaper', 'badge-2-vape'],
+] as const)('plays the animation of its badge for a %s once it is loaded', async (quitType, name) => {
+  await celebrate(2, quitType);
+  expect(screen.getByTestId('animation-player')).toBeOnTheScreen();
+  expect(fakes().animationPlayer.source()).toBe(await loadCelebrationAnimation(name));
+});
 
 it('rewrites the heading and text for a vaper', async () => {
   await celebrate(29, 'vaper');

@@ -3,6 +3,12 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, useWindowDimension
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getBadgeData, type BadgeBody } from '../../content/badges';
+import {
+  CELEBRATION_ANIMATION_SIZE,
+  loadCelebrationAnimation,
+  type CelebrationAnimation,
+  type CelebrationAnimationName,
+} from '../../content/celebrationAnimations';
 import { navigate } from '../../core/state/RootNavigation';
 import type { ScreenRoute } from '../../core/state/RootParamList';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
@@ -62,10 +68,31 @@ function bodyRuns(body: BadgeBody): string | ReactNode[] {
   );
 }
 
-// The animations are drawn at the area's width, in their own proportions.
-function aspectOf(animation: object): number {
-  const { w, h } = animation as { w?: unknown; h?: unknown };
-  return typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0 ? h / w : 1;
+// The animations are drawn at the area's width, in their proportions.
+const ASPECT = CELEBRATION_ANIMATION_SIZE.height / CELEBRATION_ANIMATION_SIZE.width;
+
+/**
+ * The badge's animation, loaded when the celebration is drawn (on the web a
+ * chunk of its own); null until then, or when it cannot be loaded. The
+ * script runs from the start all the same: the player shows the frame the
+ * progress has reached as soon as the animation is there.
+ */
+function useCelebrationAnimation(name: CelebrationAnimationName | undefined): CelebrationAnimation | null {
+  const [loaded, setLoaded] = useState<{ name: string; animation: CelebrationAnimation } | null>(null);
+  useEffect(() => {
+    if (name === undefined) return undefined;
+    let alive = true;
+    loadCelebrationAnimation(name).then(
+      (animation) => {
+        if (alive) setLoaded({ name, animation });
+      },
+      (error: unknown) => debugLog.log('### celebration animation', error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [name]);
+  return loaded && loaded.name === name ? loaded.animation : null;
 }
 
 // A fade-in that also rises by 30 as it comes.
@@ -85,6 +112,7 @@ export function CelebrationDetail({ route }: { route: ScreenRoute<'CelebrationDe
   const id = celebratedBadge(route.params?.celebrationId);
   const badge = id === null ? undefined : getBadgeData(isVaper)[id];
   const known = badge !== undefined;
+  const animation = useCelebrationAnimation(badge?.celebrationAnimation);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
@@ -118,7 +146,7 @@ export function CelebrationDetail({ route }: { route: ScreenRoute<'CelebrationDe
 
   if (!badge) return <View style={styles.screen} />;
 
-  const area = { width, height: width * aspectOf(badge.celebrationAnimation) };
+  const area = { width, height: width * ASPECT };
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -141,7 +169,7 @@ export function CelebrationDetail({ route }: { route: ScreenRoute<'CelebrationDe
           onPress={() => script.current?.tap()}
           style={[styles.animationArea, area]}
         >
-          <AnimationPlayer source={badge.celebrationAnimation} progress={values.progress} style={area} />
+          {animation ? <AnimationPlayer source={animation} progress={values.progress} style={area} /> : null}
           <Animated.View style={[styles.hint, { opacity: values.hint }]} pointerEvents="none">
             <Text preset="uncapped" style={styles.hintText}>
               Tap to collect your badge

@@ -11,7 +11,9 @@ import type { InitialData } from '../../core/state/DataContext';
 import { navigationRef } from '../../core/state/RootNavigation';
 import { CardBadges } from './CardBadges';
 import { CardJourney } from './CardJourney';
+import type { LaterParts } from '../../ui/FeatureRoutes';
 import { DashboardHome } from './DashboardHome';
+import { CounterSpacer, DashboardBottom, DashboardCards, JourneySceneLayers, SurveyPrompt } from './index';
 import { dashboardTipsFor, drawDashboardTips } from './dashboardTips';
 import { TipCarousel } from './TipCarousel';
 
@@ -25,6 +27,10 @@ beforeEach(() => {
 });
 afterEach(() => t.close());
 
+// What the shell hands the start screen: its later parts, here loaded already.
+const PARTS = { CounterSpacer, DashboardBottom, DashboardCards, JourneySceneLayers, SurveyPrompt };
+const later: LaterParts<typeof PARTS> = (name) => PARTS[name];
+
 /** The dashboard over the real state and the test database, with the celebration as a stand-in. */
 async function renderDashboard() {
   const celebrations: unknown[] = [];
@@ -33,7 +39,7 @@ async function renderDashboard() {
     return <Text>celebration</Text>;
   };
   await renderScreens([
-    { name: 'Dashboard', component: DashboardHome },
+    { name: 'Dashboard', component: DashboardHome, props: { later } },
     { name: 'CelebrationDetail', component: Celebration },
   ]);
   await settle();

@@ -20,6 +20,7 @@ import { COMPLETE_FAILED_NOTICE, completeMission, isKnownBadge } from './complet
 import { LessonPageView } from '../../ui/lesson/LessonPageView';
 import { useButtonPlacement } from './useButtonPlacement';
 import { useMissionInfo } from './useMissionInfo';
+import { useMissionPages } from './useMissionPages';
 
 /** Height of the picture band and the header together. */
 const BAND = 285;
@@ -46,6 +47,7 @@ function useMissionBadge(missionId: number, isVaper: boolean): number | null {
 export function MissionActivity({ route, navigation }: ScreenProps<'MissionActivity'>) {
   const { missionId } = route.params;
   const { info, isVaper } = useMissionInfo(missionId);
+  const pages = useMissionPages(missionId, isVaper);
   const { getBadges } = useDataActions();
   const headerHeight = useHeaderHeight();
   const { width, height } = useWindowDimensions();
@@ -62,7 +64,8 @@ export function MissionActivity({ route, navigation }: ScreenProps<'MissionActiv
     });
   }, [navigation, missionId]);
 
-  if (!info) return <View style={[styles.screen, GlobalStyles.backgroundWhite]} />;
+  // The page is measured once, when first drawn: it is drawn only with its blocks.
+  if (!info || !pages) return <View style={[styles.screen, GlobalStyles.backgroundWhite]} />;
 
   const action = info.activityActionButton;
   const bandHeight = Math.max(0, BAND - headerHeight);
@@ -90,7 +93,7 @@ export function MissionActivity({ route, navigation }: ScreenProps<'MissionActiv
           />
         </View>
         <View style={[styles.panel, { paddingBottom: action && !inline ? 160 : 85 }]}>
-          <LessonPageView page={info.activity} />
+          <LessonPageView page={pages.activity} />
           {inline ? (
             <View style={styles.inlineButtons}>
               {action ? (

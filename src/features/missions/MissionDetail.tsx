@@ -26,6 +26,7 @@ import { LessonPageView } from '../../ui/lesson/LessonPageView';
 import { readingPercentage } from './readingProgress';
 import { useButtonPlacement } from './useButtonPlacement';
 import { useMissionInfo } from './useMissionInfo';
+import { useMissionPages } from './useMissionPages';
 
 export interface ScrollRecord {
   /** Percent of the page read, 0 to 100. */
@@ -36,7 +37,8 @@ export interface ScrollRecord {
 
 export function MissionDetail({ route, navigation }: ScreenProps<'MissionDetail'>) {
   const { missionId, progress: savedOffset } = route.params;
-  const { info } = useMissionInfo(missionId);
+  const { info, isVaper } = useMissionInfo(missionId);
+  const pages = useMissionPages(missionId, isVaper);
   const headerHeight = useHeaderHeight();
   const { height } = useWindowDimensions();
   const visibleHeight = height - headerHeight;
@@ -100,6 +102,15 @@ export function MissionDetail({ route, navigation }: ScreenProps<'MissionDetail'
     setScroll({ progress: readingPercentage(y, measured, visibleHeight), scrollPos: y });
   };
 
+  // The page is measured once, when first drawn: it is drawn only with its blocks.
+  if (!info || !pages) {
+    return (
+      <View style={[styles.screen, GlobalStyles.backgroundWhite]}>
+        {focused ? <StatusBar barStyle="dark-content" /> : null}
+      </View>
+    );
+  }
+
   return (
     <View style={[styles.screen, GlobalStyles.backgroundWhite]}>
       {focused ? <StatusBar barStyle="dark-content" /> : null}
@@ -112,10 +123,10 @@ export function MissionDetail({ route, navigation }: ScreenProps<'MissionDetail'
         scrollEventThrottle={100}
         testID="mission-lesson"
       >
-        {info ? <LessonPageView page={info.content} /> : null}
-        {info && inline ? <ButtonCustom text="Start Activity" onPress={onPressStart} /> : null}
+        <LessonPageView page={pages.content} />
+        {inline ? <ButtonCustom text="Start Activity" onPress={onPressStart} /> : null}
       </ScrollView>
-      {info && !inline ? <FooterButton text="Start Activity" onPress={onPressStart} /> : null}
+      {!inline ? <FooterButton text="Start Activity" onPress={onPressStart} /> : null}
     </View>
   );
 }

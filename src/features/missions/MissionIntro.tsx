@@ -4,10 +4,12 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { loadMissionPages } from '../../ui/lesson/loadMissionPages';
 import { Mission } from '../../core/db/Mission';
 import { navigate } from '../../core/state/RootNavigation';
 import type { ScreenProps } from '../../core/state/RootParamList';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
+import { debugLog } from '../../platform/debugLog';
 import { FooterButton, FOOTER_GRADIENT_HEIGHT } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { Ionicons } from '../../ui/icons';
@@ -34,6 +36,13 @@ export function MissionIntro({ route }: ScreenProps<'MissionIntro'>) {
   useEffect(() => {
     logMissionView(missionId, 0);
   }, [missionId]);
+
+  // The lesson's pages are loaded while the intro shows, so that the lesson opens with them.
+  useEffect(() => {
+    loadMissionPages(Number(missionId), isVaper).catch((error: unknown) =>
+      debugLog.log('### mission pages', error),
+    );
+  }, [missionId, isVaper]);
 
   if (!info) return <View style={[styles.screen, GlobalStyles.containerBlue]} />;
 

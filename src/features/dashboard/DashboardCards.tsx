@@ -1,0 +1,85 @@
+// The dashboard's cards below the journey card: the mission of the day, the
+// week grid that leads to "My Progress", the quit plan and the latest badges.
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { Mission, type MissionWithProgress } from '../../core/db/Mission';
+import { DataStoreContext, useDataSelector, type DataState } from '../../core/state/DataContext';
+import { debugLog } from '../../platform/debugLog';
+import { CardMission } from '../../ui/CardMission';
+import { CardProgress } from '../../ui/CardProgress';
+import { CardBadges } from './CardBadges';
+import { CardQuitPlan } from './CardQuitPlan';
+import { determineMission } from './determineMission';
+
+export interface FocusSource {
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
+const selectQuitDate = (state: DataState) => state.me?.quit_date;
+const selectTodayDate = (state: DataState) => state.todayDate;
+
+/**
+ * The mission of the day, worked out again on every focus, on every change
+ * of today's date (both after a reload of the profile) and on every change of
+ * the stored quit date. Runs may overlap; each stores its result when it
+ * ends. A run that fails keeps the mission shown.
+ */
+function useMissionOfTheDay(navigation: FocusSource | undefined): MissionWithProgress | null {
+  const store = useContext(DataStoreContext);
+  const [mission, setMission] = useState<MissionWithProgress | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(
+    async (quitDate: unknown) => {
+      try {
+        const missions = await Mission.findAll();
+        const starting = store.getState().me?.starting_date;
+        const found = determineMission(missions, quitDate, starting);
+        if (found !== undefined && mounted.current) setMission(found);
+      } catch (error) {
+        debugLog.log('### determineMission error: ', error);
+      }
+    },
+    [store],
+  );
+  const fetchMission = useCallback(async () => {
+    try {
+      const me = await store.actions.getMe();
+      await run(me.quit_date);
+    } catch (error) {
+      debugLog.log('### fetchMission error: ', error);
+    }
+  }, [store, run]);
+
+  useEffect(() => navigation?.addListener('focus', () => void fetchMission()), [navigation, fetchMission]);
+  const todayDate = useDataSelector(selectTodayDate);
+  useEffect(() => {
+    // The mission is stored only once the database has answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchMission();
+  }, [todayDate, fetchMission]);
+  const quitDate = useDataSelector(selectQuitDate);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (quitDate !== undefined && quitDate !== null && quitDate !== '') void run(quitDate);
+  }, [quitDate, run]);
+  return mission;
+}
+
+export function DashboardCards({ navigation }: { navigation?: FocusSource }) {
+  const mission = useMissionOfTheDay(navigation);
+  return (
+    <>
+      <CardMission mission={mission} isDashboardVariant />
+      <CardProgress link="MyProgress" />
+      <CardQuitPlan />
+      <CardBadges />
+    </>
+  );
+}

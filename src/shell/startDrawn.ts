@@ -1,0 +1,36 @@
+// Whether the start has drawn its first screen with its data. Until then the
+// start does nothing else: the tabs behind the first one, the cards below
+// the fold and the screens of the other features wait, so that the first
+// screen is not slowed by work that no one sees yet.
+import { useSyncExternalStore } from 'react';
+
+let drawn = false;
+const listeners = new Set<() => void>();
+
+/** Marks the first screen drawn; later calls do nothing. */
+export function markStartDrawn(): void {
+  if (drawn) return;
+  drawn = true;
+  for (const listener of [...listeners]) listener();
+}
+
+export function isStartDrawn(): boolean {
+  return drawn;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** True once the first screen has been drawn with its data. */
+export function useStartDrawn(): boolean {
+  return useSyncExternalStore(subscribe, isStartDrawn, isStartDrawn);
+}
+
+/** Forgets the mark, so that each test starts as the app does. */
+export function resetStartDrawn(): void {
+  drawn = false;
+}
