@@ -1,6 +1,8 @@
 // Native-module stand-ins that the React Native test renderer needs.
 import 'react-native-gesture-handler/jestSetup';
 
+import { cleanup } from '@testing-library/react-native/pure';
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -29,4 +31,14 @@ jest.mock('react-native-pager-view', () => {
     }
   }
   return { __esModule: true, default: PagerView };
+});
+
+// Unmount each test's tree inside act before anything else runs after it.
+// The library's own cleanup first waits a turn of the event loop outside act,
+// and a navigator's deferred update that falls due in that turn (the bottom
+// tabs clear their previous screen 32 ms after a switch) would be reported as
+// an update outside act. Registered here, it runs before the check for
+// unexpected output, so a warning printed while unmounting fails the test.
+afterEach(async () => {
+  await cleanup();
 });
