@@ -38,6 +38,9 @@ const SEED = (withCheckins: boolean) => `(async () => {
   const me = [['quit_type', 'smoker'], ['user_name', 'Sam'], ['quit_date', String(j)], ['last_day_smoke', String(j)],
     ['current_journey', '1'], ['starting_date', String(j)], ['joined_date', String(j)]];
   for (const [option, value] of me) await sql('INSERT INTO me (option, value) VALUES (?, ?)', [option, value]);
+  // Taken already: the start shows no survey prompt over the tabs.
+  await sql("UPDATE app SET value = '1' WHERE option = 'survey_taken'");
+  await sql("INSERT INTO app (option, value) SELECT 'survey_taken', '1' WHERE NOT EXISTS (SELECT 1 FROM app WHERE option = 'survey_taken')");
   for (const badge of [1, 2, 7, 8, 9, 10, 11])
     await sql('INSERT INTO me_badge (badge_id, date, journey_id, status) VALUES (?, ?, 1, 1)', [badge, j]);
   if (${withCheckins}) {

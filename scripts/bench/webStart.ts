@@ -201,11 +201,11 @@ export async function seedOnboarded(page: import('playwright-core').Page) {
       ['current_journey', '1'],
       ['starting_date', String(quit)],
       ['joined_date', String(quit)],
-      // Taken already: the start shows no survey prompt.
       ['quit_date', String(quit)],
     ];
     for (const [option, value] of seed)
       await sql('INSERT INTO me (option, value) VALUES (?, ?)', [option, value]);
+    // Taken already: the start shows no survey prompt.
     await sql("UPDATE app SET value = '1' WHERE option = 'survey_taken'");
     await sql(
       "INSERT INTO app (option, value) SELECT 'survey_taken', '1' WHERE NOT EXISTS (SELECT 1 FROM app WHERE option = 'survey_taken')",
