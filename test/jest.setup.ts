@@ -18,6 +18,14 @@ for (const level of ['error', 'warn'] as const) {
 
 beforeEach(() => {
   printed.length = 0;
+  // The React Native preset gives every host View, Text and TextInput the
+  // same mock functions for measure, setNativeProps and the like, and a mock
+  // keeps the instance and the arguments of every call. Left alone, they hold
+  // on to every tree that every earlier test of the file drew: a file that
+  // draws the whole app many times grew its worker to gigabytes, too big to
+  // exit in the time the runner allows. Tests expect no calls from earlier
+  // tests anyway.
+  jest.clearAllMocks();
   installFakes();
 });
 
