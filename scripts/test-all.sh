@@ -49,7 +49,11 @@ run_jest() { # label, tz, extra args...
   shift 2
   local out
   out=$(mktemp)
-  TZ=$tz npx jest --ci --json --outputFile="$out" "$@"
+  # A worker's heap is held to 1 GB: the suites that draw the whole app many
+  # times otherwise leave more than a gigabyte of garbage, which takes longer
+  # to free at the end than jest waits for a worker to exit (it then reports
+  # the worker as leaking). What they keep alive stays far below it.
+  TZ=$tz NODE_OPTIONS="${NODE_OPTIONS:-} --max-old-space-size=1024" npx jest --ci --json --outputFile="$out" "$@"
   local code=$?
   if [ -s "$out" ]; then
     local p f
