@@ -3,7 +3,9 @@
 import fs from 'fs';
 import path from 'path';
 
+import { resetDatabasePreparation } from '../src/core/db/useDatabase';
 import { installDatabaseFiles, type DatabaseFilesPort } from '../src/platform/databaseFiles';
+import { PREBUILT_DB, useTestDb, type TestDb } from './testDb';
 
 export interface NodeFilesOptions {
   /** The test's documents folder. */
@@ -74,4 +76,15 @@ export function installNodeDatabaseFiles(options: NodeFilesOptions) {
   };
   installDatabaseFiles(port);
   return { calls, dbPath: path.join(options.documents, 'SQLite', 'qvn.db') };
+}
+
+/**
+ * A test database that the whole app opens as its installed file, with the
+ * app's database preparation forgotten, as at a cold start.
+ */
+export function useInstalledTestDb(): TestDb {
+  const db = useTestDb();
+  installNodeDatabaseFiles({ documents: db.dir, assetFile: PREBUILT_DB });
+  resetDatabasePreparation();
+  return db;
 }

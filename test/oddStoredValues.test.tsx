@@ -6,17 +6,16 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { resetDatabasePreparation } from '../src/core/db/useDatabase';
 import { navigateByName, navigationRef, reset } from '../src/core/state/RootNavigation';
 import type { RouteName } from '../src/core/state/RootParamList';
 import { App } from '../src/shell/App';
 import { ROUTES } from '../src/shell/routeTable';
 import { STREAK_FIGURES, userTables } from './faultHarness';
 import { fakes } from './fakes';
-import { installNodeDatabaseFiles } from './nodeDatabaseFiles';
+import { useInstalledTestDb } from './nodeDatabaseFiles';
 import { QUIT_DATE, ROUTE_PARAMS, TODAY, day } from './routeParams';
 import { seedUser, settle } from './screenHarness';
-import { PREBUILT_DB, useTestDb, type TestDb } from './testDb';
+import type { TestDb } from './testDb';
 
 type Raw = ReturnType<TestDb['raw']>;
 
@@ -150,9 +149,7 @@ const ROUTES_TO_OPEN: RouteName[] = [
 
 let db: TestDb;
 beforeEach(() => {
-  db = useTestDb();
-  installNodeDatabaseFiles({ documents: db.dir, assetFile: PREBUILT_DB });
-  resetDatabasePreparation();
+  db = useInstalledTestDb();
   fakes().clock.set(dayjs(`${TODAY}T10:00`).valueOf());
 });
 afterEach(() => db.close());

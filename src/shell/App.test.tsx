@@ -6,9 +6,9 @@ import os from 'os';
 import path from 'path';
 
 import { fakes } from '../../test/fakes';
-import { installNodeDatabaseFiles } from '../../test/nodeDatabaseFiles';
-import { PREBUILT_DB, useTestDb, type TestDb } from '../../test/testDb';
-import { resetDatabasePreparation, startDatabaseInstall } from '../core/db/useDatabase';
+import { installNodeDatabaseFiles, useInstalledTestDb } from '../../test/nodeDatabaseFiles';
+import { PREBUILT_DB, type TestDb } from '../../test/testDb';
+import { startDatabaseInstall } from '../core/db/useDatabase';
 import { useDataSelector } from '../core/state/DataContext';
 import { goBack, navigate, navigationRef } from '../core/state/RootNavigation';
 import { App } from './App';
@@ -16,9 +16,7 @@ import { ROUTES, type RouteEntry } from './routeTable';
 
 let db: TestDb;
 beforeEach(() => {
-  db = useTestDb();
-  installNodeDatabaseFiles({ documents: db.dir, assetFile: PREBUILT_DB });
-  resetDatabasePreparation();
+  db = useInstalledTestDb();
 });
 afterEach(() => db.close());
 

@@ -7,11 +7,10 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { fakes } from '../../test/fakes';
-import { installNodeDatabaseFiles } from '../../test/nodeDatabaseFiles';
+import { useInstalledTestDb } from '../../test/nodeDatabaseFiles';
 import { QUIT_DATE, ROUTE_PARAMS, TODAY } from '../../test/routeParams';
 import { seedUser, settle } from '../../test/screenHarness';
-import { PREBUILT_DB, useTestDb, type TestDb } from '../../test/testDb';
-import { resetDatabasePreparation } from '../core/db/useDatabase';
+import type { TestDb } from '../../test/testDb';
 import { navigateByName, navigationRef, reset } from '../core/state/RootNavigation';
 import type { RouteName } from '../core/state/RootParamList';
 import { App } from './App';
@@ -27,9 +26,7 @@ const onboardingRoutes = new Set(ROUTES.filter((e) => e.group === 'onboarding').
 
 let db: TestDb;
 beforeEach(() => {
-  db = useTestDb();
-  installNodeDatabaseFiles({ documents: db.dir, assetFile: PREBUILT_DB });
-  resetDatabasePreparation();
+  db = useInstalledTestDb();
   fakes().clock.set(dayjs(`${TODAY}T10:00`).valueOf());
 });
 afterEach(() => db.close());

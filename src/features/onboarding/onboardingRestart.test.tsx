@@ -3,8 +3,8 @@ import { focusedPath } from '../../../test/navigation';
 import dayjs from 'dayjs';
 
 import { fakes } from '../../../test/fakes';
-import { installNodeDatabaseFiles } from '../../../test/nodeDatabaseFiles';
-import { PREBUILT_DB, useTestDb, type TestDb } from '../../../test/testDb';
+import { useInstalledTestDb } from '../../../test/nodeDatabaseFiles';
+import type { TestDb } from '../../../test/testDb';
 import { resetDatabasePreparation } from '../../core/db/useDatabase';
 import { navigationRef } from '../../core/state/RootNavigation';
 import { App } from '../../shell/App';
@@ -15,9 +15,7 @@ const NOW = '2024-06-05T10:00:00';
 let db: TestDb;
 beforeEach(() => {
   setSystemAndClock(NOW);
-  db = useTestDb();
-  installNodeDatabaseFiles({ documents: db.dir, assetFile: PREBUILT_DB });
-  resetDatabasePreparation();
+  db = useInstalledTestDb();
 });
 afterEach(() => {
   db.close();
