@@ -67,6 +67,8 @@ export const journeys: Journey[] = [
         await waitForRoute(page, 'SurveyFeeling');
         await shown(page, 'radio', "I'm ready").click();
         const checked = page.getByRole('radio', { checked: true }).filter({ visible: true });
+        // The choice reaches the step in a second drawing after the press.
+        await checked.first().waitFor({ timeout: 5000 });
         assert.deepStrictEqual(await checked.allTextContents(), ["I'm ready"]);
         const bar = page.getByRole('progressbar').filter({ visible: true }).first();
         assert.deepStrictEqual(
