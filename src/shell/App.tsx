@@ -23,6 +23,7 @@ import { debugLog } from '../platform/debugLog';
 import { useFonts } from '../platform/fonts';
 import { addNotificationResponseListener } from '../platform/notifications';
 import { hideSplash } from '../platform/splashScreen';
+import { afterNextPaint } from '../ui/afterNextPaint';
 import { color } from '../ui/theme';
 import { AppNavigator } from './Navigation';
 import { prefetchScreens } from './routeTable';
@@ -175,12 +176,10 @@ export function App() {
       // and what waited for it follows (the other tabs, the cards below the
       // fold). In a browser the other screens are fetched then too, so that
       // the first press does not wait for them.
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          markStartDrawn();
-          if (process.env.EXPO_OS === 'web') prefetchScreens();
-        }, 0),
-      );
+      afterNextPaint(() => {
+        markStartDrawn();
+        if (process.env.EXPO_OS === 'web') prefetchScreens();
+      });
       await duty('handleMilestones', handleMilestones);
       await duty('reQueueDailyCheckinNotification', reQueueDailyCheckinNotification);
       await duty('notification replay', () => {

@@ -57,6 +57,18 @@ const ensureLoaded = () =>
     return module;
   }));
 
+/** A screen that waits behind a suspense boundary until `load` gives it. */
+function suspended(load: () => Promise<ScreenComponent>): ScreenComponent {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  return function Suspended(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+}
+
 const cache = new Map<string, ScreenComponent>();
 function lazyScreen<F extends keyof FeatureScreens>(feature: F, name: string): ScreenGetter {
   const key = `${feature}.${name}`;
@@ -68,14 +80,8 @@ function lazyScreen<F extends keyof FeatureScreens>(feature: F, name: string): S
       if (loaded) {
         screen = pick(loaded);
       } else {
-        const Lazy = lazy(async () => ({ default: pick(await ensureLoaded()) }));
-        const LazyScreen = (props: object) => (
-          <Suspense fallback={null}>
-            <Lazy {...props} />
-          </Suspense>
-        );
-        LazyScreen.displayName = `Lazy(${name})`;
-        screen = LazyScreen;
+        screen = suspended(async () => pick(await ensureLoaded()));
+        screen.displayName = `Lazy(${name})`;
       }
       cache.set(key, screen);
     }
@@ -102,17 +108,8 @@ function startScreen<F extends keyof FeatureScreens>(
   let chosen: ScreenComponent | null = null;
   return () => {
     if (!chosen) {
-      const Loaded = loaded;
-      if (Loaded) {
-        chosen = (props: object) => <Loaded {...props} later={later} />;
-      } else {
-        const Lazy = lazy(async () => ({ default: await loading }));
-        chosen = (props: object) => (
-          <Suspense fallback={null}>
-            <Lazy {...props} later={later} />
-          </Suspense>
-        );
-      }
+      const Screen = loaded ?? suspended(() => loading);
+      chosen = (props: object) => <Screen {...props} later={later} />;
       chosen.displayName = `Start(${name})`;
     }
     return chosen;

@@ -13,6 +13,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDataSelector, type DataState } from '../../core/state/DataContext';
+import { afterNextPaint } from '../../ui/afterNextPaint';
 import type { StartScreenProps } from '../../ui/FeatureRoutes';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { CardJourney } from './CardJourney';
@@ -29,14 +30,7 @@ function useAfterFirstDraw(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (!loaded) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setReady(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => setReady(true));
   }, [loaded]);
   return ready;
 }
