@@ -59,9 +59,9 @@ export const LONG_TIPS = [
   'Ask your doctor about prescription quit medicines such as varenicline or bupropion. They contain no nicotine and raise your chance of quitting. Your doctor can tell you if one is right for you.',
   'Use your quit medicine every day, as the pack or your pharmacist says. Keep using it for the full course. Stopping too early is a common reason it seems not to work.',
   'Quit medicines and support from a coach work best together. Ask your doctor or pharmacist about medicines, and call the quit line for free coaching.',
-  'Quitting smoking is one of the best things you can do for your baby, before and after birth. If you are pregnant or planning to be, check with your doctor before you use any quit medicine.',
+  'Quitting smoking is one of the best things you can do for your baby, before and after birth. If you are pregnant or planning to be, talk to your doctor first about any quit medicine.',
   'If you take medicine for your mental health, tell your doctor before you quit smoking. Quitting can change how some medicines work, so your dose may need checking.',
-  'Under 18 and want help to quit smoking? A doctor can help you plan and tell you whether a quit medicine is right for someone your age.',
+  'Under 18 and want help to quit smoking? Talk to your doctor first, before you try any quit medicine. They can help you make a plan that fits your age.',
   // Roadblocks
   'Some people gain a little weight after they quit smoking. Eat regular meals, keep healthy snacks handy and stay active. The gains for your health are far bigger than the risks of a little extra weight.',
   'Feeling low for a while after you stop smoking is common. Talk to someone you trust, keep active and get outside. If your low mood lasts or feels heavy, talk to your doctor.',
@@ -167,7 +167,7 @@ export const LONG_VAPE_TIPS = [
   // Medicines
   'Quit medicines made for smoking, like nicotine patches or gum, are not approved for quitting vaping. A doctor or pharmacist can tell you whether one could still suit you.',
   'Research on how to quit vaping is still new. Early studies suggest that coaching and text-message programs help, and that a prescription medicine may help some adults.',
-  'If a doctor or pharmacist suggests a quit medicine to stop vaping, use it every day, as the pack or they say. Keep using it for the full course.',
+  'If a doctor or pharmacist suggests a quit medicine to stop vaping, follow their advice and the pack every day. Keep using it for the full course.',
   'Quit medicines and support from a coach work best together. Ask your doctor or pharmacist about medicines, and call the quit line for free coaching.',
   'If you are pregnant or planning to be, talk to your doctor first about stopping vaping and about quit medicines.',
   'If you take medicine for your mental health, talk to your doctor first before you stop vaping. They can help you plan and keep an eye on how you feel.',
