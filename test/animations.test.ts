@@ -104,6 +104,24 @@ describe('celebration animations', () => {
       expect(outside).toEqual([]);
     });
 
+    it('ends on the big badge with its light keyline round the frame, as the still image has it', () => {
+      const badge = (doc.layers as { nm: string; shapes: unknown }[]).find((l) => l.nm === 'badge')!;
+      const last = (prop: { a: number; k: unknown }) =>
+        prop.a === 1 ? (prop.k as Keyframe[])[(prop.k as Keyframe[]).length - 1]!.s : prop.k;
+      const strokes = (node: unknown): { c: unknown; w: unknown }[] => {
+        if (Array.isArray(node)) return node.flatMap(strokes);
+        if (!node || typeof node !== 'object') return [];
+        const item = node as Record<string, unknown>;
+        if (item.ty === 'st') return [{ c: last(item.c as never), w: last(item.w as never) }];
+        return Object.values(item).flatMap(strokes);
+      };
+      // The ribbons and the rosette, each outlined in white wider than the navy outline.
+      const keylines = strokes(badge.shapes).filter(
+        ({ c, w }) => JSON.stringify(c) === '[1,1,1,1]' && (w as number) >= 3,
+      );
+      expect(keylines.length).toBeGreaterThanOrEqual(3);
+    });
+
     it('rests on frame 130 and on its last second', () => {
       const props = keyframedProps(doc);
       expect(props.length).toBeGreaterThan(0);

@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 import { ASSET_TABLE, pixelSize } from '../scripts/assetTable';
+import { alphaAt, contrast, over, readPng, type Pixels } from './pngPixels';
 
 const ROOT = resolve(__dirname, '..');
 const IMAGES = join(ROOT, 'assets', 'images');
@@ -96,6 +97,84 @@ describe('asset table', () => {
   it('keeps the images small', () => {
     const bytes = filesUnder(IMAGES, () => true).reduce((sum, file) => sum + statSync(file).size, 0);
     expect(bytes).toBeLessThan(3 * 1024 * 1024);
+  });
+});
+
+// Pictures drawn to fill their frame to its edges: the app icon, the favicon
+// and the welcome screens' scenes, the avatars and the lessons' card icons
+// (discs as wide as their frame), and the journey card's sky layers.
+const FULL_BLEED: readonly RegExp[] = [
+  /^assets\/images\/(icon|favicon)\.png$/,
+  /^assets\/images\/onboarding\/(welcome-art|well-done)\.png$/,
+  /^assets\/images\/avatar\/(avatar|smile|calm)-[a-z-]+\.png$/,
+  /^assets\/images\/missions\/icons\//,
+  /^assets\/images\/clouds\/[a-z0-9-]+\/cloud-[a-z0-9-]+\.png$/,
+];
+
+/** A pixel counts as drawn from this opacity on (out of 255): fainter ones are the renderer's smoothing. */
+const VISIBLE = 8;
+
+/** Where a picture has drawn pixels on its outer rows and columns. */
+function edgesTouched(image: Pixels): string[] {
+  const { width, height } = image;
+  const sides: [string, number, (i: number) => [number, number]][] = [
+    ['top', width, (x) => [x, 0]],
+    ['bottom', width, (x) => [x, height - 1]],
+    ['left', height, (y) => [0, y]],
+    ['right', height, (y) => [width - 1, y]],
+  ];
+  return sides.flatMap(([side, length, at]) =>
+    Array.from({ length }, (_, i) => at(i)).some(([x, y]) => alphaAt(image, x, y) >= VISIBLE) ? [side] : [],
+  );
+}
+
+describe('pictures', () => {
+  it('finds a drawn pixel on an edge', () => {
+    const rgba = new Uint8Array(3 * 3 * 4);
+    rgba[4 * 5 + 3] = 255;
+    expect(edgesTouched({ width: 3, height: 3, rgba })).toEqual(['right']);
+    rgba[4 * 4 + 3] = 255;
+    rgba[4 * 5 + 3] = VISIBLE - 1;
+    expect(edgesTouched({ width: 3, height: 3, rgba })).toEqual([]);
+  });
+
+  it('keep clear of their outer rows and columns, unless they are drawn to fill their frame', () => {
+    const clipped = ASSET_TABLE.filter((entry) => !FULL_BLEED.some((p) => p.test(entry.file))).flatMap(
+      (entry) => {
+        const touched = edgesTouched(readPng(readFileSync(join(ROOT, entry.file))));
+        return touched.length ? [`${entry.file}: ${touched.join(', ')}`] : [];
+      },
+    );
+    expect(clipped).toEqual([]);
+  });
+
+  it('have a full-bleed rule only where a picture does fill its frame', () => {
+    const unused = FULL_BLEED.filter((p) => !ASSET_TABLE.some((entry) => p.test(entry.file)));
+    expect(unused).toEqual([]);
+  });
+
+  it('give every big badge an edge that stands out at 3:1 from the navy celebration screen', () => {
+    const SCREEN = [0x09, 0x2b, 0x49];
+    const big = ASSET_TABLE.filter((entry) => entry.file.startsWith('assets/images/badges/big/'));
+    expect(big).toHaveLength(34);
+    const weak = big.flatMap((entry) => {
+      const image = readPng(readFileSync(join(ROOT, entry.file)));
+      const { width, height } = image;
+      // The outermost solid pixel of every row and column, from each side.
+      const solid = (x: number, y: number) => alphaAt(image, x, y) >= 200;
+      const outermost: [number, number][] = [];
+      for (let y = 0; y < height; y++) {
+        const xs = Array.from({ length: width }, (_, x) => x).filter((x) => solid(x, y));
+        if (xs.length) outermost.push([xs[0]!, y], [xs[xs.length - 1]!, y]);
+      }
+      for (let x = 0; x < width; x++) {
+        const ys = Array.from({ length: height }, (_, y) => y).filter((y) => solid(x, y));
+        if (ys.length) outermost.push([x, ys[0]!], [x, ys[ys.length - 1]!]);
+      }
+      const low = outermost.filter(([x, y]) => contrast(over(image, x, y, SCREEN), SCREEN) < 3);
+      return low.length ? [`${entry.file}: ${low.length} of ${outermost.length} edge pixels below 3:1`] : [];
+    });
+    expect(weak).toEqual([]);
   });
 });
 

@@ -2,8 +2,13 @@
 // the flat-art PNG writer that stores them.
 import { inflateSync } from 'node:zlib';
 
-import { BADGE_ART, badgeImages } from '../scripts/assets/badges';
+import { Resvg } from '@resvg/resvg-js';
+
+import { BADGE_ART, BADGE_BOX, BADGE_CENTRE, DISC, badgeImages, badgeParts } from '../scripts/assets/badges';
+import { PALETTE } from '../scripts/assets/palette';
 import { downsample, indexedPng } from '../scripts/assets/png';
+import { art, toSvg } from '../scripts/assets/svg';
+import { colourLook, toSvgBody } from '../scripts/assets/vector';
 
 describe('badge images', () => {
   const images = badgeImages();
@@ -106,5 +111,33 @@ describe('flat-art PNG', () => {
     // Two opaque orange samples and two clear ones: orange at half coverage.
     const samples = [245, 141, 0, 255, 0, 0, 0, 0, 245, 141, 0, 255, 0, 0, 0, 0];
     expect([...downsample(Uint8Array.from(samples), 1, 1, 2)]).toEqual([245, 141, 0, 128]);
+  });
+});
+
+describe('badge emblems', () => {
+  it.each(
+    BADGE_ART.map((b) => [`${b.animation} (${b.emblem}${b.mark ? ` with ${b.mark}` : ''})`, b] as const),
+  )('%s stay on the disc, marks included', (_name, badge) => {
+    const scale = 3;
+    const parts = badgeParts(badge, {
+      tones: { rim: 'accent', disc: 'white' },
+      withMark: true,
+      fineRim: false,
+    });
+    const look = colourLook(PALETTE[badge.colour], 2);
+    const [w, h] = BADGE_BOX;
+    const svg = toSvg(art(w, h, toSvgBody(parts.emblem, look)), w * scale, h * scale);
+    const image = new Resvg(svg, { fitTo: { mode: 'width', value: w * scale } }).render();
+    const [cx, cy] = BADGE_CENTRE.map((v) => v * scale) as [number, number];
+    // Inside the disc's outline, which covers the outer half line of the disc.
+    const inside = (DISC - 1) * scale;
+    // The renderer hands over a copy of its pixels on every read: read them once.
+    const pixels = image.pixels;
+    let outside = 0;
+    for (let y = 0; y < image.height; y++)
+      for (let x = 0; x < image.width; x++)
+        if (pixels[(y * image.width + x) * 4 + 3]! >= 8 && Math.hypot(x + 0.5 - cx, y + 0.5 - cy) > inside)
+          outside += 1;
+    expect(outside).toBe(0);
   });
 });

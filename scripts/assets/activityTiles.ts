@@ -79,46 +79,40 @@ export const eye = (): Art =>
     }),
   );
 
-/** Pips 1 to 4 on a game square, so that merged squares show more. */
-function pips(x: number, y: number, size: number, count: number, colour: string): string {
-  const c = size / 2;
-  const d = size * 0.22;
-  const spots: Record<number, [number, number][]> = {
-    1: [[0, 0]],
-    2: [
-      [-d, -d],
-      [d, d],
-    ],
-    3: [
-      [-d, -d],
-      [0, 0],
-      [d, d],
-    ],
-    4: [
-      [-d, -d],
-      [d, -d],
-      [-d, d],
-      [d, d],
-    ],
-  };
-  return (spots[count] ?? [])
-    .map(([dx, dy]) => circle(x + c + dx, y + c + dy, size * 0.09, { fill: colour }))
-    .join('');
+/** Digits as single strokes in a 7 × 11 box, for the number squares. */
+const DIGIT: Record<string, string> = {
+  '2': 'M0.8 2.6 C1.3 1.2 2.4 0.4 3.6 0.4 C5.4 0.4 6.5 1.6 6.5 3.2 C6.5 4.8 5.3 6 3.8 7.3 L0.6 10.6 H6.8',
+  '4': 'M5.2 11 V0.5 L0.3 7.9 H6.9',
+  '8':
+    'M3.5 5.6 C1.8 5.6 0.9 4.5 0.9 3.1 C0.9 1.5 2 0.4 3.5 0.4 C5 0.4 6.1 1.5 6.1 3.1 C6.1 4.5 5.2 5.6 3.5 5.6 ' +
+    'C1.5 5.6 0.4 6.8 0.4 8.3 C0.4 9.9 1.7 11 3.5 11 C5.3 11 6.6 9.9 6.6 8.3 C6.6 6.8 5.5 5.6 3.5 5.6 Z',
+};
+
+/** A number in strokes, centred in a square of `size` at (x, y). */
+function number(x: number, y: number, size: number, value: string): string {
+  const k = (size * 0.5) / 11;
+  const width = (value.length * 8.6 - 1.6) * k;
+  return group(
+    `translate(${x + size / 2 - width / 2} ${y + size / 2 - 5.75 * k}) scale(${k})`,
+    ...[...value].map((d, i) =>
+      group(`translate(${i * 8.6} 0)`, path(DIGIT[d]!, { stroke: C.blue, sw: 1.9 / k })),
+    ),
+  );
 }
 
-/** The number-squares game (on the light grey tile): squares sliding together on a board. */
+/** The number-squares game (on the light grey tile): numbered squares, two of them sliding together. */
 export const squares = (): Art => {
   const cell = 22;
   const gap = 4;
   const x0 = 26;
   const y0 = 12;
   const at = (i: number): number => i * (cell + gap);
-  const board: [number, number, string, number][] = [
-    [0, 0, C.lightBlue, 1],
-    [2, 0, C.yellow, 2],
-    [1, 1, C.orange, 3],
-    [2, 2, C.orangeDark, 4],
-    [0, 2, C.white, 1],
+  const board: [number, number, string, string][] = [
+    [0, 0, C.lightBlue, '2'],
+    [1, 0, C.lightBlue, '2'],
+    [2, 1, C.yellow, '4'],
+    [0, 2, C.orange, '8'],
+    [2, 2, C.lightBlue, '2'],
   ];
   const slots: string[] = [];
   for (let r = 0; r < 3; r++)
@@ -130,31 +124,52 @@ export const squares = (): Art => {
     ...board.map(
       ([c, r, fill, n]) =>
         rect(x0 + at(c) + gap, y0 + at(r) + gap, cell, cell, 4, ink(fill, 1.8)) +
-        pips(x0 + at(c) + gap, y0 + at(r) + gap, cell, n, C.blue),
+        number(x0 + at(c) + gap, y0 + at(r) + gap, cell, n),
     ),
-    line(8, 60, 18, 60, stroke(C.orangeDark, 2.6)),
-    line(12, 68, 20, 68, stroke(C.orangeDark, 2.6)),
+    // The top row slides to the left, where its two squares of 2 meet.
+    line(8, 23, 20, 23, stroke(C.orangeDark, 2.6)),
+    line(12, 31, 20, 31, stroke(C.orangeDark, 2.6)),
   );
 };
 
-/** The maze-chase game (on yellow): a round figure chomping along a line of dots. */
-export const chomper = (): Art => {
-  const cx = 42;
-  const cy = 55;
-  const r = 28;
-  const open = (34 * Math.PI) / 180;
-  const ex = cx + r * Math.cos(open);
-  const ey = cy - r * Math.sin(open);
-  return tile(
-    path(`M${cx} ${cy} L${ex} ${ey} A${r} ${r} 0 1 0 ${ex} ${cy + r * Math.sin(open)} Z`, ink(C.white, 2.6)),
-    circle(44, 39, 4, { fill: C.blue }),
-    circle(45.3, 37.8, 1.3, { fill: C.white }),
-    circle(31, 62, 4, { fill: C.orange, opacity: 0.7 }),
-    circle(78, 55, 4.5, ink(C.orange, 1.8)),
-    circle(94, 55, 4.5, ink(C.orange, 1.8)),
-    circle(109, 55, 7, ink(C.orangeDark, 2)),
+/**
+ * The maze-chase game (on yellow): a ball rolls along a line of dots through
+ * a little maze toward a star.
+ */
+export const chomper = (): Art =>
+  tile(
+    rect(12, 8, 96, 94, 12, ink(C.white, 2.6)),
+    path('M30 26 H90 M30 26 V50 M90 42 V84 M48 42 H72 M48 42 V66 M30 66 V84 H72', stroke(C.blue, 5)),
+    ...(
+      [
+        [41, 18.5],
+        [53, 18.5],
+        [65, 18.5],
+        [77, 18.5],
+        [99, 26],
+        [99, 40],
+        [99, 54],
+        [99, 68],
+      ] as const
+    ).map(([x, y]) => circle(x, y, 3, { fill: C.orange })),
+    circle(27, 18.5, 6.5, ink(C.orangeDark, 2)),
+    circle(25, 16.5, 2, { fill: C.white }),
+    polygon(
+      [
+        [96.5, 76.5],
+        [99.1, 82.7],
+        [105.5, 83.1],
+        [100.5, 87.3],
+        [102.1, 93.5],
+        [96.5, 90.1],
+        [90.9, 93.5],
+        [92.5, 87.3],
+        [87.5, 83.1],
+        [93.9, 82.7],
+      ],
+      ink(C.yellow, 1.8),
+    ),
   );
-};
 
 /** A flat-topped hexagon of radius r centred on (cx, cy). */
 function hexagon(cx: number, cy: number, r: number, fill: string): string {
@@ -168,6 +183,7 @@ function hexagon(cx: number, cy: number, r: number, fill: string): string {
 
 /** The hexagon game (on light blue): a ring of hexagons turning round the middle one. */
 export const hexagons = (): Art => {
+  // The whole motif a little smaller, so that the arrows' points stay inside the box.
   const r = 14;
   const ring = [C.orange, C.white, C.dotBlue, C.orangeDark, C.yellow, C.white];
   const h = r * Math.sqrt(3);
@@ -176,56 +192,61 @@ export const hexagons = (): Art => {
     return hexagon(60 + h * Math.cos(a), 55 + h * Math.sin(a), r - 1.5, fill);
   });
   return tile(
-    path('M14 30 A52 52 0 0 1 46 6', stroke(C.blue, 3)),
-    polygon(
-      [
-        [52, 4],
-        [43, 0.5],
-        [44.5, 11],
-      ],
-      { fill: C.blue, stroke: C.blue, sw: 1.5 },
+    group(
+      'translate(60 55) scale(0.96) translate(-60 -55)',
+      path('M14 30 A52 52 0 0 1 46 6', stroke(C.blue, 3)),
+      polygon(
+        [
+          [52, 4],
+          [43, 0.5],
+          [44.5, 11],
+        ],
+        { fill: C.blue, stroke: C.blue, sw: 1.5 },
+      ),
+      path('M106 80 A52 52 0 0 1 74 104', stroke(C.blue, 3)),
+      polygon(
+        [
+          [68, 106],
+          [77, 109.5],
+          [75.5, 99],
+        ],
+        { fill: C.blue, stroke: C.blue, sw: 1.5 },
+      ),
+      ...cells,
+      hexagon(60, 55, r - 1.5, C.blue),
     ),
-    path('M106 80 A52 52 0 0 1 74 104', stroke(C.blue, 3)),
-    polygon(
-      [
-        [68, 106],
-        [77, 109.5],
-        [75.5, 99],
-      ],
-      { fill: C.blue, stroke: C.blue, sw: 1.5 },
-    ),
-    ...cells,
-    hexagon(60, 55, r - 1.5, C.blue),
   );
 };
 
-/** The word game (on card blue): rows of letter tiles, the guesses coloured by how close they came. */
-export const letterTiles = (): Art => {
-  const size = 16;
-  const gap = 4;
-  const x0 = 60 - (5 * size + 4 * gap) / 2;
-  const rows: (string | null)[][] = [
-    [C.greyDark, C.orange, C.greyDark, C.greyDark, C.yellow],
-    [C.yellow, C.orange, C.greyDark, C.orange, C.greyDark],
-    [C.orange, C.orange, C.orange, C.orange, C.orange],
-    [C.white, null, null, null, null],
-  ];
-  const tiles = rows.flatMap((cols, r) =>
-    cols.map((fill, c) => {
-      const x = x0 + c * (size + gap);
-      const y = 14 + r * (size + gap);
-      if (!fill) return rect(x + 1, y + 1, size - 2, size - 2, 3, { stroke: C.dotBlue, sw: 2 });
-      // The tile being typed: a cursor where its letter goes.
-      if (fill === C.white)
-        return (
-          rect(x, y, size, size, 3, { fill }) +
-          line(x + size / 2, y + 4, x + size / 2, y + size - 4, stroke(C.cardBlue, 2))
-        );
-      return (
-        rect(x, y, size, size, 3, { fill }) +
-        rect(x + 4.5, y + size - 4.5, size - 9, 1.8, 0.9, { fill: C.white, opacity: 0.8 })
-      );
-    }),
-  );
-  return tile(...tiles);
+/** Capital letters as single strokes in a 10 × 12 box, for the word game's blocks. */
+const LETTER: Record<string, string> = {
+  W: 'M0.5 0.5 L2.8 11.5 L5 4 L7.2 11.5 L9.5 0.5',
+  O: 'M5 0.5 C2.3 0.5 0.6 2.9 0.6 6 C0.6 9.1 2.3 11.5 5 11.5 C7.7 11.5 9.4 9.1 9.4 6 C9.4 2.9 7.7 0.5 5 0.5 Z',
+  R: 'M1.5 11.5 V0.5 H5.5 C7.6 0.5 8.8 1.8 8.8 3.6 C8.8 5.4 7.6 6.7 5.5 6.7 H1.5 M5.2 6.7 L8.8 11.5',
+  D: 'M1.5 0.5 V11.5 H4.6 C7.6 11.5 9.2 9.2 9.2 6 C9.2 2.8 7.6 0.5 4.6 0.5 Z',
 };
+
+/** A toy block with a letter, `size` square at (x, y), turned by `turn` degrees about its middle. */
+function letterBlock(x: number, y: number, size: number, fill: string, letter: string, turn = 0): string {
+  const k = (size * 0.55) / 12;
+  return group(
+    `rotate(${turn} ${x + size / 2} ${y + size / 2})`,
+    rect(x, y, size, size, 4, ink(fill, 2.2)),
+    group(
+      `translate(${x + size / 2 - 5 * k} ${y + size / 2 - 6 * k}) scale(${k})`,
+      path(LETTER[letter]!, { stroke: C.blue, sw: 2.4 / k }),
+    ),
+  );
+}
+
+/** The word game (on card blue): letter blocks spelling a word, the last one dropping into place. */
+export const letterTiles = (): Art =>
+  tile(
+    letterBlock(12, 62, 26, C.white, 'W'),
+    letterBlock(41, 62, 26, C.lightBlue, 'O'),
+    letterBlock(70, 62, 26, C.orange, 'R'),
+    letterBlock(82, 22, 26, C.yellow, 'D', 14),
+    line(76, 10, 76, 20, stroke(C.lightBlue, 2.4)),
+    line(69, 16, 69, 24, stroke(C.lightBlue, 2.4)),
+    line(10, 96, 110, 96, stroke(C.dotBlue, 3)),
+  );

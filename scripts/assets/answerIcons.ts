@@ -68,7 +68,7 @@ export const enter = (): Art =>
         [26.92, 7.32],
         [22.68, 3.08],
       ],
-      ink(C.red, 1.6),
+      ink(C.dotBlue, 1.6),
     ),
     polygon(
       [
@@ -105,7 +105,7 @@ export const heart = (): Art =>
     40,
     path(
       'M26.5 37 C11 27.5 4.5 19 6 11.5 C7.4 4.2 16.4 1.8 22 6.6 L26.5 10.6 L31 6.6 C36.6 1.8 45.6 4.2 47 11.5 C48.5 19 42 27.5 26.5 37 Z',
-      ink(C.red),
+      ink(C.orangeDark),
     ),
     polyline(
       [
@@ -173,11 +173,19 @@ const HEAD_HEART =
 
 /** A head in profile with a heart inside. */
 export const head = (): Art =>
-  art(40, 43, path(HEAD_OUTLINE, ink(C.lightBlue)), path(HEAD_HEART, ink(C.red, 1.6)));
+  art(40, 43, path(HEAD_OUTLINE, ink(C.lightBlue)), path(HEAD_HEART, ink(C.orangeDark, 1.6)));
 
-/** The same head for one-line rows; bolder lines, as it is drawn small. */
+/** The same head for one-line rows; bolder lines, as it is drawn small, and drawn a little smaller so that they stay inside the box. */
 export const headSmall = (): Art =>
-  art(40, 43, path(HEAD_OUTLINE, ink(C.lightBlue, 3)), path(HEAD_HEART, { fill: C.red }));
+  art(
+    40,
+    43,
+    group(
+      'translate(1.4 1.5) scale(0.93)',
+      path(HEAD_OUTLINE, ink(C.lightBlue, 3)),
+      path(HEAD_HEART, { fill: C.orangeDark }),
+    ),
+  );
 
 /** Sliders of a control panel. */
 export const controls = (): Art =>
@@ -309,7 +317,7 @@ export const alcohol = (): Art =>
   art(
     30,
     43,
-    path('M6.6 10.5 H23.4 C23 16.8 19.6 20.8 15 20.8 C10.4 20.8 7 16.8 6.6 10.5 Z', { fill: C.red }),
+    path('M6.6 10.5 H23.4 C23 16.8 19.6 20.8 15 20.8 C10.4 20.8 7 16.8 6.6 10.5 Z', { fill: C.orangeDark }),
     path('M6 3.5 H24 C24 15.5 20.5 21.5 15 21.5 C9.5 21.5 6 15.5 6 3.5 Z', stroke(C.blue, 2)),
     line(15, 21.5, 15, 37.5, stroke(C.blue, 2)),
     path('M8 39.5 Q15 35.5 22 39.5 Z', ink(C.lightBlue, 2)),
@@ -333,8 +341,8 @@ export const crave = (): Art =>
     48,
     rect(8, 19.5, 7, 16.5, 0, ink(C.white, 1.6)),
     rect(8, 36, 7, 10, 1, ink(C.orange, 1.6)),
-    rect(8, 17, 7, 3, 1, ink(C.red, 1.6)),
-    path('M11.5 14 C7.5 11 15.5 8.5 11.5 5 C9 2.8 11 1.5 12.5 1', stroke(C.dotBlue, 1.8)),
+    rect(8, 17, 7, 3, 1, ink(C.orangeDark, 1.6)),
+    path('M11.5 14.5 C7.5 11.8 15.5 9.5 11.5 6.4 C9 4.4 11 3.2 12.5 2.8', stroke(C.dotBlue, 1.8)),
   );
 
 export const morning = (): Art =>
@@ -349,17 +357,24 @@ export const morning = (): Art =>
 
 // ---- strategies ------------------------------------------------------------
 
+/** One pillow of chewing gum, `w` × `h`, centred on (cx, cy) and turned by `turn` degrees. */
+function gumPiece(cx: number, cy: number, w: number, h: number, turn: number, fill: string): string {
+  return group(
+    `translate(${cx} ${cy}) rotate(${turn})`,
+    rect(-w / 2, -h / 2, w, h, 3, ink(fill, 1.8)),
+    rect(-w / 2 + 3, -h / 2 + 2.8, w - 6, h - 5.6, 1.6, stroke(C.white, 1.2)),
+  );
+}
+
+/** Pieces of chewing gum in a loose pile: soft pillows, nothing like a pack of sticks. */
 export const gum = (): Art =>
   art(
     38,
     46,
-    rect(9, 6, 6.5, 16, 1, ink(C.white, 1.6)),
-    rect(16, 3, 6.5, 19, 1, ink(C.white, 1.6)),
-    rect(23, 8, 6.5, 14, 1, ink(C.white, 1.6)),
-    rect(6, 16, 26, 27, 3, ink(C.lightBlue)),
-    rect(6, 24, 26, 9, 0, ink(C.orange)),
-    path('M13 31 C15 25.5 22 24.5 26 26 C24 31.5 17.5 33 13 31 Z', { fill: C.white }),
-    path('M14.5 30.5 C18 28.5 21.5 27.5 24 27', { stroke: C.orangeDark, sw: 1.2 }),
+    gumPiece(11.5, 35, 16, 11, -6, C.lightBlue),
+    gumPiece(27, 36, 16, 11, 8, C.lightBlue),
+    gumPiece(19.5, 22.5, 17, 11.5, -16, C.orange),
+    path('M29 9.5 L31 6 M32.5 13 L36 11.5 M25 7.5 L24.6 3.6', stroke(C.dotBlue, 1.6)),
   );
 
 export const phone = (): Art =>
@@ -384,9 +399,9 @@ export const reminder = (): Art =>
     rect(5, 7, 27, 5.5, 0, ink(C.orange, 2)),
     path(
       'M18.5 30.5 C12.5 26.5 11.2 22.9 12.7 20.7 C14.2 18.5 17.3 18.9 18.5 21.1 C19.7 18.9 22.8 18.5 24.3 20.7 C25.8 22.9 24.5 26.5 18.5 30.5 Z',
-      ink(C.red, 1.6),
+      ink(C.orangeDark, 1.6),
     ),
-    circle(18.5, 4.5, 2.5, ink(C.orangeDark, 1.6)),
+    circle(18.5, 4.5, 2.5, ink(C.dotBlue, 1.6)),
   );
 
 export const lotus = (): Art =>
@@ -402,9 +417,8 @@ export const lotus = (): Art =>
   );
 
 export const shoe = (): Art =>
-  art(
-    52,
-    22,
+  inside(
+    0.92,
     path(
       'M5 17 V7 C5 4.6 6.8 3.2 9 3.6 L15 4.8 C17 5.2 18 7.2 20.5 7.8 L29 9.8 C35 11 41.5 12 45.5 13.6 C48 14.6 49 15.8 49 17 Z',
       ink(C.orange, 1.8),
@@ -445,17 +459,16 @@ export const breathing = (): Art =>
   art(
     52,
     22,
-    path('M4 8.5 H32 A4.2 4.2 0 1 0 27.8 4.3', stroke(C.blue, 2.2)),
-    path('M4 14 H40.5 A4.2 4.2 0 1 1 36.3 18.2', stroke(C.dotBlue, 2.4)),
+    path('M4 9.5 H31 A3.6 3.6 0 1 0 27.4 5.9', stroke(C.blue, 2.2)),
+    path('M4 13 H40.5 A3.4 3.4 0 1 1 37.1 16.4', stroke(C.dotBlue, 2.4)),
     path('M12 19.5 H25', stroke(C.orangeDark, 2.2)),
-    path('M40 8.5 H47', stroke(C.orangeDark, 2.2)),
+    path('M40 9.5 H47', stroke(C.orangeDark, 2.2)),
   );
 
 /** A cup of coffee: time out. */
 export const takeBreak = (): Art =>
-  art(
-    52,
-    22,
+  inside(
+    0.9,
     path('M33 10 C37.5 10 37.5 16 33 16', stroke(C.blue, 1.8)),
     path(
       'M18.5 8.5 H33 V14.5 C33 18.3 30.2 20 26.5 20 H25 C21.3 20 18.5 18.3 18.5 14.5 Z',
@@ -466,6 +479,11 @@ export const takeBreak = (): Art =>
     path('M26 6.5 C24.5 5 27.5 3.5 26 1.5', stroke(C.dotBlue, 1.5)),
     path('M29.5 6.5 C28 5 31 3.5 29.5 1.5', stroke(C.dotBlue, 1.5)),
   );
+
+/** A 52 × 22 row icon drawn `k` times its size about its middle, so that its lines stay inside the box. */
+function inside(k: number, ...children: string[]): Art {
+  return art(52, 22, group(`translate(26 11) scale(${k}) translate(-26 -11)`, ...children));
+}
 
 /** A striped straw above a toothpick. */
 export const strawToothpick = (): Art => {
@@ -493,7 +511,7 @@ export function cigarette(x0: number, y: number, len: number, thick: number): st
   return (
     rect(x0 + filter, y - h / 2, len - filter - ember, h, 0, ink(C.white, 1.6)) +
     rect(x0, y - h / 2, filter, h, 1, ink(C.orange, 1.6)) +
-    rect(x0 + len - ember, y - h / 2, ember, h, 1, ink(C.red, 1.6))
+    rect(x0 + len - ember, y - h / 2, ember, h, 1, ink(C.orangeDark, 1.6))
   );
 }
 
@@ -532,8 +550,8 @@ export const vaping = (): Art =>
   art(
     47,
     43,
-    group('rotate(-32 22 30)', vapePen(3, 30, 36, 7.5)),
-    SMALL_CLOUD(23, 6, 0.92, ink(C.lightBlue, 1.7)),
+    group('rotate(-32 22 29)', vapePen(3, 29, 36, 7.5)),
+    SMALL_CLOUD(21.5, 6, 0.92, ink(C.lightBlue, 1.7)),
   );
 
 export const smokingVaping = (): Art =>
@@ -542,7 +560,7 @@ export const smokingVaping = (): Art =>
     45,
     group('rotate(-45 21 24)', cigarette(3, 24, 36, 6.5)),
     group('rotate(45 21 24) translate(0 0)', vapePen(3, 24, 36, 7)),
-    path('M35.5 6.5 C32.8 4.3 37.8 2.6 35.6 0.6', stroke(C.dotBlue, 1.6)),
+    path('M35.5 8.2 C32.8 6 37.8 4.3 35.6 2.3', stroke(C.dotBlue, 1.6)),
   );
 
 export const nicotinePouches = (): Art =>
@@ -595,7 +613,7 @@ function joint(x0: number, y: number, len: number, thick: number): string {
     rect(x0, y - thick * 0.32, crutch, thick * 0.64, 1, ink(C.orange, 1.6)) +
     path(
       `M${x0 + len - 2.2} ${y - thick / 2 + 0.3} Q${x0 + len + 1} ${y} ${x0 + len - 2.2} ${y + thick / 2 - 0.3} Z`,
-      { fill: C.red },
+      { fill: C.orangeDark },
     )
   );
 }
@@ -605,7 +623,7 @@ export const smokeMarijuana = (): Art =>
     47,
     43,
     leaf(12.5, 21, 13, GREEN_LEAF),
-    group('rotate(-24 25 33)', joint(6, 33, 37, 8)),
+    group('rotate(-24 25 29.5)', joint(6, 29.5, 37, 8)),
     path('M41.5 18 C37.5 14 45 11.5 41.5 7.5 C39 5 41.5 3 43 2.8', stroke(C.dotBlue, 1.8)),
   );
 
@@ -613,9 +631,9 @@ export const vapeMarijuana = (): Art =>
   art(
     47,
     43,
-    group('rotate(-32 22 31)', vapePen(3, 31, 36, 7.5)),
-    SMALL_CLOUD(22, 6, 0.95, ink(C.lightBlue, 1.7)),
-    leaf(33.8, 18, 6, { fill: C.green }),
+    group('rotate(-32 22 28.5)', vapePen(3, 28.5, 36, 7.5)),
+    SMALL_CLOUD(20.5, 5, 0.95, ink(C.lightBlue, 1.7)),
+    leaf(32.3, 17, 6, { fill: C.green }),
   );
 
 export const eatMarijuana = (): Art =>

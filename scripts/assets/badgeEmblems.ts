@@ -91,12 +91,52 @@ function vapePen(length: number, mouthpiece = true, thick = 6): Node[] {
   ];
 }
 
-/** Little lines where something snapped. */
-const crack = (x: number, y: number): Node[] => [
-  line(x - 2.5, y - 7, x - 1.5, y - 4.5, stroke(0.8)),
-  line(x + 2.5, y - 7, x + 1.5, y - 4.5, stroke(0.8)),
-  line(x, y - 8, x, y - 5.5, stroke(0.8)),
-];
+/** The small calendar page above a quit-day break: its day header and rings. */
+function smallCalendar(): Node[] {
+  return [
+    rect(8, 5.5, 24, 19.5, 3, body('white')),
+    path('M8 11.5 V8.5 A3 3 0 0 1 11 5.5 H29 A3 3 0 0 1 32 8.5 V11.5 Z', body('accent')),
+    line(14, 3, 14, 8, stroke(1.4)),
+    line(26, 3, 26, 8, stroke(1.4)),
+  ];
+}
+
+/** A band of a ring round (cx, cy), between two radii, from one angle to another (degrees, clockwise from east). */
+function sector(
+  cx: number,
+  cy: number,
+  outer: number,
+  inner: number,
+  from: number,
+  to: number,
+  fill: Tone,
+): Node {
+  const at = (r: number, deg: number) =>
+    `${num(cx + r * Math.cos((deg * Math.PI) / 180))} ${num(cy + r * Math.sin((deg * Math.PI) / 180))}`;
+  return path(
+    `M${at(outer, from)} A${outer} ${outer} 0 0 1 ${at(outer, to)} L${at(inner, to)} A${inner} ${inner} 0 0 0 ${at(inner, from)} Z`,
+    body(fill),
+  );
+}
+
+/** Half of something snapped in two, `length` long along x from 0, 8.4 thick, jagged at the break. */
+function snapped(length: number, fill: Tone, half: 'left' | 'right'): Node[] {
+  const h = 4.2;
+  const jag: [number, number][] = [
+    [0, -h],
+    [1.6, -h / 3],
+    [-0.6, h / 3],
+    [1, h],
+  ];
+  const points: [number, number][] =
+    half === 'left'
+      ? [[0, -h], ...jag.map(([dx, y]): [number, number] => [length - 1 + dx, y]), [0, h]]
+      : [[length, -h], [length, h], ...jag.reverse().map(([dx, y]): [number, number] => [dx, y])];
+  return [poly(points, body(fill))];
+}
+
+/** The filter at the unbroken end of a cigarette half. */
+const filterEnd = (length: number): Node => rect(0, -4.2, length * 0.36, 8.4, 1.2, body('orange'));
 
 /** An open book. */
 const OPEN_BOOK: Node[] = [
@@ -202,18 +242,29 @@ export const EMBLEMS: Record<EmblemKey, Node[]> = {
       false,
     ),
   ),
-  /** Quit day: a calendar page with a cigarette snapped in two. */
-  quitDay: calendar(
-    group({ x: 6, y: 29.5, rotate: -14 }, ...cigarette(13, true, 6.4)),
-    group({ x: 21.5, y: 26.3, rotate: 14 }, ...cigarette(12.5, false, 6.4)),
-    ...crack(20.2, 27.5),
-  ),
-  /** Quit day for a vaper: the calendar page with a vape pen snapped in two. */
-  quitDayVape: calendar(
-    group({ x: 6, y: 29.5, rotate: -14 }, ...vapePen(13, true, 6.6)),
-    group({ x: 21.5, y: 26.3, rotate: 14 }, rect(0, -3.3, 12.5, 6.6, 3.3, body('lightBlue'))),
-    ...crack(20.2, 27.5),
-  ),
+  /**
+   * Quit day: a small calendar page above a cigarette snapped in two, drawn
+   * large, with jagged ends at the break, so that it reads on the smallest badge.
+   */
+  quitDay: [
+    ...smallCalendar(),
+    group({ x: 3.4, y: 30, rotate: -16 }, ...snapped(15.6, 'white', 'left'), filterEnd(15.6)),
+    group({ x: 22.2, y: 25.4, rotate: 16 }, ...snapped(15.2, 'white', 'right')),
+  ],
+  /** Quit day for a vaper: the small calendar page above a vape pen snapped in two. */
+  quitDayVape: [
+    ...smallCalendar(),
+    group(
+      { x: 3.4, y: 30, rotate: -16 },
+      ...snapped(15.6, 'lightBlue', 'left'),
+      rect(0, -2.8, 5.2, 5.6, 2.8, body('blue')),
+    ),
+    group(
+      { x: 21.4, y: 25.4, rotate: 16 },
+      ...snapped(15.2, 'lightBlue', 'right'),
+      circle(9, 0, 1.2, tint('white')),
+    ),
+  ],
   /** Missions completed: an open book, a lesson learnt. */
   book: OPEN_BOOK,
   flameLeaf0: flameLeaf(0),
@@ -299,13 +350,20 @@ export const EMBLEMS: Record<EmblemKey, Node[]> = {
   ],
   /** Taming the monster: a whip. */
   whip: [
-    path('M13.5 25 C17 14 36 12 36.5 23 C37 32 25.5 35 23.5 28.5 C22.5 24.5 26.5 22 29.5 24.5', stroke(1.6)),
-    line(31.5, 26.5, 34, 28, stroke(0.8)),
-    line(31.8, 22.5, 34.5, 21.5, stroke(0.8)),
+    // Drawn a little smaller, so that every part stays on the disc.
     group(
-      { x: 11.5, y: 28, rotate: 35 },
-      rect(-3.2, -6, 6.4, 15, 3.2, body('orange')),
-      rect(-3.8, 7, 7.6, 4.5, 1.8, body('blue')),
+      { x: 2.0, y: 2.0, scale: 0.9 },
+      path(
+        'M13.5 25 C17 14 36 12 36.5 23 C37 32 25.5 35 23.5 28.5 C22.5 24.5 26.5 22 29.5 24.5',
+        stroke(1.6),
+      ),
+      line(31.5, 26.5, 34, 28, stroke(0.8)),
+      line(31.8, 22.5, 34.5, 21.5, stroke(0.8)),
+      group(
+        { x: 11.5, y: 28, rotate: 35 },
+        rect(-3.2, -6, 6.4, 15, 3.2, body('orange')),
+        rect(-3.8, 7, 7.6, 4.5, 1.8, body('blue')),
+      ),
     ),
   ],
   /** Crushing a craving: a cigarette stubbed out, its end crumpled. */
@@ -322,96 +380,115 @@ export const EMBLEMS: Record<EmblemKey, Node[]> = {
   ],
   /** Urge surfing: a surfboard over a curling wave. */
   surf: [
+    // Drawn a little smaller, so that every part stays on the disc.
     group(
-      { x: 19, y: 18, rotate: 28 },
-      path('M0 -17 C5.5 -11 5.5 8 3.4 16 H-3.4 C-5.5 8 -5.5 -11 0 -17 Z', body('orange')),
-      line(0, -12.5, 0, 13, stroke(0.8)),
+      { x: 2.0, y: 2.0, scale: 0.9 },
+      group(
+        { x: 19, y: 18, rotate: 28 },
+        path('M0 -17 C5.5 -11 5.5 8 3.4 16 H-3.4 C-5.5 8 -5.5 -11 0 -17 Z', body('orange')),
+        line(0, -12.5, 0, 13, stroke(0.8)),
+      ),
+      path(
+        'M2 37 V29 C7 25 11 24.5 15 26.5 C19 28.5 22 26.5 24 23 C26 19 31 17.5 34.5 20 C37.5 22.5 36.5 27 33 27.5 ' +
+          'C30.5 27.8 29.5 25 31.5 24 C28 23 26.5 26.5 26 28.5 C25 32.5 28 35.5 31.5 37 Z',
+        body('accent'),
+      ),
+      circle(8, 33, 1.2, tint('white')),
+      circle(12.5, 34.5, 0.9, tint('white')),
     ),
-    path(
-      'M2 37 V29 C7 25 11 24.5 15 26.5 C19 28.5 22 26.5 24 23 C26 19 31 17.5 34.5 20 C37.5 22.5 36.5 27 33 27.5 ' +
-        'C30.5 27.8 29.5 25 31.5 24 C28 23 26.5 26.5 26 28.5 C25 32.5 28 35.5 31.5 37 Z',
-      body('accent'),
-    ),
-    circle(8, 33, 1.2, tint('white')),
-    circle(12.5, 34.5, 0.9, tint('white')),
   ],
-  /** Stress busting: a hammer and a screwdriver, crossed. */
+  /** Stress busting: a stress gauge whose needle has come down to calm. */
   tools: [
-    group(
-      { x: 20, y: 21, rotate: 45 },
-      rect(-1.3, -18, 2.6, 15, 1, body('greyMed')),
-      rect(-3.6, -5, 7.2, 20, 3.2, body('accent')),
+    rect(5, 27.5, 30, 6.5, 2.5, body('accent')),
+    sector(20, 27.5, 16, 9.5, 180, 240, 'green'),
+    sector(20, 27.5, 16, 9.5, 240, 300, 'yellow'),
+    sector(20, 27.5, 16, 9.5, 300, 360, 'orange'),
+    line(
+      20,
+      27.5,
+      20 + 13.5 * Math.cos((212 * Math.PI) / 180),
+      27.5 + 13.5 * Math.sin((212 * Math.PI) / 180),
+      stroke(1.7),
     ),
-    group(
-      { x: 20, y: 21, rotate: -45 },
-      rect(-2, -8, 4, 25, 2, body('orange')),
-      rect(-9.5, -16, 19, 8, 2, body('lightBlue')),
-    ),
+    circle(20, 27.5, 2.6, INK),
   ],
   /** Getting support: two people side by side, a heart above. */
   support: [
-    path('M17 36 C17 28.5 21 24.5 27 24.5 C33 24.5 37 28.5 37 36 Z', body('lightBlue')),
-    circle(27, 18.5, 4.6, body('white')),
-    path('M3 35 C3 26.5 7.5 21.5 13.5 21.5 C19.5 21.5 24 26.5 24 35 Z', body('accent')),
-    circle(13.5, 14.5, 5.2, body('white')),
-    path(
-      'M28 12 C24.5 9.7 23 7.6 23.8 5.8 C24.6 4.1 26.8 4 28 5.6 C29.2 4 31.4 4.1 32.2 5.8 C33 7.6 31.5 9.7 28 12 Z',
-      body('orange'),
+    // Drawn a little smaller, so that every part stays on the disc.
+    group(
+      { x: 1.2, y: 1.2, scale: 0.94 },
+      path('M17 36 C17 28.5 21 24.5 27 24.5 C33 24.5 37 28.5 37 36 Z', body('lightBlue')),
+      circle(27, 18.5, 4.6, body('white')),
+      path('M3 35 C3 26.5 7.5 21.5 13.5 21.5 C19.5 21.5 24 26.5 24 35 Z', body('accent')),
+      circle(13.5, 14.5, 5.2, body('white')),
+      path(
+        'M28 12 C24.5 9.7 23 7.6 23.8 5.8 C24.6 4.1 26.8 4 28 5.6 C29.2 4 31.4 4.1 32.2 5.8 C33 7.6 31.5 9.7 28 12 Z',
+        body('orange'),
+      ),
     ),
   ],
   /** Correcting course: a folded map with a route to a pin. */
   map: [
-    poly(
-      [
-        [3.5, 10],
-        [14.5, 6],
-        [14.5, 32],
-        [3.5, 36],
-      ],
-      body('accent'),
+    // Drawn a little smaller, so that every part stays on the disc.
+    group(
+      { x: 1.0, y: 1.0, scale: 0.95 },
+      poly(
+        [
+          [3.5, 10],
+          [14.5, 6],
+          [14.5, 32],
+          [3.5, 36],
+        ],
+        body('accent'),
+      ),
+      poly(
+        [
+          [14.5, 6],
+          [25.5, 10],
+          [25.5, 36],
+          [14.5, 32],
+        ],
+        body('white'),
+      ),
+      poly(
+        [
+          [25.5, 10],
+          [36.5, 6],
+          [36.5, 32],
+          [25.5, 36],
+        ],
+        body('accent'),
+      ),
+      ...(
+        [
+          [8, 29],
+          [11, 26],
+          [14.5, 24.5],
+          [18, 25],
+          [21, 23],
+          [23.5, 20.5],
+        ] as const
+      ).map(([x, y]) => circle(x, y, 0.95, INK)),
+      path(
+        'M28.5 23 C25.5 19.3 24 17 24 14.8 A4.5 4.5 0 0 1 33 14.8 C33 17 31.5 19.3 28.5 23 Z',
+        body('orange'),
+      ),
+      circle(28.5, 14.8, 1.5, body('white', 0.7)),
     ),
-    poly(
-      [
-        [14.5, 6],
-        [25.5, 10],
-        [25.5, 36],
-        [14.5, 32],
-      ],
-      body('white'),
-    ),
-    poly(
-      [
-        [25.5, 10],
-        [36.5, 6],
-        [36.5, 32],
-        [25.5, 36],
-      ],
-      body('accent'),
-    ),
-    ...(
-      [
-        [8, 29],
-        [11, 26],
-        [14.5, 24.5],
-        [18, 25],
-        [21, 23],
-        [23.5, 20.5],
-      ] as const
-    ).map(([x, y]) => circle(x, y, 0.95, INK)),
-    path(
-      'M28.5 23 C25.5 19.3 24 17 24 14.8 A4.5 4.5 0 0 1 33 14.8 C33 17 31.5 19.3 28.5 23 Z',
-      body('orange'),
-    ),
-    circle(28.5, 14.8, 1.5, body('white', 0.7)),
   ],
-  /** A new self-image: a hand mirror. */
+  /**
+   * A new self-image: a mirror on its stand with a smiling face in it (a
+   * stand and a face, where a handle and an empty glass read as a lens).
+   */
   mirror: [
-    rect(16.8, 27, 6.4, 12, 3.2, body('orange')),
-    ellipse(20, 16, 12, 13.5, body('accent')),
-    ellipse(20, 16, 8.4, 9.9, body('lightBlue')),
-    line(15, 13.5, 18.5, 9.5, { weight: 1, stroke: 'white' }),
-    line(16.5, 18.5, 22.5, 11.5, { weight: 1, stroke: 'white' }),
-    twinkle(34.5, 6.5, 5, body('yellow', 0.7)),
+    path('M10.5 37.5 C10.5 34 14.5 32.2 20 32.2 C25.5 32.2 29.5 34 29.5 37.5 Z', body('orange')),
+    rect(18, 26.5, 4, 6.5, 1, body('orange')),
+    ellipse(20, 15.5, 11, 13, body('accent')),
+    ellipse(20, 15.5, 7.8, 9.8, body('lightBlue')),
+    circle(20, 13.5, 4.2, body('white', 0.8)),
+    path('M18.1 14.6 C19.2 15.7 20.8 15.7 21.9 14.6', stroke(0.7)),
+    path('M13.8 23.4 C14.8 20.2 17.1 18.8 20 18.8 C22.9 18.8 25.2 20.2 26.2 23.4', stroke(0.9)),
+    twinkle(32.8, 7.6, 4.2, body('yellow', 0.7)),
   ],
   /** Social situations: a butterfly. */
   butterfly: [
@@ -515,13 +592,13 @@ export const MARKS: Record<MarkKey, Node[]> = {
   /** Medicines used well: a capsule. */
   capsule: [
     group(
-      { x: 9.5, y: 9.5, rotate: 45 },
+      { x: 10.8, y: 10.8, rotate: 45 },
       rect(-3.4, -7.5, 6.8, 15, 3.4, body('white')),
       path('M-3.4 0 V-4.1 A3.4 3.4 0 0 1 3.4 -4.1 V0 Z', body('orange')),
     ),
   ],
   /** A superstar. */
-  star: [star(33, 7.5, 6.5, body('yellow'))],
+  star: [star(34.6, 12.4, 5.2, body('yellow'))],
   /** Keeping at it: an arrow coming round again. */
   loop: [
     path('M28.6 3.8 A5.2 5.2 0 1 1 27.2 11.5', stroke(1.3)),
@@ -538,7 +615,7 @@ export const MARKS: Record<MarkKey, Node[]> = {
   /** The four-headed monster, tamed. */
   monster: [
     group(
-      { x: 9, y: 10, scale: 1.25 },
+      { x: 12.2, y: 12.6, scale: 1.02 },
       ...[-4.5, -1.5, 1.5, 4.5].map((x) =>
         path(`M${x - 1.3} -3 L${x} -7.5 L${x + 1.3} -3 Z`, body('green', 0.8)),
       ),
@@ -550,17 +627,20 @@ export const MARKS: Record<MarkKey, Node[]> = {
   ],
   /** Mastery: a crown. */
   crown: [
-    poly(
-      [
-        [2.5, 14],
-        [1, 4],
-        [6.5, 8.5],
-        [10, 1.5],
-        [13.5, 8.5],
-        [19, 4],
-        [17.5, 14],
-      ],
-      body('yellow'),
+    group(
+      { x: 5.6, y: 5.2, scale: 0.8 },
+      poly(
+        [
+          [2.5, 14],
+          [1, 4],
+          [6.5, 8.5],
+          [10, 1.5],
+          [13.5, 8.5],
+          [19, 4],
+          [17.5, 14],
+        ],
+        body('yellow'),
+      ),
     ),
   ],
 };

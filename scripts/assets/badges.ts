@@ -2,7 +2,8 @@
 // white disc), each badge's emblem on the disc, in the badge's colour. Every
 // badge is drawn in five forms from the same shapes:
 //   earned        full colour, in the third-width cells of the badges screen
-//   big           full colour with a finer rim, in the half-width cells
+//   big           full colour with a finer rim and a light keyline round it,
+//                 in the half-width cells and on the navy celebration screen
 //   outline       navy lines only, a badge not yet earned
 //   outline-white white lines only, on a mission card of a dark colour
 //   container     the badge made to stand on its coloured tile
@@ -23,6 +24,7 @@ import {
   twinkle,
   type Look,
   type Node,
+  type Paint,
   type Tone,
 } from './vector';
 
@@ -282,7 +284,8 @@ export const BADGE_ART: readonly BadgeArt[] = [
 export const BADGE_BOX = [80, 92] as const;
 /** Centre of the rosette and its disc. */
 export const BADGE_CENTRE = [40, 40] as const;
-const DISC = 28;
+/** Radius of the white disc that carries the emblem. */
+export const DISC = 28;
 /** The emblem's 40-unit box is drawn this many points across on the disc. */
 const EMBLEM_SIZE = 46;
 
@@ -290,8 +293,9 @@ function rosette(): string {
   const [cx, cy] = BADGE_CENTRE;
   const lobes = 16;
   const step = (2 * Math.PI) / lobes;
-  const valley = 33.6;
-  const reach = 38.6;
+  // Clear of the box's edge by the outline and, on the big form, the keyline.
+  const valley = 32.8;
+  const reach = 37.6;
   const at = (r: number, a: number) => `${num(cx + r * Math.cos(a))} ${num(cy + r * Math.sin(a))}`;
   // A lobe stands at the top, where the bonus star sits.
   const first = -Math.PI / 2 - step / 2;
@@ -318,6 +322,16 @@ export interface FrameTones {
   disc: Tone;
 }
 
+/**
+ * Width, in lines, of the light keyline round the big form's silhouette: it
+ * shows a line's width outside the navy outline, so that a badge of a dark
+ * colour still stands out on the navy celebration screen.
+ */
+const KEYLINE = 2.6;
+
+/** The bonus star on the top lobe: its centre's height and its radius, inside the box with its outline. */
+export const BONUS_STAR = [9.6, 7.4] as const;
+
 const EARNED_TONES: FrameTones = { rim: 'accent', disc: 'white' };
 const CONTAINER_TONES: FrameTones = { rim: 'white', disc: 'xlightBlue' };
 
@@ -341,12 +355,17 @@ export interface FrameParts {
 /** The shapes of one badge in its own box, in the frame's tones. */
 export function badgeParts(
   badge: BadgeArt,
-  options: { tones: FrameTones; withMark: boolean; fineRim: boolean },
+  options: { tones: FrameTones; withMark: boolean; fineRim: boolean; keyline?: boolean },
 ): FrameParts {
   const [cx, cy] = BADGE_CENTRE;
   const { rim, disc } = options.tones;
   const ribbon = poly(RIBBON, { fill: rim, weight: 1 });
+  const light = { fill: 'white', stroke: 'white', weight: KEYLINE } as const;
+  const keyline: Node[] = options.keyline
+    ? [poly(RIBBON, light), group({ x: 2 * cx, sx: -1 }, poly(RIBBON, light)), path(ROSETTE, light)]
+    : [];
   const frame: Node[] = [
+    ...keyline,
     ribbon,
     group({ x: 2 * cx, sx: -1 }, ribbon),
     path(ROSETTE, { fill: rim, weight: 1 }),
@@ -357,7 +376,10 @@ export function badgeParts(
   const emblem: Node[] = [
     group({ x: cx - half, y: cy - half, scale: EMBLEM_SIZE / 40 }, ...emblemNodes(badge, options.withMark)),
   ];
-  const top: Node[] = badge.bonus ? [star(cx, 7.5, 8.4, { fill: 'yellow', weight: 1 })] : [];
+  const bonus = (paint: Paint) => star(cx, BONUS_STAR[0], BONUS_STAR[1], paint);
+  const top: Node[] = badge.bonus
+    ? [...(options.keyline ? [bonus(light)] : []), bonus({ fill: 'yellow', weight: 1 })]
+    : [];
   return { frame, emblem, top };
 }
 
@@ -394,7 +416,7 @@ const LINE_POINTS = 2;
 export function bigBadge(badge: BadgeArt, withMark = true): { parts: FrameParts; look: Look } {
   const scale = FORM_SIZE.big[0] / BADGE_BOX[0];
   return {
-    parts: badgeParts(badge, { tones: EARNED_TONES, withMark, fineRim: true }),
+    parts: badgeParts(badge, { tones: EARNED_TONES, withMark, fineRim: true, keyline: true }),
     look: colourLook(PALETTE[badge.colour], LINE_POINTS / scale),
   };
 }

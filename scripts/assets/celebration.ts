@@ -7,7 +7,7 @@
 //               with a burst of rays and confetti, and settles; from frame 260
 //               it stands whole and still, exactly the big badge image
 // The celebration screen holds the player on frame 130 until the tap.
-import { BADGE_CENTRE, bigBadge, type BadgeArt } from './badges';
+import { BADGE_CENTRE, BONUS_STAR, bigBadge, type BadgeArt } from './badges';
 import { lottieShapes, rgb, shapeGroup, still, track, type Json, type Painter, type Prop } from './lottie';
 import { PALETTE as C } from './palette';
 import { circle, path, star, twinkle, type Look, type Node, type Paint } from './vector';
@@ -132,7 +132,7 @@ function badgeLayer(badge: BadgeArt): Json {
   const [cx, cy] = BADGE_CENTRE;
   const items: Json[] = [];
   if (parts.top.length)
-    items.push(growIn(shapes(parts.top), [cx, 7.5], [STAR_IN[0], STAR_IN[1] - 8, STAR_IN[1]], -90));
+    items.push(growIn(shapes(parts.top), [cx, BONUS_STAR[0]], [STAR_IN[0], STAR_IN[1] - 8, STAR_IN[1]], -90));
   items.push(growIn(shapes(parts.emblem), [cx, cy], EMBLEM_IN, -24));
   items.push(growIn(shapes(parts.frame), [cx, cy], FRAME_IN));
   const s = (k: number) => [BADGE_SCALE * 100 * k, BADGE_SCALE * 100 * k, 100];

@@ -215,24 +215,31 @@ const outline = { stroke: C.blue, sw: 2 } as const;
 // The crowns stand over the sun's yellow and orange, so they are drawn in white
 // with light-blue bands and orange jewels.
 
-/** The 30-day crown: three points with round tips. */
+/**
+ * The 30-day crown: three points with round tips. The picture is pinned to
+ * the top of the sky, over the counter; the crown keeps to the picture's
+ * upper half, so that it sits above the counter's digits.
+ */
 export const crown = (): Art =>
   art(
     54,
     40,
-    path('M8 33 L5 12 L17 22 L27 6 L37 22 L49 12 L46 33 Z', { fill: C.white, ...outline }),
-    rect(7, 30, 40, 7, 2, { fill: C.lightBlue, ...outline }),
-    circle(5, 10, 3, { fill: C.orange, ...outline }),
-    circle(27, 5, 3.2, { fill: C.orange, ...outline }),
-    circle(49, 10, 3, { fill: C.orange, ...outline }),
-    circle(27, 23, 3, { fill: C.dotBlue, stroke: C.blue, sw: 1.6 }),
+    path('M10 17.5 L7.5 7.2 L18.5 12.6 L27 4.8 L35.5 12.6 L46.5 7.2 L44 17.5 Z', {
+      fill: C.white,
+      ...outline,
+    }),
+    rect(9.5, 15.6, 35, 4.8, 1.8, { fill: C.lightBlue, ...outline }),
+    circle(7.5, 6.6, 2.3, { fill: C.orange, ...outline }),
+    circle(27, 4.3, 2.5, { fill: C.orange, ...outline }),
+    circle(46.5, 6.6, 2.3, { fill: C.orange, ...outline }),
+    circle(27, 12.8, 2, { fill: C.dotBlue, stroke: C.blue, sw: 1.4 }),
   );
 
 /** The 60-day crown: five points, jewels and a laurel sprig at each side. */
 export const crownGrand = (): Art => {
   const leaves = (side: 1 | -1): string =>
     group(
-      side === 1 ? '' : 'translate(80 0) scale(-1 1)',
+      side === 1 ? 'translate(5 0)' : 'translate(75 0) scale(-1 1)',
       path('M14 42 C6 36 4 26 7 18', { stroke: C.blue, sw: 1.8 }),
       ...(
         [

@@ -1,6 +1,6 @@
 // The three check-in feelings (did not smoke, craved, smoked) and the "no
 // check-in yet" mark, as one family: each feeling is a disc with its mark (a
-// check, a calm face beside a passing wisp, a cigarette), drawn three ways.
+// check, a face holding on through an urge, a cigarette), drawn three ways.
 // - card: the answer cards of the check-in, in the answer icons' style (navy
 //   outlines, palette fills);
 // - picture: the rows of a day's check-ins and the options of the add sheet,
@@ -100,13 +100,24 @@ const MARKS: Record<Feeling | 'none', Mark> = {
       ],
       { stroke: ink.mark, sw: 3.2 * k },
     ),
-    sparkle(41.5, 8, 5.5, filled(ink.sparkle, ink, 1.4 * k)),
+    sparkle(40, 9.2, 5, filled(ink.sparkle, ink, 1.4 * k)),
   ],
+  // Holding on through an urge: worried brows, eyes open, teeth gritted and a
+  // bead of effort at the temple; no smoke, so that it never reads as a smoke
+  // enjoyed.
   craving: (ink, k) => [
-    path('M14 23.5 Q17 26.8 20 23.5', { stroke: ink.mark, sw: 2 * k }),
-    path('M25 23.5 Q28 26.8 31 23.5', { stroke: ink.mark, sw: 2 * k }),
-    path('M18 31.5 Q22.5 35 27 31.5', { stroke: ink.mark, sw: 2 * k }),
-    path('M43 18 C39.5 14.5 46.5 12 43.5 8 C41.5 5.5 44 3.2 45.8 2.8', { stroke: ink.wisp, sw: 2 * k }),
+    path('M13.5 21.5 L19.5 19.3', { stroke: ink.mark, sw: 2 * k }),
+    path('M31.5 21.5 L25.5 19.3', { stroke: ink.mark, sw: 2 * k }),
+    circle(17, 25, 1.9, { fill: ink.mark }),
+    circle(28, 25, 1.9, { fill: ink.mark }),
+    // The teeth are outlined in the mark's colour also where the form has no contours.
+    rect(16.5, 30.5, 12, 5, 2, filled(ink.paper, { ...ink, contour: ink.contour ?? ink.mark }, 1.6 * k)),
+    path('M20.5 30.5 V35.5 M24.5 30.5 V35.5', { stroke: ink.mark, sw: 1.4 * k }),
+    path(
+      'M34.6 12.4 C32.9 14.8 32.3 16.3 32.3 17.3 A2.3 2.3 0 0 0 36.9 17.3 C36.9 16.3 36.3 14.8 34.6 12.4 Z',
+      // White where the form has fills, a line in the outline form.
+      filled(ink.paper && C.white, ink, 1.3 * k),
+    ),
   ],
   smoked: (ink, k) => [
     group(

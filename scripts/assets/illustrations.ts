@@ -75,7 +75,7 @@ export const welcomeArt = (): Art => {
 export const wellDone = (): Art => {
   const W = 390;
   const H = 422;
-  const colours = [C.orange, C.orangeDark, C.lightBlue, C.red, C.white, C.dotBlue];
+  const colours = [C.orange, C.orangeDark, C.lightBlue, C.yellow, C.white, C.dotBlue];
   const confetti = scatter(46, 11, W, 300, (x, y) => x > 70 && x < 320 && y > 50 && y < 215).map(
     ([x, y, r], i) => {
       const colour = colours[i % colours.length] ?? C.white;
@@ -139,7 +139,13 @@ export const illustrationName = (): Art => {
     path('M196 168 L222 104', { stroke: C.orange, sw: 17 }),
     circle(225, 95, 11, { fill: C.white }),
     rect(150, 128, 20, 28, 6, { fill: C.white }),
-    path('M112 220 C112 176 130 150 160 150 C190 150 208 176 208 220 Z', { fill: C.orange }),
+    // A bust, rounded off above the frame's lower edge.
+    path(
+      'M112 204 C112 172 130 150 160 150 C190 150 208 172 208 204 C208 210 204 213 198 213 H122 C116 213 112 210 112 204 Z',
+      {
+        fill: C.orange,
+      },
+    ),
     path('M148 150 L160 164 L172 150 Z', { fill: C.white }),
     group(
       'translate(0 8)',
@@ -151,8 +157,8 @@ export const illustrationName = (): Art => {
       circle(149, 102, 3.4, { fill: C.blue }),
       circle(171, 102, 3.4, { fill: C.blue }),
       path('M150 113 C155 119 165 119 170 113', { stroke: C.blue, sw: 3 }),
-      circle(141, 112, 4, { fill: C.red, opacity: 0.35 }),
-      circle(179, 112, 4, { fill: C.red, opacity: 0.35 }),
+      circle(141, 112, 4, { fill: C.orangeDark, opacity: 0.35 }),
+      circle(179, 112, 4, { fill: C.orangeDark, opacity: 0.35 }),
     ),
     rect(236, 30, 96, 58, 20, { fill: C.white }),
     polygon(

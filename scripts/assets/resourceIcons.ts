@@ -25,11 +25,11 @@ export const faq = (): Art =>
 /** "Tips": a lit bulb. */
 export const bulb = (): Art =>
   row(
-    raysAt(15, 12, 11, 14, [-150, -110, -70, -30], stroke(C.orangeDark, 1.8)),
-    path('M11 21 C8 19 6.5 16 6.5 12.5 A8.5 8.5 0 0 1 23.5 12.5 C23.5 16 22 19 19 21 Z', small(C.yellow)),
-    rect(11, 21, 8, 4, 1, small(C.lightBlue)),
-    path('M12.5 27.5 H17.5', stroke(C.blue, 2)),
-    path('M12.5 15 L15 17.5 L17.5 15', stroke(C.orangeDark, 1.4)),
+    raysAt(15, 13, 10, 12, [-150, -110, -70, -30], stroke(C.orangeDark, 1.8)),
+    path('M11.2 21.2 C8.4 19.4 7 16.6 7 13 A8 8 0 0 1 23 13 C23 16.6 21.6 19.4 18.8 21.2 Z', small(C.yellow)),
+    rect(11.2, 21.2, 7.6, 3.6, 1, small(C.lightBlue)),
+    path('M12.6 27 H17.4', stroke(C.blue, 2)),
+    path('M12.6 15.4 L15 17.8 L17.4 15.4', stroke(C.orangeDark, 1.4)),
   );
 
 /** "Triggers & Strategies": a planned way round to the flag. */
@@ -45,7 +45,7 @@ export const strategy = (): Art =>
     polygon(
       [
         [22, 4],
-        [29, 7.2],
+        [28, 7.2],
         [22, 10.4],
       ],
       small(C.orange),

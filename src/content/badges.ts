@@ -415,7 +415,7 @@ const BADGES = {
   },
   24: {
     title: 'Get support!',
-    body: 'People do better with support. Think of one person you can call today, or talk to a coach from the quitline.',
+    body: 'People do better with support. Think of one person you can call today, or talk to a coach from the quit line.',
     label: 'Support Pro',
     icon: 'badgeSupport',
     celebrationAnimation: 'badge-24',

@@ -7,7 +7,7 @@ import { MISSION_02_TEXT as T, MISSION_02_TRIGGERS as TRIGGERS } from './mission
 type Trigger = (typeof TRIGGERS)[keyof typeof TRIGGERS];
 
 const GETTING_RID_OF_VAPES =
-  'Get rid of all your vapes, pods, e-liquids and chargers: at home, at work and in your car. Recycle devices and batteries safely.';
+  'Get rid of all your vapes, pods, e-liquids and chargers: at home, at work and in your car. Take devices and batteries to a hazardous waste or battery drop-off, not the trash.';
 
 /** A trigger's carousel; the cards at the given places (counted from 1) go through the rewrite. */
 const carousel = (

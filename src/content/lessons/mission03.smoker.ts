@@ -39,11 +39,11 @@ export const MissionActivity = (_args: LessonPageArgs = {}): LessonPage => [
     kind: 'iconList',
     iconVariant: 'circle',
     rows: [
-      'Tell your family, friends and co-workers your quit date, and ask for their support.',
+      'Tell your family, friends and coworkers your quit date, and ask for their support.',
       'Throw away all your cigarettes, lighters and ashtrays: at home, at work and in your car.',
       'Make your home and car smoke-free, for you and for everyone else.',
       'Ask your doctor or pharmacist which quit medicines could help you.',
-      'Call the quitline to get free support from a quit coach.',
+      'Call the quit line to get free support from a quit coach.',
       'Plan what you will do instead of smoking at the times you usually smoke.',
       'Stock up on sugar-free gum, healthy snacks and water to keep your mouth and hands busy.',
     ],

@@ -32,7 +32,7 @@ export const MissionContent = (_args: LessonPageArgs = {}): LessonPage => [
   },
   {
     kind: 'paragraph',
-    text: 'Nicotine replacement therapy gives your body a small, steady amount of nicotine without the tar and other harmful chemicals in smoke. Using a patch together with a faster form, like gum or a lozenge, works better than one alone.',
+    text: 'Nicotine replacement therapy gives your body some nicotine without the tar and other harmful chemicals in smoke. The patch gives a steady amount all day, while gum, lozenges, the inhaler and the nasal spray work within minutes when an urge hits. Using a patch together with one of these faster forms works better than one alone.',
   },
   { kind: 'heading2', text: 'Nicotine replacement therapy' },
   aid('Nicotine patch', 'icons/icon-patch.png', [
@@ -115,7 +115,7 @@ export const MissionActivity = (_args: LessonPageArgs = {}): LessonPage => [
   },
   {
     kind: 'paragraph',
-    text: 'Talk to your doctor or pharmacist before your quit date. They can help you choose one and show you how to use it. Your health insurance may help pay for it, and the quitline can tell you more, for free.',
+    text: 'Talk to your doctor or pharmacist before your quit date. They can help you choose one and show you how to use it. Your health insurance may help pay for it, and the quit line can tell you more, for free.',
   },
   {
     kind: 'paragraph',

@@ -28,7 +28,7 @@ export const MissionActivity = ({ isVaper }: LessonPageArgs = {}): LessonPage =>
   { kind: 'heading2', text: 'What about Quit Aids?', isVaper },
   {
     kind: 'paragraph',
-    text: 'Learn about your options, and talk with a health care provider, like your doctor or pharmacist, before you decide. They can tell you whether a quit aid could help you quit vaping. If you are pregnant or under 18, talk to your doctor first. The quitline can help too, for free.',
+    text: 'Learn about your options, and talk with a health care provider, like your doctor or pharmacist, before you decide. They can tell you whether a quit aid could help you quit vaping. If you are pregnant or under 18, talk to your doctor first. The quit line can help too, for free.',
     isVaper,
   },
   {

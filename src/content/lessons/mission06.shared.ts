@@ -45,7 +45,7 @@ export const MissionActivity = ({ isVaper }: LessonPageArgs = {}): LessonPage =>
       ),
       reason(
         'You don’t have to do it alone.',
-        'The quitline, your doctor and the people close to you can all help you stay smoke-free.',
+        'The quit line, your doctor and the people close to you can all help you stay smoke-free.',
         isVaper,
       ),
       reason(

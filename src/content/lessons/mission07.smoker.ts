@@ -31,13 +31,13 @@ export const MISSION_07_TEXT = {
   relief:
     'In fact, most of the calm you feel is relief from the craving for nicotine. Once withdrawal is over, the stress of needing nicotine is gone too.',
   newWays:
-    'Find new ways to deal with your feelings: take a walk, breathe deeply, talk to a friend or try one of the exercises in the Craving tab.',
+    'Find new ways to deal with your feelings. Take a walk, breathe deeply, talk to a friend or try one of the exercises in the Craving tab.',
   identity:
     'Smoking may also feel like part of who you are. That feeling changes with time, as you build a life without it.',
   nonsmoker: ' Start to see yourself as a nonsmoker.',
   socialHeading: 'Social and Cultural Factors',
   social:
-    'Friends, family or co-workers who smoke, and the places where you used to smoke together, can all make quitting harder. Spend more time with people who support your quit, and in places where smoking isn’t allowed.',
+    'Friends, family or coworkers who smoke, and the places where you used to smoke together, can all make quitting harder. Spend more time with people who support your quit, and in places where smoking isn’t allowed.',
   activityTitle: 'Getting Past the Obstacles',
   whichHead:
     'Think about your urges. Which head do they come from? Once you know, you can pick the strategies that fight that head best. A plan to ride out cravings fights nicotine dependence, and a new morning routine fights behavioral dependence.',

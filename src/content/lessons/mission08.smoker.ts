@@ -23,7 +23,7 @@ export const MISSION_08_TEXT = {
   dislikesAfter: ' like about smoking.',
   dislikesHeading: 'What people don’t like about smoking',
   importance:
-    'How important is quitting smoking to you right now? Rate it from 0 to 10 on the scale below: 0 means not important at all, and 10 means it is the most important thing in your life right now.',
+    'How important is quitting smoking to you right now? Rate it from 0 to 10 on the scale below. 0 means not important at all, and 10 means it is the most important thing in your life right now.',
   lowScore:
     'If you chose 5 or less, ask yourself: why isn’t my number 0? Your answer shows what motivates you to quit.',
   highScore:

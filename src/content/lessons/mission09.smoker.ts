@@ -53,7 +53,7 @@ export const MISSION_09_MOTIVES = [
     id: 'addiction',
     label: 'Addiction:',
     explanation:
-      ' Your body craves nicotine, so ask your doctor, your pharmacist or the quitline what can ease the first weeks.',
+      ' Your body craves nicotine, so ask your doctor, your pharmacist or the quit line what can ease the first weeks.',
   },
   {
     id: 'habit',

@@ -33,7 +33,7 @@ export function MissionContent(args: LessonPageArgs = {}): LessonPage {
           content: [
             { bold: 'Deep breaths' },
             { br: true },
-            'Breathe in slowly through your nose, then out through your mouth. Repeat until you feel calmer.',
+            'Breathe in through your nose for a count of four, then out through your mouth for six. Repeat until you feel calmer.',
           ],
         },
         {
@@ -99,7 +99,7 @@ export function MissionActivity(args: LessonPageArgs = {}): LessonPage {
     },
     {
       kind: 'paragraph',
-      text: 'Afterwards, think about how it went. If a strategy did not help, try a different one next time. The more you practice, the easier it gets.',
+      text: 'Afterward, think about how it went. If a strategy did not help, try a different one next time. The more you practice, the easier it gets.',
       isVaper,
     },
   ];

@@ -47,9 +47,9 @@ export const MISSION_11_TEXT = {
   psychologicalHead: 'Psychological Dependence',
   psychological: {
     smoker:
-      'If you smoke to deal with stress, boredom or low mood, find other ways to cope with those feelings: a short walk, a breathing exercise or a call to a friend.',
+      'If you smoke to deal with stress, boredom or low mood, find other ways to cope with those feelings. Try a short walk, a breathing exercise or a call to a friend.',
     vaper:
-      'If you reach for your vape when you feel stressed, bored or low, find other ways to cope with those feelings: a short walk, a breathing exercise or a call to a friend.',
+      'If you reach for your vape when you feel stressed, bored or low, find other ways to cope with those feelings. Try a short walk, a breathing exercise or a call to a friend.',
   },
   socialHead: 'Social and Cultural Factors',
   social:

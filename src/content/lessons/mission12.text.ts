@@ -24,7 +24,7 @@ export const MISSION_12_TEXT = {
   activityTitle: 'Your Stress Toolkit',
   pick: 'Swipe through these ways to manage stress. Pick two or three to practice this week, so they are ready when you need them.',
   strategies: [
-    'Breathe in slowly through your nose, then breathe out even more slowly through your mouth. Repeat five times.',
+    'Breathe in through your nose for a count of four, then out through your mouth for a count of six. Repeat five times.',
     'Go for a walk, even a short one. Moving your body helps burn off tension.',
     'Call or text a friend and talk about what is bothering you.',
     'Think through what is stressing you, then pick one small part of it to deal with first.',

@@ -91,7 +91,7 @@ export function MissionActivity(_args: LessonPageArgs = {}): LessonPage {
     },
     {
       kind: 'paragraph',
-      text: 'Quit aids are not the only way. If you choose not to use one, coaching, a plan for your triggers and support from the people close to you all raise your chance of success. A quit coach at the quit line can help you put them together.',
+      text: 'Quit aids are not the only way. If you choose not to use one, other things still help. Coaching, a plan for your triggers and support from the people close to you all raise your chance of success. A quit coach at the quit line can help you put them together.',
     },
   ];
 }

@@ -30,7 +30,7 @@ export function MissionContent(_args: LessonPageArgs = {}): LessonPage {
     },
     {
       kind: 'paragraph',
-      text: 'Talk to your doctor before you use a quit aid if you are pregnant or breastfeeding, under 18, have a heart condition, or take medicine for your mental health.',
+      text: 'Talk to your doctor before you use a quit aid if you are pregnant or breastfeeding, or under 18. The same goes if you have a heart condition or take medicine for your mental health.',
     },
     { kind: 'heading2', text: 'Nicotine Replacement' },
     {
@@ -74,12 +74,12 @@ export function MissionContent(_args: LessonPageArgs = {}): LessonPage {
     },
     {
       kind: 'carousel',
-      heading: 'Nicotine Spray',
+      heading: 'Nicotine Nasal Spray',
       variant: 'orange',
-      cards: cards('icons/icon-spray.png', 'Nicotine spray', [
-        'A nicotine spray goes into your mouth or nose, depending on the type.',
+      cards: cards('icons/icon-spray.png', 'Nicotine nasal spray', [
+        'The nasal spray puts a fine mist of nicotine into your nose.',
         'It works faster than other nicotine replacement, so it can help with sudden, strong cravings.',
-        'Some sprays need a prescription. A pharmacist can tell you what is sold where you live.',
+        'The nasal spray needs a prescription, so ask your doctor whether it is right for you.',
       ]),
     },
     {
@@ -126,7 +126,7 @@ export function MissionActivity(_args: LessonPageArgs = {}): LessonPage {
     },
     {
       kind: 'paragraph',
-      text: 'Whatever you decide about quit aids, use one helpful strategy today: take a short walk, slowly drink a glass of water, or call a friend when an urge hits.',
+      text: 'Whatever you decide about quit aids, use one helpful strategy today. Take a short walk, slowly drink a glass of water, or call a friend when an urge hits.',
     },
   ];
 }

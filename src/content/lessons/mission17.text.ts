@@ -20,7 +20,7 @@ export const MISSION_17_TEXT = {
     'In the first weeks, it is okay to skip events where many people smoke.',
     {
       smoker:
-        'Suggest meeting friends where smoking is not allowed, like a cinema, a café or a walk in the park.',
+        'Suggest meeting friends where smoking is not allowed, like a movie theater, a café or a walk in the park.',
       vaper:
         'Suggest meeting friends where vaping is not allowed. Some places that ban smoking still allow vaping, so check first.',
     },

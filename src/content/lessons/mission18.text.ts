@@ -17,9 +17,9 @@ export const MISSION_18_TEXT = {
     'Over the first weeks and months, your breathing and circulation improve, so walking and climbing stairs get easier.',
   ],
   smokerRisk:
-    'The longer you stay smoke-free, the more your risk of serious illness falls. Quitting lowers your risk of heart disease, stroke and several cancers.',
+    'Smoking harms nearly every organ of your body. It causes heart disease, stroke, COPD (a lung disease that makes it hard to breathe), type 2 diabetes and many cancers. The longer you stay smoke-free, the more these risks fall.',
   smokerAnyAge:
-    'It is never too late. People who quit at any age gain health and years of life, and the sooner you quit, the more you gain.',
+    'It is never too late. People who quit at any age gain health and years of life, and the sooner you quit, the more you gain. Quitting also protects the people you live with from secondhand smoke, and a baby from the harm smoking does in pregnancy.',
   smokerLater: [
     [
       { bold: '1 to 12 months' },
@@ -30,7 +30,7 @@ export const MISSION_18_TEXT = {
     [
       { bold: '5 to 10 years' },
       { br: true },
-      'Your risk of cancers of the mouth, throat and voice box is cut in half, and your risk of stroke falls.',
+      'The extra risk of mouth, throat and voice box cancer that smoking brings drops by half. Stroke risk falls too.',
     ],
     [
       { bold: '10 to 15 years' },

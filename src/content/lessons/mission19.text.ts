@@ -14,7 +14,7 @@ export const MISSION_19_TEXT = {
     smoker:
       'Research shows that people who quit smoking often feel less anxious, less stressed and less down than people who keep smoking. Many also feel more positive about life.',
     vaper:
-      'Research on people who quit smoking shows that they often feel less anxious, less stressed and less down afterwards. Research on vaping is newer, but quitting vaping is likely to work the same way, since both involve nicotine dependence.',
+      'Research on people who quit smoking shows that they often feel less anxious, less stressed and less down afterward. Research on quitting vaping is newer, so it is not yet clear whether it brings the same gains.',
   },
   withdrawal:
     'In the first weeks after you quit, you may feel irritable, restless or down. This is withdrawal, and it fades over a few weeks. Breathing and relaxation exercises can help in the meantime.',

@@ -25,7 +25,7 @@ export const FAQS = [
   {
     question: 'Will I gain weight when I quit smoking?',
     answer:
-      'You might gain a little, but you don’t have to gain a lot. Nicotine dulls hunger, so your appetite often grows when you quit, and food tastes and smells better too. Eat regular meals so you don’t get too hungry, and keep fruit or vegetables ready for snacks. Drink water, and move a little every day, even with a short walk. Some quit medicines, such as nicotine gum, can slow weight gain while you use them: ask your doctor or pharmacist. Quitting does far more for your health than a few extra pounds could take away. Focus on staying smoke-free first; you can work on your weight once you feel steady.',
+      'You might gain a little, but you don’t have to gain a lot. Nicotine dulls hunger, so your appetite often grows when you quit, and food tastes and smells better too. A bigger appetite can last a few months. Eat regular meals so you don’t get too hungry, and keep fruit or vegetables ready for snacks. Drink water, and move a little every day, even with a short walk. Some quit medicines, such as nicotine gum, can slow weight gain while you use them: ask your doctor or pharmacist. Quitting does far more for your health than a few extra pounds could take away. Focus on staying smoke-free first; you can work on your weight once you feel steady.',
   },
   {
     question: 'Why am I so irritable, and how do I keep it from hurting my family?',
@@ -35,7 +35,7 @@ export const FAQS = [
   {
     question: 'Is it okay if I only smoke outside?',
     answer:
-      'Smoking only outside is a caring step. It keeps most of the smoke out of the air your family breathes at home. But there is no safe level of secondhand smoke, and smoke still clings to your clothes, hair and skin when you come back in. Smoking outside also does nothing to protect your own health. Keep your home and car smoke-free, and let that be a step on the way to quitting. The best thing for you and the people around you is to stop smoking altogether.',
+      'Smoking only outside is a caring step. It keeps most of the smoke out of the air your family breathes at home. But there is no safe level of secondhand smoke. In adults it can cause heart disease, stroke and lung cancer. In children it can bring on asthma attacks and ear infections, and it raises a baby’s risk of sudden infant death syndrome (SIDS). Smoke also clings to your clothes, hair and skin when you come back in. Smoking outside also does nothing to protect your own health. Keep your home and car smoke-free, and let that be a step on the way to quitting. The best thing for you and the people around you is to stop smoking altogether.',
   },
   {
     question: 'Is there a pill that will make me quit?',
@@ -55,7 +55,7 @@ export const FAQS = [
   {
     question: 'Do nicotine patches and other quitting aids really work?',
     answer:
-      'Yes. Approved quit medicines raise your chance of quitting for good. Nicotine replacement comes as a patch, gum, lozenge, inhaler or mouth spray. It gives you some nicotine without the smoke, so cravings and withdrawal are easier to handle. A patch together with a fast-acting form, like gum or a lozenge, works better than one alone. Prescription medicines, such as varenicline and bupropion, help too. Use your medicine as the pack or your pharmacist says, and keep using it for the whole course, even once you feel better. A doctor or pharmacist can help you choose, and our quit line can help for free.',
+      'Yes. Approved quit medicines raise your chance of quitting for good. Nicotine replacement comes as a patch, gum, lozenge, inhaler or nasal spray. It gives you some nicotine without the smoke, so cravings and withdrawal are easier to handle. A patch together with a fast-acting form, like gum or a lozenge, works better than one alone. Prescription medicines, such as varenicline and bupropion, help too. Use your medicine as the pack or your pharmacist says, and keep using it for the whole course, even once you feel better. A doctor or pharmacist can help you choose, and our quit line can help for free.',
   },
   {
     question: 'What can I expect after I quit smoking?',
@@ -74,7 +74,7 @@ export const FAQS = [
   {
     question: 'Can e-cigarettes help me quit smoking?',
     answer: [
-      'Some studies find that e-cigarettes with nicotine can help some people stop smoking. But they are not among the approved quit medicines. Vaping is not harmless, and its long-term effects are still being studied. You can ',
+      'Reviews of clinical trials find that e-cigarettes with nicotine can help some people stop smoking. In some trials, more people quit with them than with nicotine replacement. But no e-cigarette is an approved quit medicine. Vaping is not harmless, and its long-term effects are still being studied. You can ',
       { link: 'read more about e-cigarettes', to: { address: 'eCigaretteFacts' } },
       ' from the national institute that studies drug use. Approved medicines and a quit coach are proven ways to quit. If you do switch to vaping, stop smoking completely, since using both does not protect your health, and plan to quit vaping too.',
     ],
@@ -82,7 +82,7 @@ export const FAQS = [
   {
     question: 'Can I use quitting aids while I’m pregnant?',
     answer: [
-      'Quitting is one of the best things you can do for yourself and your baby, and it helps at any point in pregnancy. Talk to your doctor or midwife first, before you use any quit medicine, including nicotine replacement. They can help you weigh your choices. Support from a quit coach is safe and helps many pregnant people quit, so call our free quit line too. Learn more in our fact sheet: ',
+      'Smoking in pregnancy raises the risk of miscarriage, of a baby born too early or too small, and of sudden infant death. Quitting is one of the best things you can do for yourself and your baby, and it helps at any point in pregnancy. Talk to your doctor or midwife first, before you use any quit medicine, including nicotine replacement. They can help you weigh your choices. Support from a quit coach is safe and helps many pregnant people quit, so call our free quit line too. Learn more in our fact sheet: ',
       { link: 'Pregnancy and Smoking', to: { address: 'pregnancy' } },
     ],
   },
@@ -107,7 +107,7 @@ export const FAQS = [
   {
     question: 'Can this app help me quit both if I smoke and vape?',
     answer:
-      'Yes. Quitting both is the best thing for your health, since using both does not protect you from the harm of smoking. The app speaks about what you chose when you joined, but the missions work for either: the skills for handling triggers and cravings are the same. You can quit both on your quit date, or quit one first and then the other. If you’d like the app to speak about vaping later, open Settings from your Profile and choose “Erase All Progress & Settings”. This erases your check-ins, badges and plan, so you can start again and choose vaping.',
+      'Yes. Quitting both is the best thing for your health, since using both does not protect you from the harm of smoking. The app speaks about what you chose when you joined. But the missions work for either, since the skills for handling triggers and cravings are the same. You can quit both on your quit date, or quit one first and then the other. If you’d like the app to speak about vaping later, open Settings from your Profile and choose “Erase All Progress & Settings”. This erases your check-ins, badges and plan, so you can start again and choose vaping.',
   },
 ] as const satisfies readonly FaqEntry[];
 
@@ -117,12 +117,12 @@ export const VAPE_FAQS = [
   {
     question: 'Will I ever stop wanting to vape?',
     answer:
-      'Yes. For most people the urge fades with time. In the first days, cravings can come often and feel strong. Each one passes within a few minutes, whether or not you vape. Over the next weeks they come less often and feel weaker. Months later, a place, a flavor or a hard day may still bring a sudden urge. That’s normal, and it passes too. Each time you get through one, you learn that you can. Many people who quit say life without a vape feels freer: no charging, refilling or reaching for it all day, and more money in your pocket.',
+      'Yes. For most people the urge fades with time. In the first days, cravings can come often and feel strong. Each one passes within a few minutes, whether or not you vape. Over the next weeks they come less often and feel weaker. Months later, a place, a flavor or a hard day may still bring a sudden urge. That’s normal, and it passes too. Each time you get through one, you learn that you can. Many people who quit say life without a vape feels freer. There’s no charging, refilling or reaching for it all day, and more money in your pocket.',
   },
   {
     question: 'Will I gain weight when I quit vaping?',
     answer:
-      'You might gain a little, but you don’t have to gain a lot. Nicotine dulls hunger, so your appetite may grow when you stop vaping. Eat regular meals so you don’t get too hungry, and keep fruit or vegetables ready for snacks. Drink water, and move a little every day, even with a short walk. Some quit medicines, such as nicotine gum, can slow weight gain while you use them: ask your doctor or pharmacist. Getting free of nicotine is worth it. Focus on staying vape-free first; you can work on your weight once you feel steady.',
+      'You might gain a little, but you don’t have to gain a lot. Nicotine dulls hunger, so your appetite may grow when you stop vaping, sometimes for a few months. Eat regular meals so you don’t get too hungry, and keep fruit or vegetables ready for snacks. Drink water, and move a little every day, even with a short walk. Some quit medicines, such as nicotine gum, can slow weight gain while you use them: ask your doctor or pharmacist. Getting free of nicotine is worth it. Focus on staying vape-free first; you can work on your weight once you feel steady.',
   },
   {
     question: 'Why am I so irritable since I stopped vaping, and how do I keep it from hurting my family?',
@@ -137,7 +137,7 @@ export const VAPE_FAQS = [
   {
     question: 'Is there a pill that will make me quit vaping?',
     answer:
-      'No pill can make you quit on its own. Research on medicines for quitting vaping is newer than for smoking. Still, a doctor may suggest the medicines that help people quit smoking: nicotine replacement, such as the patch, gum or lozenge, or a prescription pill such as varenicline. They ease cravings and withdrawal, and they work best together with support, like a quit coach. Your doctor or pharmacist can tell you what is right for you and how to use it. If you’re pregnant, take medicine for your mental health or are under 18, talk to your doctor first. For free help, call our quit line.',
+      'No pill can make you quit on its own. Research on medicines for quitting vaping is newer than for smoking. Early studies suggest that varenicline, a prescription pill, may help some adults quit vaping. A doctor may also suggest nicotine replacement, such as the patch, gum or lozenge. These medicines ease cravings and withdrawal, and they work best together with support, like a quit coach. Your doctor or pharmacist can tell you what is right for you and how to use it. If you’re pregnant, take medicine for your mental health or are under 18, talk to your doctor first. For free help, call our quit line.',
   },
   {
     question: 'Is there any point in trying again if I’ve tried to quit vaping before?',
@@ -147,12 +147,12 @@ export const VAPE_FAQS = [
   {
     question: 'Can I just cut down on vaping instead of quitting?',
     answer:
-      'Cutting down can be a good first step, but it isn’t the goal. As long as you vape, nicotine keeps its hold on you, and vaping is not harmless. If you’d like to cut down first, set a quit date and vape a little less each day until you get there: fewer times a day, or a liquid with less nicotine. A doctor or pharmacist can tell you whether nicotine replacement could help. Once your quit date comes, aim for not a single puff.',
+      'Cutting down can be a good first step, but it isn’t the goal. As long as you vape, nicotine keeps its hold on you, and vaping is not harmless. If you’d like to cut down first, set a quit date and vape a little less each day until you get there. Vape fewer times a day, or use a liquid with less nicotine. A doctor or pharmacist can tell you whether nicotine replacement could help. Once your quit date comes, aim for not a single puff.',
   },
   {
     question: 'Is vaping really harmful?',
     answer:
-      'Vaping is not harmless. Most vapes contain nicotine, and nicotine is addictive, whether it comes from a cigarette or a vape. Needing nicotine can leave you anxious and restless between vapes, and it keeps you spending money. What vaping does to the body over many years is still being studied, so no one can say it’s safe. Quitting frees you from nicotine’s pull. You don’t have to do it alone: our quit coaches can help for free, and a doctor or pharmacist can tell you about medicines that ease withdrawal.',
+      'Vaping is not harmless. Most vapes contain nicotine, and nicotine is addictive, whether it comes from a cigarette or a vape. Needing nicotine can leave you anxious and restless between vapes. In young people, nicotine can harm the developing brain, which keeps growing until about age 25. Vape aerosol can carry tiny particles, metals and other chemicals deep into your lungs, and it can irritate your airways. E-liquid is poisonous if swallowed, and vape batteries can overheat or catch fire. What vaping does to the body over many years is still being studied, so no one can say it’s safe. You don’t have to quit alone. Our quit coaches can help for free, and a doctor or pharmacist can tell you about medicines that ease withdrawal.',
   },
   {
     question: 'What can I expect after I quit vaping?',
@@ -171,7 +171,7 @@ export const VAPE_FAQS = [
   {
     question: 'Was it a good idea to start vaping to quit smoking?',
     answer: [
-      'If vaping helped you stop smoking, that’s a real achievement. But vaping is not harmless, and its long-term effects are still being studied. You can ',
+      'If vaping helped you stop smoking, that’s a real achievement, and trials show that vapes with nicotine can help some people quit smoking. But vaping is not harmless, and its long-term effects are still being studied. You can ',
       { link: 'read more about e-cigarettes', to: { address: 'eCigaretteFacts' } },
       ' from the national institute that studies drug use. Your next step is to free yourself from nicotine without going back to cigarettes. This app and a quit coach can help, and a doctor or pharmacist can tell you whether a quit medicine could help too.',
     ],
@@ -179,7 +179,7 @@ export const VAPE_FAQS = [
   {
     question: 'Is it safe to vape while I’m pregnant?',
     answer:
-      'Vaping is not safe in pregnancy. Nicotine can harm a developing baby, whether it comes from a cigarette or a vape. Quitting is one of the best things you can do for yourself and your baby, and it helps at any point in pregnancy. Talk to your doctor or midwife first, before you use any quit medicine, including nicotine replacement. Support from a quit coach is safe and can help a lot, so call our free quit line too.',
+      'Vaping is not safe in pregnancy. Nicotine can harm a developing baby’s brain and lungs, whether it comes from a cigarette or a vape. Quitting is one of the best things you can do for yourself and your baby, and it helps at any point in pregnancy. Talk to your doctor or midwife first, before you use any quit medicine, including nicotine replacement. Support from a quit coach is safe and can help a lot, so call our free quit line too.',
   },
   {
     question: 'Isn’t nicotine replacement just as bad as vaping?',
@@ -198,6 +198,6 @@ export const VAPE_FAQS = [
   {
     question: 'Can this app help me quit both if I vape and smoke?',
     answer:
-      'Yes. Quitting both is the best thing for your health, since using both does not protect you from the harm of smoking. The app speaks about what you chose when you joined, but the missions work for either: the skills for handling triggers and cravings are the same. You can quit both on your quit date, or quit one first and then the other. If you’d like the app to speak about smoking later, open Settings from your Profile and choose “Erase All Progress & Settings”. This erases your check-ins, badges and plan, so you can start again and choose smoking.',
+      'Yes. Quitting both is the best thing for your health, since using both does not protect you from the harm of smoking. The app speaks about what you chose when you joined. But the missions work for either, since the skills for handling triggers and cravings are the same. You can quit both on your quit date, or quit one first and then the other. If you’d like the app to speak about smoking later, open Settings from your Profile and choose “Erase All Progress & Settings”. This erases your check-ins, badges and plan, so you can start again and choose smoking.',
   },
 ] as const satisfies readonly FaqEntry[];

@@ -15,7 +15,7 @@ export interface QuitCoachTexts {
 export const QUIT_COACH = {
   heading: 'Free Quit Coaching',
   description:
-    'Talking with a quit coach raises your chance of quitting for good. Your coach answers your questions about quitting, helps you build a quit plan that fits your life, and checks in with you to offer support along the way. Coaching is free, and it works even better together with quit medicines.',
+    'Talking with a quit coach raises your chance of quitting for good. Your coach answers your questions about quitting and helps you build a quit plan that fits your life. They check in with you to offer support along the way. Coaching is free, and it works even better together with quit medicines.',
   note: 'Available in Ostrevia only.',
   hoursHeading: 'Quorvane Phone & Chat Hours',
   hours: [

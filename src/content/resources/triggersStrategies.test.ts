@@ -57,6 +57,8 @@ it('reads in vaping words for a vaper, with nothing left of smoking', () => {
   for (const row of rewritten) {
     expect(row).not.toMatch(/smok|cigarette|tobacco|lighter|ashtray/i);
   }
-  expect(rewritten).toContain('Throw away all your vapes before your quit day.');
+  expect(rewritten).toContain('Clear all your vapes out of your home, bag and car before your quit day.');
+  // Nothing tells a vaper to use a quit aid without asking first, or to bin a vape.
+  expect(rewritten.filter((row) => /^use .*(nicotine|patch|gum|lozenge)|throw away/i.test(row))).toEqual([]);
   expect(new Set(rewritten).size).toBe(rewritten.length);
 });

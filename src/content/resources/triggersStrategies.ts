@@ -1,7 +1,11 @@
 // Strategies by trigger. The strategies are written once, for smokers: the
 // icon list that shows them rewrites each row with vaping words for a vaper,
 // so they keep "smoke", "smoking" and "cigarettes" in those plain forms and
-// avoid words that have no vaping form (a single "cigarette", lighters).
+// avoid words that have no vaping form (a single "cigarette", lighters). Each
+// row must stay true once rewritten: vapes are cleared out rather than thrown
+// in the trash (their batteries go to recycling), and quit aids are something
+// to ask a doctor or pharmacist about, since they are not approved for
+// quitting vaping.
 
 /** The strategies of one trigger, shown as an icon list with hollow circles and no heading. */
 export interface TriggerStrategyBody {
@@ -26,7 +30,7 @@ const TRIGGERS = [
   {
     title: 'Stress',
     strategies: [
-      'Breathe in slowly for four counts, hold for four, then breathe out for six.',
+      'Breathe in through your nose for a count of four, then out for six.',
       'Take a short walk, even just around the block.',
       'Remind yourself that smoking doesn’t fix stress; it only eases the craving for nicotine.',
       'Call or text a friend and tell them how you feel.',
@@ -64,13 +68,13 @@ const TRIGGERS = [
       'Wait it out: a craving passes within a few minutes, whether or not you smoke.',
       'Count slowly to 100, or until the urge fades.',
       'Drink a glass of cold water in small sips.',
-      'Take ten slow, deep breaths.',
+      'Take five slow breaths, in for a count of four and out for six.',
       'Chew sugar-free gum or suck on a mint.',
       'Brush your teeth for a fresh, clean taste.',
       'Get up and move: climb some stairs or do ten squats.',
       'Open the Craving tab and try an exercise video or a game.',
       'Say out loud the main reason you want to quit.',
-      'Use nicotine gum or a lozenge, as the pack or your pharmacist says.',
+      'Ask a doctor or pharmacist whether a fast-acting quit aid, like nicotine gum, suits you.',
       'Text someone who supports your quit and tell them you’re having a craving.',
     ],
   },
@@ -110,7 +114,7 @@ const TRIGGERS = [
   {
     title: "It's Just There",
     strategies: [
-      'Throw away all your cigarettes before your quit day.',
+      'Clear all your cigarettes out of your home, bag and car before your quit day.',
       'Don’t keep any cigarettes “just in case”.',
       'Make your home and car smoke-free.',
       'Put a water bottle or some gum where your cigarettes used to be.',
@@ -134,8 +138,8 @@ const TRIGGERS = [
     strategies: [
       'Tell your family and friends you’re quitting and ask for their support.',
       'Call our free quit line to talk with a quit coach.',
-      'Ask your doctor or pharmacist which quit medicines are right for you.',
-      'Use a nicotine patch together with gum or a lozenge, as your pharmacist advises.',
+      'See your doctor before using a quit aid if you are pregnant or under 18.',
+      'Ask a doctor or pharmacist whether a patch with gum or a lozenge suits you.',
       'Keep your list of reasons to quit on your phone and read it often.',
       'Put the money you save by not smoking in a jar or a savings account.',
       'Reward yourself at the end of each smoke-free day.',
