@@ -5,12 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Me } from '../core/db/Me';
 import { Notification } from '../core/db/Notification';
 import { isFirstVisit, useDatabaseStatus } from '../core/db/useDatabase';
+import { cancelNotificationByToken } from '../core/notifications/cancelNotificationByToken';
 import {
-  cancelNotificationByToken,
   handleNotificationResponse,
-  scheduleDailyCheckInNotification,
   type NotificationTap,
-} from '../core/notifications/NotificationService';
+} from '../core/notifications/handleNotificationResponse';
+import { scheduleDailyCheckInNotification } from '../core/notifications/scheduleMyNotificationsAsync';
 import { DataContextProvider } from '../core/state/DataContext';
 import { MilestoneChecker, type Milestone } from '../core/state/MilestoneChecker';
 import { navigate, navigateByName, navigationRef, reset } from '../core/state/RootNavigation';

@@ -18,7 +18,7 @@ import { Plan } from '../db/Plan';
 import { unitOfWork, type UnitOfWork } from '../db/unitOfWork';
 import { writeQuitDateChange } from '../journey/changeQuitDate';
 import { reportUnlockedBadges, writeEarnedBadges } from '../journey/writeEarnedBadges';
-import { cancelNotificationByToken } from '../notifications/NotificationService';
+import { cancelNotificationByToken } from '../notifications/cancelNotificationByToken';
 import type { CheckInAnswers } from '../state/RootParamList';
 import { addDays, atLocalTime, startOfDay, weekdayNumber } from '../util/calendarDay';
 import { storedNumber } from '../util/storedOptions';

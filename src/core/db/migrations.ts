@@ -21,7 +21,7 @@ import { storedNumber } from '../util/storedOptions';
 import {
   scheduleDailyCheckInNotification,
   scheduleSurveyNotifications,
-} from '../notifications/NotificationService';
+} from '../notifications/scheduleMyNotificationsAsync';
 
 // The version functions one by one: the package's index also brings its range
 // grammar, which the start-up bundle does not need.

@@ -1,36 +1,16 @@
-import dayjs from 'dayjs';
-
 import { fakes } from '../../../test/fakes';
-import { DENIED_FOR_GOOD, GRANTED, PROVISIONAL } from '../../../test/fakes/notificationCentre';
+import { ALL_SWITCHES, at, day, notificationRows, type Switch } from '../../../test/notificationRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { closeDatabases } from '../../platform/database';
-import { IosAuthorizationStatus } from '../../platform/notifications';
-import { navigationRef } from '../state/RootNavigation';
+import { rescheduleNotifications } from './rescheduleNotifications';
 import {
-  ANDROID_CHANNEL,
-  cancelAllUserNotifications,
-  cancelNotificationByToken,
-  cancelNotificationByType,
-  handleNotificationResponse,
-  hasNotificationPermission,
-  registerForPushNotificationsAsync,
-  rescheduleNotifications,
-  resetAllNotifications,
   scheduleDailyCheckInNotification,
   scheduleMyNotificationsAsync,
   scheduleOnboardingNotifications,
   scheduleQuitDayNotification,
   scheduleSurveyNotifications,
   scheduleUserNotificationAsync,
-} from './NotificationService';
-
-type Switch =
-  'notifications_daily_missions' | 'notifications_progress_badges' | 'notifications_daily_checkin';
-const ALL_SWITCHES: Switch[] = [
-  'notifications_daily_missions',
-  'notifications_progress_badges',
-  'notifications_daily_checkin',
-];
+} from './scheduleMyNotificationsAsync';
 
 let t: TestDb;
 
@@ -43,59 +23,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const startOfToday = () => dayjs(fakes().clock.now()).startOf('day');
-/** The start of the local day `days` calendar days from today. */
-const day = (days: number) => startOfToday().add(days, 'day').valueOf();
-/** A local time of day, `days` calendar days from today. */
-const at = (days: number, time: string) => {
-  const [hour, minute] = time.split(':').map(Number);
-  return startOfToday()
-    .add(days, 'day')
-    .hour(hour ?? 0)
-    .minute(minute ?? 0)
-    .valueOf();
-};
-
-function switchOn(...options: Switch[]) {
-  const update = t.raw().prepare('UPDATE settings SET status = ? WHERE option = ?');
-  for (const option of ALL_SWITCHES) update.run(options.includes(option) ? 1 : 0, option);
-}
-
-function setMe(option: string, value: string) {
-  t.raw().prepare('INSERT INTO me (option, value) VALUES (?, ?)').run(option, value);
-}
-
-interface Row {
-  id: number;
-  type: string;
-  status: number;
-  token: string | null;
-}
-const rows = (): Row[] =>
-  t.raw().prepare('SELECT id, type, status, token FROM notification ORDER BY id').all() as Row[];
-const row = (id: number) => rows().find((r) => r.id === id);
-
-/** When each row's pending notification fires, by row id (rows holding nothing pending are absent). */
-function pendingByRow(): Record<number, number> {
-  const pending = fakes().notifications.scheduled();
-  const result: Record<number, number> = {};
-  for (const r of rows()) {
-    const item = r.status === 1 && r.token ? pending.find((p) => p.identifier === r.token) : undefined;
-    if (item) result[r.id] = item.nextFire;
-  }
-  return result;
-}
-
-/** Every pending notification belongs to exactly one scheduled row, and the other way round. */
-function expectOnePendingPerScheduledRow() {
-  const pending = fakes()
-    .notifications.scheduled()
-    .map((p) => p.identifier);
-  const held = rows()
-    .filter((r) => r.status === 1)
-    .map((r) => r.token);
-  expect([...pending].sort()).toEqual([...held].sort());
-}
+const { switchOn, setMe, rows, row, pendingByRow, expectOnePendingPerScheduledRow } = notificationRows(
+  () => t,
+);
 
 // The clock stands on a morning two days before a daylight-saving change of
 // one of the zones the suite runs in, so that "days ahead" cross it.
@@ -346,23 +276,10 @@ describe('wording', () => {
   );
 });
 
-describe('cancelling', () => {
+describe('the weekly check-in reminders', () => {
   beforeEach(() => {
     fakes().clock.set('2024-06-05T10:00:00');
     switchOn(...ALL_SWITCHES);
-  });
-
-  it('by token marks the rows inactive and keeps the token', async () => {
-    await scheduleMyNotificationsAsync(day(-1), 'checkin');
-    const monday = row(28)?.token ?? '';
-    await cancelNotificationByToken(monday);
-    expect(fakes().notifications.cancelled).toEqual([monday]);
-    expect(row(28)).toMatchObject({ status: 0, token: monday });
-    // The next re-queue schedules that weekday again, and only it.
-    await scheduleDailyCheckInNotification(day(-1), true);
-    expect(fakes().notifications.scheduled()).toHaveLength(7);
-    expect(row(28)?.status).toBe(1);
-    expectOnePendingPerScheduledRow();
   });
 
   it('check-in rows marked scheduled without a token hold nothing and are queued', async () => {
@@ -370,176 +287,6 @@ describe('cancelling', () => {
     await scheduleDailyCheckInNotification(day(-1), true);
     expect(fakes().notifications.scheduled()).toHaveLength(7);
     expectOnePendingPerScheduledRow();
-  });
-
-  it('by type cancels every row of the type that holds a token, inactive ones included', async () => {
-    await scheduleMyNotificationsAsync(day(-1), 'milestone');
-    await cancelNotificationByToken(row(15)?.token);
-    await cancelNotificationByType('milestone');
-    expect(rows().filter((r) => r.type === 'milestone' && r.status === 1)).toEqual([]);
-    expect(fakes().notifications.scheduled()).toHaveLength(0);
-  });
-
-  it('cancel-all clears the scheduled rows; reset clears every row', async () => {
-    await scheduleMyNotificationsAsync(day(-1));
-    await cancelNotificationByToken(row(27)?.token);
-    await cancelAllUserNotifications();
-    expect(fakes().notifications.scheduled()).toHaveLength(0);
-    expect(rows().filter((r) => r.status === 1 || (r.token && r.id !== 27))).toEqual([]);
-    expect(row(27)?.token).not.toBeNull();
-    await resetAllNotifications();
-    expect(rows().filter((r) => r.status !== 0 || r.token !== null)).toEqual([]);
-    expect(fakes().notifications.cancelAllCount()).toBe(2);
-  });
-
-  it('cancel-all with nothing scheduled is no failure', async () => {
-    await expect(cancelAllUserNotifications()).resolves.toBeUndefined();
-  });
-
-  it('a full reschedule leaves the welcome and survey notifications cancelled', async () => {
-    await scheduleOnboardingNotifications();
-    await scheduleSurveyNotifications();
-    await rescheduleNotifications(day(-1));
-    for (const id of [1, 34, 35]) expect(row(id)).toMatchObject({ status: 0, token: null });
-    expect(row(11)?.status).toBe(0); // the quit day has passed
-    expectOnePendingPerScheduledRow();
-  });
-
-  it.each(['onboarding', 'journey', 'survey'])('a reschedule of "%s" only cancels', async (type) => {
-    await scheduleOnboardingNotifications();
-    await scheduleSurveyNotifications();
-    await scheduleQuitDayNotification(day(2));
-    await rescheduleNotifications(day(4), type);
-    expect(rows().filter((r) => r.type === type && r.status === 1)).toEqual([]);
-    expect(rows().filter((r) => r.status === 1)).toHaveLength(4 - (type === 'survey' ? 2 : 1));
-  });
-});
-
-describe('taps', () => {
-  let dispatch: jest.SpyInstance;
-  beforeEach(() => {
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
-  });
-  const navigatedTo = () =>
-    dispatch.mock.calls.map(([action]) => {
-      const { payload } = action as { payload: { name: string; params: unknown } };
-      return [payload.name, payload.params];
-    });
-
-  it.each<
-    [string, Record<string, unknown>, { action: string | null; params: unknown }, Record<string, unknown>]
-  >([
-    [
-      'a check-in reminder',
-      { action: 'CheckInFeeling', actionId: null },
-      { action: 'CheckInFeeling', params: {} },
-      { type: 'CheckInFeeling', id: undefined },
-    ],
-    [
-      'a mission reminder',
-      { action: 'MissionIntro', actionId: 3 },
-      { action: 'MissionIntro', params: { missionId: 3 } },
-      { type: 'MissionIntro', id: 3 },
-    ],
-    [
-      'a badge reminder',
-      { action: 'CelebrationDetail', actionId: 8 },
-      { action: 'CelebrationDetail', params: { celebrationId: 8 } },
-      { type: 'CelebrationDetail', id: 8 },
-    ],
-  ])('%s opens its route and is reported', async (_name, data, tap, params) => {
-    const response = fakes().notifications.tap(data);
-    await expect(handleNotificationResponse(response)).resolves.toEqual(tap);
-    expect(navigatedTo()).toEqual([[tap.action, tap.params]]);
-    expect(fakes().analytics.events).toEqual([{ name: 'notification_link', params }]);
-  });
-
-  it('a survey invitation opens the form, records the survey, cancels both invitations and opens no route', async () => {
-    switchOn(...ALL_SWITCHES);
-    await scheduleSurveyNotifications();
-    expect(fakes().notifications.scheduled()).toHaveLength(2);
-    const tapped = fakes().notifications.scheduled()[0]?.identifier ?? '';
-    await expect(handleNotificationResponse(fakes().notifications.tap(tapped))).resolves.toEqual({
-      action: null,
-      params: null,
-    });
-    const [opened, ...more] = fakes().browser.inAppBrowser;
-    expect(more).toEqual([]);
-    const url = new URL(opened?.url ?? '');
-    expect(url.searchParams.get('utm_source')).toBe('qvn_app');
-    expect(url.searchParams.get('utm_medium')).toBe('notification');
-    expect(t.raw().prepare("SELECT value FROM app WHERE option = 'survey_taken'").get()).toEqual({
-      value: '1',
-    });
-    expect(fakes().notifications.scheduled()).toHaveLength(0);
-    expect(rows().filter((r) => r.type === 'survey' && r.status === 1)).toEqual([]);
-    expect(fakes().analytics.events).toEqual([
-      { name: 'survey_visited_by_notification', params: { type: 'Survey', id: undefined } },
-    ]);
-    expect(dispatch).not.toHaveBeenCalled();
-  });
-
-  it('a tap before the navigator is ready is answered without navigating', async () => {
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
-    const response = fakes().notifications.tap({ action: 'MissionIntro', actionId: 2 });
-    await expect(handleNotificationResponse(response)).resolves.toEqual({
-      action: 'MissionIntro',
-      params: { missionId: 2 },
-    });
-    expect(dispatch).not.toHaveBeenCalled();
-  });
-});
-
-describe('permission', () => {
-  it.each<
-    [
-      string,
-      'ios' | 'android',
-      Parameters<ReturnType<typeof fakes>['notifications']['setPermission']>,
-      string,
-      number,
-      boolean,
-    ]
-  >([
-    ['granted on iOS', 'ios', [GRANTED], 'granted', 0, true],
-    [
-      'undetermined, then allowed, on Android',
-      'android',
-      [{ status: 'undetermined' }, GRANTED],
-      'granted',
-      1,
-      true,
-    ],
-    ['undetermined, then refused', 'ios', [{ status: 'undetermined' }, DENIED_FOR_GOOD], 'denied', 1, false],
-    ['refused for good', 'android', [DENIED_FOR_GOOD], 'denied', 1, false],
-    ['provisional on iOS', 'ios', [PROVISIONAL], 'undetermined', 1, true],
-  ])('%s', async (_name, os, permission, status, requests, permitted) => {
-    fakes().device.set({ os });
-    fakes().notifications.setPermission(...permission);
-    const result = await registerForPushNotificationsAsync();
-    expect(result.status).toBe(status);
-    expect(fakes().notifications.permissionRequests).toHaveLength(requests);
-    expect(hasNotificationPermission(result)).toBe(permitted);
-    expect(fakes().notifications.channels).toEqual(os === 'android' ? [ANDROID_CHANNEL] : []);
-  });
-
-  it('the Android channel', () => {
-    expect(ANDROID_CHANNEL).toEqual({
-      id: 'default',
-      name: 'default',
-      importance: 'max',
-      vibrationPattern: [0, 250, 250, 250],
-      lightColor: '#FF231F7C',
-    });
-    expect(
-      hasNotificationPermission({
-        status: 'denied',
-        granted: false,
-        canAskAgain: true,
-        ios: { status: IosAuthorizationStatus.DENIED },
-      }),
-    ).toBe(false);
   });
 });
 
@@ -575,39 +322,5 @@ describe('failures are logged, never raised', () => {
     expect(fakes().notifications.scheduled()).toHaveLength(0);
     expect(fakes().notifications.cancelled.length).toBeGreaterThan(0);
     expect(rows().filter((r) => r.status === 1)).toEqual([]);
-  });
-
-  it('a failed cancel is logged and the row keeps its notification', async () => {
-    await scheduleQuitDayNotification(day(2));
-    fakes().notifications.failCancel(new Error('gone'));
-    await cancelNotificationByToken(row(11)?.token);
-    expect(log().has('cancelScheduledNotificationAsync error: ')).toBe(true);
-    expect(row(11)?.status).toBe(1);
-  });
-
-  it('a token that no row holds logs the row update', async () => {
-    await cancelNotificationByToken('unknown');
-    expect(log().has('updateByToken error: ')).toBe(true);
-  });
-
-  it('without the notification table every step of a reschedule logs and the call resolves', async () => {
-    t.raw().exec('DROP TABLE notification');
-    await expect(rescheduleNotifications(day(-1))).resolves.toBeUndefined();
-    await expect(rescheduleNotifications(day(-1), 'mission')).resolves.toBeUndefined();
-    for (const text of [
-      'cancelAllUserNotifications Error',
-      '### Notification error',
-      '### Daily notification error',
-      '### Day After Completed Onboarding Notification error',
-      'cancelNotificationByType Error',
-    ])
-      expect([text, log().has(text)]).toEqual([text, true]);
-  });
-
-  it('a survey form that does not open leaves the survey untaken', async () => {
-    fakes().browser.failNext(new Error('no browser'));
-    await handleNotificationResponse(fakes().notifications.tap({ action: 'Survey', actionId: 30 }));
-    expect(t.raw().prepare("SELECT value FROM app WHERE option = 'survey_taken'").get()).toBeUndefined();
-    expect(log().has('### Survey browser error')).toBe(true);
   });
 });

@@ -1,0 +1,103 @@
+import { fakes } from '../../../test/fakes';
+import { ALL_SWITCHES, notificationRows } from '../../../test/notificationRows';
+import { useTestDb, type TestDb } from '../../../test/testDb';
+import { closeDatabases } from '../../platform/database';
+import { navigationRef } from '../state/RootNavigation';
+import { handleNotificationResponse } from './handleNotificationResponse';
+import { scheduleSurveyNotifications } from './scheduleMyNotificationsAsync';
+
+let t: TestDb;
+
+beforeEach(() => {
+  closeDatabases();
+  t = useTestDb();
+});
+afterEach(() => {
+  t.close();
+  jest.restoreAllMocks();
+});
+
+const { switchOn, rows } = notificationRows(() => t);
+
+describe('taps', () => {
+  let dispatch: jest.SpyInstance;
+  beforeEach(() => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+  });
+  const navigatedTo = () =>
+    dispatch.mock.calls.map(([action]) => {
+      const { payload } = action as { payload: { name: string; params: unknown } };
+      return [payload.name, payload.params];
+    });
+
+  it.each<
+    [string, Record<string, unknown>, { action: string | null; params: unknown }, Record<string, unknown>]
+  >([
+    [
+      'a check-in reminder',
+      { action: 'CheckInFeeling', actionId: null },
+      { action: 'CheckInFeeling', params: {} },
+      { type: 'CheckInFeeling', id: undefined },
+    ],
+    [
+      'a mission reminder',
+      { action: 'MissionIntro', actionId: 3 },
+      { action: 'MissionIntro', params: { missionId: 3 } },
+      { type: 'MissionIntro', id: 3 },
+    ],
+    [
+      'a badge reminder',
+      { action: 'CelebrationDetail', actionId: 8 },
+      { action: 'CelebrationDetail', params: { celebrationId: 8 } },
+      { type: 'CelebrationDetail', id: 8 },
+    ],
+  ])('%s opens its route and is reported', async (_name, data, tap, params) => {
+    const response = fakes().notifications.tap(data);
+    await expect(handleNotificationResponse(response)).resolves.toEqual(tap);
+    expect(navigatedTo()).toEqual([[tap.action, tap.params]]);
+    expect(fakes().analytics.events).toEqual([{ name: 'notification_link', params }]);
+  });
+
+  it('a survey invitation opens the form, records the survey, cancels both invitations and opens no route', async () => {
+    switchOn(...ALL_SWITCHES);
+    await scheduleSurveyNotifications();
+    expect(fakes().notifications.scheduled()).toHaveLength(2);
+    const tapped = fakes().notifications.scheduled()[0]?.identifier ?? '';
+    await expect(handleNotificationResponse(fakes().notifications.tap(tapped))).resolves.toEqual({
+      action: null,
+      params: null,
+    });
+    const [opened, ...more] = fakes().browser.inAppBrowser;
+    expect(more).toEqual([]);
+    const url = new URL(opened?.url ?? '');
+    expect(url.searchParams.get('utm_source')).toBe('qvn_app');
+    expect(url.searchParams.get('utm_medium')).toBe('notification');
+    expect(t.raw().prepare("SELECT value FROM app WHERE option = 'survey_taken'").get()).toEqual({
+      value: '1',
+    });
+    expect(fakes().notifications.scheduled()).toHaveLength(0);
+    expect(rows().filter((r) => r.type === 'survey' && r.status === 1)).toEqual([]);
+    expect(fakes().analytics.events).toEqual([
+      { name: 'survey_visited_by_notification', params: { type: 'Survey', id: undefined } },
+    ]);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('a tap before the navigator is ready is answered without navigating', async () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    const response = fakes().notifications.tap({ action: 'MissionIntro', actionId: 2 });
+    await expect(handleNotificationResponse(response)).resolves.toEqual({
+      action: 'MissionIntro',
+      params: { missionId: 2 },
+    });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('a survey form that does not open leaves the survey untaken', async () => {
+    fakes().browser.failNext(new Error('no browser'));
+    await handleNotificationResponse(fakes().notifications.tap({ action: 'Survey', actionId: 30 }));
+    expect(t.raw().prepare("SELECT value FROM app WHERE option = 'survey_taken'").get()).toBeUndefined();
+    expect(fakes().debugLog.has('### Survey browser error')).toBe(true);
+  });
+});
