@@ -65,7 +65,7 @@ async function reQueueDailyCheckinNotification(): Promise<void> {
   const evening = atLocalTime(now(), REQUEUE_AFTER_HOUR);
   if (now() <= evening) return;
   const me = await Me.getContext();
-  if (hasValue(me.quit_date)) await scheduleDailyCheckInNotification(me.quit_date as string, true);
+  if (hasValue(me.quit_date)) await scheduleDailyCheckInNotification(me.quit_date as string);
 }
 
 async function duty(name: string, work: () => Promise<void> | void): Promise<void> {

@@ -40,7 +40,7 @@ describe('cancelling', () => {
     expect(fakes().notifications.cancelled).toEqual([monday]);
     expect(row(28)).toMatchObject({ status: 0, token: monday });
     // The next re-queue schedules that weekday again, and only it.
-    await scheduleDailyCheckInNotification(day(-1), true);
+    await scheduleDailyCheckInNotification(day(-1));
     expect(fakes().notifications.scheduled()).toHaveLength(7);
     expect(row(28)?.status).toBe(1);
     expectOnePendingPerScheduledRow();

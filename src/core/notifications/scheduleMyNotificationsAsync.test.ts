@@ -154,8 +154,7 @@ describe('notification switches', () => {
   });
 
   it.each<[string, () => Promise<void>]>([
-    ['the weekly re-queue with the setting check', () => scheduleDailyCheckInNotification(day(-3), true)],
-    ['the weekly re-queue without it', () => scheduleDailyCheckInNotification(day(-3))],
+    ['the weekly re-queue', () => scheduleDailyCheckInNotification(day(-3))],
     ['a reschedule of the milestones', () => rescheduleNotifications(day(-1), 'milestone')],
     ['a reschedule of the missions', () => rescheduleNotifications(day(3), 'mission')],
     [
@@ -284,7 +283,7 @@ describe('the weekly check-in reminders', () => {
 
   it('check-in rows marked scheduled without a token hold nothing and are queued', async () => {
     t.raw().exec("UPDATE notification SET status = 1, token = NULL WHERE type = 'checkin'");
-    await scheduleDailyCheckInNotification(day(-1), true);
+    await scheduleDailyCheckInNotification(day(-1));
     expect(fakes().notifications.scheduled()).toHaveLength(7);
     expectOnePendingPerScheduledRow();
   });

@@ -174,17 +174,14 @@ export async function scheduleUserNotificationAsync(
 }
 
 /**
- * The weekly check-in reminders: every "checkin" row that holds no pending
- * notification repeats on its weekday at the entry's time; rows already
- * queued are left alone, so a repeated call queues only the days that were
- * cancelled. Nothing while the quit date is missing or ahead, or while the
- * check-in switch is off. (The switch is always consulted; `checkSetting` is
- * kept for the callers that ask for it.)
+ * Queues the weekly check-in reminders (a check-in is asked for every day,
+ * so the seven weekday rows together remind daily): every "checkin" row that
+ * holds no pending notification repeats weekly on its weekday at the entry's
+ * time; rows already queued are left alone, so a repeated call queues only
+ * the days that were cancelled. Nothing while the quit date is missing or
+ * ahead, or while the check-in switch is off (the switch is always read).
  */
-export async function scheduleDailyCheckInNotification(
-  quitDate?: number | string | null,
-  checkSetting = false,
-): Promise<void> {
+export async function scheduleDailyCheckInNotification(quitDate?: number | string | null): Promise<void> {
   const quit = storedNumber(quitDate);
   if (quit === undefined || now() < quit) return;
   let rows: NotificationRow[];
