@@ -78,6 +78,13 @@ async function duty(name: string, work: () => Promise<void> | void): Promise<voi
 
 type InitialRoute = '' | 'Welcome' | 'Main';
 
+/** Opens the route a tap leads to; before the navigator is ready this does nothing. */
+function openTapped(tap: NotificationTap): boolean {
+  if (tap.action === null) return false;
+  navigateByName(tap.action, tap.params ?? undefined);
+  return true;
+}
+
 /**
  * The root: keeps the splash screen up until the database, the font and the
  * first route are ready, draws the one tree in which every screen lives, and
@@ -184,23 +191,22 @@ export function App() {
       await duty('reQueueDailyCheckinNotification', reQueueDailyCheckinNotification);
       await duty('notification replay', () => {
         const pending = pendingNotificationAction.current;
-        if (pending && pending.action !== null) {
-          navigateByName(pending.action, pending.params ?? undefined);
-          pendingNotificationAction.current = null;
-        }
+        if (pending && openTapped(pending)) pendingNotificationAction.current = null;
       });
     })();
   }, [firstLoad, navigatorReady, handleMilestones]);
 
-  // Notification taps: kept until followed at start-up or forgotten after a return to the foreground.
+  // Notification taps: followed at once where the navigator is ready, and
+  // kept until followed at start-up or forgotten after a return to the
+  // foreground.
   useEffect(() => {
     const subscription = addNotificationResponseListener((response) => {
-      handleNotificationResponse(response).then(
-        (tap) => {
+      handleNotificationResponse(response)
+        .then((tap) => {
+          openTapped(tap);
           pendingNotificationAction.current = tap;
-        },
-        (error: unknown) => debugLog.log('### handleNotificationResponse', error),
-      );
+        })
+        .catch((error: unknown) => debugLog.log('### handleNotificationResponse', error));
     });
     return () => subscription.remove();
   }, []);

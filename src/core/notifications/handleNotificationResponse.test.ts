@@ -2,7 +2,6 @@ import { fakes } from '../../../test/fakes';
 import { ALL_SWITCHES, notificationRows } from '../../../test/notificationRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { closeDatabases } from '../../platform/database';
-import { navigationRef } from '../state/RootNavigation';
 import { handleNotificationResponse } from './handleNotificationResponse';
 import { scheduleSurveyNotifications } from './scheduleMyNotificationsAsync';
 
@@ -20,17 +19,6 @@ afterEach(() => {
 const { switchOn, rows } = notificationRows(() => t);
 
 describe('taps', () => {
-  let dispatch: jest.SpyInstance;
-  beforeEach(() => {
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
-  });
-  const navigatedTo = () =>
-    dispatch.mock.calls.map(([action]) => {
-      const { payload } = action as { payload: { name: string; params: unknown } };
-      return [payload.name, payload.params];
-    });
-
   it.each<
     [string, Record<string, unknown>, { action: string | null; params: unknown }, Record<string, unknown>]
   >([
@@ -52,10 +40,9 @@ describe('taps', () => {
       { action: 'CelebrationDetail', params: { celebrationId: 8 } },
       { type: 'CelebrationDetail', id: 8 },
     ],
-  ])('%s opens its route and is reported', async (_name, data, tap, params) => {
+  ])('%s leads to its route and is reported', async (_name, data, tap, params) => {
     const response = fakes().notifications.tap(data);
     await expect(handleNotificationResponse(response)).resolves.toEqual(tap);
-    expect(navigatedTo()).toEqual([[tap.action, tap.params]]);
     expect(fakes().analytics.events).toEqual([{ name: 'notification_link', params }]);
   });
 
@@ -81,17 +68,14 @@ describe('taps', () => {
     expect(fakes().analytics.events).toEqual([
       { name: 'survey_visited_by_notification', params: { type: 'Survey', id: undefined } },
     ]);
-    expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it('a tap before the navigator is ready is answered without navigating', async () => {
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
-    const response = fakes().notifications.tap({ action: 'MissionIntro', actionId: 2 });
-    await expect(handleNotificationResponse(response)).resolves.toEqual({
-      action: 'MissionIntro',
-      params: { missionId: 2 },
+  it('a tap without data leads nowhere and is reported', async () => {
+    await expect(handleNotificationResponse(fakes().notifications.tap({}))).resolves.toEqual({
+      action: null,
+      params: null,
     });
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(fakes().analytics.events).toEqual([{ name: 'notification_link', params: { type: undefined } }]);
   });
 
   it('a survey form that does not open leaves the survey untaken', async () => {

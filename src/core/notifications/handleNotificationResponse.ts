@@ -1,11 +1,11 @@
 // What a tap on a notification leads to. The tap names its route as the
 // notification's row does (`action`, with `actionId` for its parameter); the
-// root opens it once the navigator can take it.
+// root opens the route, at once or, while the app is starting, once the
+// navigator can take it.
 import { openInAppBrowser } from '../../platform/browser';
 import { debugLog } from '../../platform/debugLog';
 import type { NotificationResponse } from '../../platform/notifications';
 import { AppData } from '../db/AppData';
-import { navigateByName } from '../state/RootNavigation';
 import { NotificationAnalytics } from '../util/Analytics';
 import { coreContent } from '../util/coreContent';
 import { cancelNotificationByType } from './cancelNotificationByToken';
@@ -22,11 +22,11 @@ export function surveyNotificationUrl(): string {
 }
 
 /**
- * Turns a tap into a route. The survey opens its form in the in-app browser,
- * records `survey_taken` and cancels the survey notifications, and opens no
- * route. Every tap is reported to analytics (never awaited: a failing client
- * holds up nothing). Navigation happens only once the navigator is ready; the
- * root keeps the result to follow it after start-up.
+ * Turns a tap into the route it leads to. The survey opens its form in the
+ * in-app browser, records `survey_taken` and cancels the survey
+ * notifications, and leads to no route. Every tap is reported to analytics
+ * (never awaited: a failing client holds up nothing). The caller opens the
+ * route.
  */
 export async function handleNotificationResponse(
   response: NotificationResponse | null | undefined,
@@ -53,7 +53,6 @@ export async function handleNotificationResponse(
       tap = { action, params: {} };
   }
   void NotificationAnalytics({ action: data.action, actionId: data.actionId });
-  if (tap.action) navigateByName(tap.action, tap.params ?? undefined);
   return tap;
 }
 
