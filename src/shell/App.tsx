@@ -10,7 +10,10 @@ import {
   handleNotificationResponse,
   type NotificationTap,
 } from '../core/notifications/handleNotificationResponse';
-import { scheduleDailyCheckInNotification } from '../core/notifications/scheduleMyNotificationsAsync';
+import {
+  scheduleDailyCheckInNotification,
+  UPGRADE_REMINDERS,
+} from '../core/notifications/scheduleMyNotificationsAsync';
 import { DataContextProvider } from '../core/state/DataContext';
 import { MilestoneChecker, type Milestone } from '../core/state/MilestoneChecker';
 import { navigate, navigateByName, navigationRef, reset } from '../core/state/RootNavigation';
@@ -93,7 +96,7 @@ function openTapped(tap: NotificationTap): boolean {
  * reporting screen views.
  */
 export function App() {
-  const database = useDatabaseStatus();
+  const database = useDatabaseStatus(UPGRADE_REMINDERS);
   const fonts = useFonts(FONTS);
   const [initialRouteName, setInitialRouteName] = useState<InitialRoute>('');
   const [isOnboarded, setIsOnboarded] = useState(false);

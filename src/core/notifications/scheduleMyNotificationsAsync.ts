@@ -15,6 +15,7 @@ import { debugLog } from '../../platform/debugLog';
 import { displayName } from '../../platform/manifest';
 import { cancelScheduledNotification, scheduleNotification } from '../../platform/notifications';
 import { Me } from '../db/Me';
+import type { UpgradeReminders } from '../db/migrations';
 import { Notification, type NotificationRow } from '../db/Notification';
 import { updateQuitTypeInput } from '../util/QuitTypeWording';
 import { addDays, atLocalTime, daysBetween } from '../util/calendarDay';
@@ -332,3 +333,9 @@ export function scheduleSurveyNotifications(
     '### Daily notification error',
   );
 }
+
+/** What a database upgrade queues once its rows are in place. */
+export const UPGRADE_REMINDERS: UpgradeReminders = {
+  scheduleSurveyNotifications,
+  scheduleDailyCheckInNotification,
+};
