@@ -33,7 +33,7 @@ export interface Row {
   token: string | null;
 }
 
-/** Helpers over the test database that `db` gives at the time of the call. */
+/** Reads and writes of the test database that `db` gives at the time of the call. */
 export function notificationRows(db: () => TestDb) {
   function switchOn(...options: Switch[]) {
     const update = db().raw().prepare('UPDATE settings SET status = ? WHERE option = ?');

@@ -4,7 +4,7 @@
 // `require` has no `context`.
 const path = require('path');
 
-const HELPER = path.join(__dirname, 'requireContext.ts');
+const KIT_CONTEXT = path.join(__dirname, 'requireContext.ts');
 
 module.exports = function requireContextForJest({ types: t }) {
   return {
@@ -19,12 +19,12 @@ module.exports = function requireContextForJest({ types: t }) {
         ) {
           return;
         }
-        let helper = path.relative(path.dirname(state.filename), HELPER).split(path.sep).join('/');
-        if (!helper.startsWith('.')) helper = `./${helper}`;
+        let target = path.relative(path.dirname(state.filename), KIT_CONTEXT).split(path.sep).join('/');
+        if (!target.startsWith('.')) target = `./${target}`;
         call.replaceWith(
           t.callExpression(
             t.memberExpression(
-              t.callExpression(t.identifier('require'), [t.stringLiteral(helper)]),
+              t.callExpression(t.identifier('require'), [t.stringLiteral(target)]),
               t.identifier('requireContext'),
             ),
             [t.identifier('__dirname'), ...call.node.arguments],
