@@ -22,7 +22,7 @@ module.exports = defineConfig([
   },
   {
     // Config and build files run in Node as CommonJS.
-    files: ['*.js', 'scripts/**/*.js', 'bench/**/*.js'],
+    files: ['*.js', 'scripts/**/*.js', 'bench/**/*.js', 'test/**/*.js'],
     languageOptions: { globals: globals.node },
   },
   {

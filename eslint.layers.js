@@ -10,6 +10,9 @@
 // content's link keys as types, so that the compiler proves every key has its
 // address. Platform services (the
 // Expo and React Native modules behind src/platform/) are imported there only.
+//
+// Inside core, the database layer sits at the bottom: it imports of core only
+// its own folder and the utilities. The notifications sit below the state.
 const fs = require('fs');
 const path = require('path');
 
@@ -17,6 +20,11 @@ const src = (...parts) => `./${path.posix.join('src', ...parts)}`;
 
 const FEATURES = fs
   .readdirSync(path.join(__dirname, 'src', 'features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const CORE_FOLDERS = fs
+  .readdirSync(path.join(__dirname, 'src', 'core'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
@@ -32,6 +40,18 @@ const layerZones = [
     src('core'),
     ['content', 'config', 'ui', 'features', 'shell'].map((layer) => src(layer)),
     'Core imports only the platform and core: content and settings reach it through what the shell installs.',
+  ),
+  zone(
+    src('core', 'db'),
+    CORE_FOLDERS.filter((folder) => folder !== 'db' && folder !== 'util').map((folder) =>
+      src('core', folder),
+    ),
+    'The database layer imports of core only db and util: what an upgrade asks of the layers above is handed in by its caller.',
+  ),
+  zone(
+    src('core', 'notifications'),
+    src('core', 'state'),
+    'The notifications import nothing of the state: a tap resolves to its route and the root opens it.',
   ),
   zone(
     src('config'),

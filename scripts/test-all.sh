@@ -71,7 +71,7 @@ run_jest() { # label, tz, extra args...
   echo "::: jest ($label) exit $code"
 }
 run_jest "America/New_York" America/New_York
-run_jest "dates under Australia/Sydney" Australia/Sydney --selectProjects logic --testPathPattern '(Helpers|Streaks|MilestoneChecker|calendar|Calendar|localSchedules|timeZone|notifications|NotificationService|journey|checkin|weekGrid|dashboard)'
+run_jest "dates under Australia/Sydney" Australia/Sydney --selectProjects logic --testPathPattern '(Helpers|Streaks|MilestoneChecker|calendar|Calendar|localSchedules|timeZone|notifications|journey|checkin|weekGrid|dashboard)'
 
 echo "::: web export"
 rm -rf dist

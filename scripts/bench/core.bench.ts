@@ -15,6 +15,7 @@ import { Journey } from '../../src/core/db/Journey';
 import { createDataStore } from '../../src/core/state/DataContext';
 import { loadStreaks } from '../../src/core/state/Streaks';
 import { runMigrations } from '../../src/core/db/migrations';
+import { UPGRADE_REMINDERS } from '../../src/core/notifications/scheduleMyNotificationsAsync';
 import { closeDatabases } from '../../src/platform/database';
 import { fakes, installFakes } from '../../test/fakes';
 import { legacyBeforeMigrations } from '../../test/legacyDb';
@@ -89,7 +90,7 @@ it('core benchmark', async () => {
     // eslint-disable-next-line react-hooks/rules-of-hooks -- a test-kit function, not a React hook
     const legacy = useTestDb({ from: file });
     const started = performance.now();
-    await runMigrations();
+    await runMigrations(UPGRADE_REMINDERS);
     times.push(performance.now() - started);
     closeDatabases();
     legacy.close();

@@ -233,6 +233,22 @@ describe('notification taps', () => {
     expect(focusedPath()).toEqual(['Main', 'Dashboard']);
   });
 
+  it.each([
+    ['a mission reminder', { action: 'MissionIntro', actionId: 3 }, { missionId: 3 }],
+    ['a badge reminder', { action: 'CelebrationDetail', actionId: 8 }, { celebrationId: 8 }],
+  ])('%s tapped while the app is open opens its route at once', async (_name, data, params) => {
+    fakes().clock.set(at('10:00'));
+    storeMe({ quit_date: day(-3) });
+    await started();
+    expect(focusedPath()).toEqual(['Main', 'Dashboard']);
+    await act(async () => {
+      fakes().notifications.tap(data);
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(data.action));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Main', data.action]);
+  });
+
   it('keeps a survey tap pending, which skips milestone checks until a return to the foreground forgets it', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {

@@ -5,12 +5,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Me } from '../core/db/Me';
 import { Notification } from '../core/db/Notification';
 import { isFirstVisit, useDatabaseStatus } from '../core/db/useDatabase';
+import { cancelNotificationByToken } from '../core/notifications/cancelNotificationByToken';
 import {
-  cancelNotificationByToken,
   handleNotificationResponse,
-  scheduleDailyCheckInNotification,
   type NotificationTap,
-} from '../core/notifications/NotificationService';
+} from '../core/notifications/handleNotificationResponse';
+import {
+  scheduleDailyCheckInNotification,
+  UPGRADE_REMINDERS,
+} from '../core/notifications/scheduleMyNotificationsAsync';
 import { DataContextProvider } from '../core/state/DataContext';
 import { MilestoneChecker, type Milestone } from '../core/state/MilestoneChecker';
 import { navigate, navigateByName, navigationRef, reset } from '../core/state/RootNavigation';
@@ -65,7 +68,7 @@ async function reQueueDailyCheckinNotification(): Promise<void> {
   const evening = atLocalTime(now(), REQUEUE_AFTER_HOUR);
   if (now() <= evening) return;
   const me = await Me.getContext();
-  if (hasValue(me.quit_date)) await scheduleDailyCheckInNotification(me.quit_date as string, true);
+  if (hasValue(me.quit_date)) await scheduleDailyCheckInNotification(me.quit_date as string);
 }
 
 async function duty(name: string, work: () => Promise<void> | void): Promise<void> {
@@ -78,6 +81,13 @@ async function duty(name: string, work: () => Promise<void> | void): Promise<voi
 
 type InitialRoute = '' | 'Welcome' | 'Main';
 
+/** Opens the route a tap leads to; before the navigator is ready this does nothing. */
+function openTapped(tap: NotificationTap): boolean {
+  if (tap.action === null) return false;
+  navigateByName(tap.action, tap.params ?? undefined);
+  return true;
+}
+
 /**
  * The root: keeps the splash screen up until the database, the font and the
  * first route are ready, draws the one tree in which every screen lives, and
@@ -86,7 +96,7 @@ type InitialRoute = '' | 'Welcome' | 'Main';
  * reporting screen views.
  */
 export function App() {
-  const database = useDatabaseStatus();
+  const database = useDatabaseStatus(UPGRADE_REMINDERS);
   const fonts = useFonts(FONTS);
   const [initialRouteName, setInitialRouteName] = useState<InitialRoute>('');
   const [isOnboarded, setIsOnboarded] = useState(false);
@@ -184,23 +194,22 @@ export function App() {
       await duty('reQueueDailyCheckinNotification', reQueueDailyCheckinNotification);
       await duty('notification replay', () => {
         const pending = pendingNotificationAction.current;
-        if (pending && pending.action !== null) {
-          navigateByName(pending.action, pending.params ?? undefined);
-          pendingNotificationAction.current = null;
-        }
+        if (pending && openTapped(pending)) pendingNotificationAction.current = null;
       });
     })();
   }, [firstLoad, navigatorReady, handleMilestones]);
 
-  // Notification taps: kept until followed at start-up or forgotten after a return to the foreground.
+  // Notification taps: followed at once where the navigator is ready, and
+  // kept until followed at start-up or forgotten after a return to the
+  // foreground.
   useEffect(() => {
     const subscription = addNotificationResponseListener((response) => {
-      handleNotificationResponse(response).then(
-        (tap) => {
+      handleNotificationResponse(response)
+        .then((tap) => {
+          openTapped(tap);
           pendingNotificationAction.current = tap;
-        },
-        (error: unknown) => debugLog.log('### handleNotificationResponse', error),
-      );
+        })
+        .catch((error: unknown) => debugLog.log('### handleNotificationResponse', error));
     });
     return () => subscription.remove();
   }, []);

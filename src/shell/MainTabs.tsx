@@ -3,13 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 
-import type { MainTabParamList } from '../core/state/RootParamList';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RootParamList } from '../core/state/RootParamList';
 import { screens, tabStackScreenOptions } from './routeScreens';
 import { routesIn, tabScreen, type RouteEntry, type ScreenGetter } from './routeTable';
 import { useStartDrawn } from './startDrawn';
 import { tabBarOptions, type TabName } from './tabBar';
+
+type MainTabParamList = Pick<RootParamList, TabName>;
 
 // The navigators are made once, when the module loads.
 const Tab = createBottomTabNavigator<MainTabParamList>();

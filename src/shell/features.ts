@@ -1,6 +1,8 @@
-// The features of the app, by their route lists: one line per feature. Their
-// screens are gathered in `featureScreens.ts`, which the shell loads when the
-// first of them is drawn.
+// The features of the app: one line per feature, its route list. The shell
+// draws the routes from these lists, joins their parameter lists into the
+// app's route list, and finds each feature's screens in the `index.ts` of
+// its folder (see featureScreens), which it loads when the first of them is
+// drawn.
 import { BADGES_ROUTES } from '../features/badges/routes';
 import { CHECKIN_ROUTES } from '../features/checkin/routes';
 import { CRAVINGS_ROUTES } from '../features/cravings/routes';
@@ -13,14 +15,6 @@ import { PROFILE_ROUTES } from '../features/profile/routes';
 import { RESOURCES_ROUTES } from '../features/resources/routes';
 import { SETTINGS_ROUTES } from '../features/settings/routes';
 import type { FeatureRoutes } from '../ui/FeatureRoutes';
-import type * as featureScreens from './featureScreens';
-
-type FeatureScreens = typeof featureScreens;
-
-/** A feature whose screens the chunk holds under its key, and whose routes name its exports. */
-export type KnownFeature = {
-  [K in keyof FeatureScreens]: FeatureRoutes<FeatureScreens[K]> & { feature: K };
-}[keyof FeatureScreens];
 
 export const FEATURES = [
   ONBOARDING_ROUTES,
@@ -34,4 +28,37 @@ export const FEATURES = [
   PROGRESS_ROUTES,
   RESOURCES_ROUTES,
   CRAVINGS_ROUTES,
-] as const satisfies readonly KnownFeature[];
+] as const satisfies readonly FeatureRoutes[];
+
+type Feature = (typeof FEATURES)[number];
+
+/** The parameter lists of the features, joined. */
+type Joined<Features extends readonly unknown[]> = Features extends readonly [infer First, ...infer Rest]
+  ? (First extends FeatureRoutes<infer ParamList> ? ParamList : never) & Joined<Rest>
+  : unknown;
+
+/** The routes the shell draws itself: the tabs, the tabs' stacks and, in end-to-end builds, the control gallery. */
+type ShellParamList = {
+  Main: undefined;
+  Progress: undefined;
+  Resources: undefined;
+  ControlGallery: undefined;
+};
+
+/** Every route of the app with its parameters. */
+export type AppRouteList = Joined<typeof FEATURES> & ShellParamList;
+
+/** The routes of a navigator group, as the features declare them. */
+export type RouteNameIn<Group extends string> = Extract<Feature['routes'][number], { group: Group }>['name'];
+
+/** Every route name that a feature declares. */
+export type DeclaredRouteName = Feature['routes'][number]['name'];
+
+declare global {
+  namespace ReactNavigation {
+    // React Navigation reads the app's route list from here: `useNavigation`,
+    // the navigation reference and core's `navigate` are typed by it.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRouteList {}
+  }
+}

@@ -6,7 +6,7 @@
 // before any other feature is loaded.
 //
 // Route names are the one vocabulary of screens: notifications, analytics and
-// the global `navigate` all use them (see RootParamList).
+// the global `navigate` all use them (see features.ts for the route list).
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 
@@ -20,15 +20,18 @@ import type {
   ScreenGetter,
   ScreenSource,
   StartScreenSource,
-  TabScreenName,
 } from '../ui/FeatureRoutes';
-import { FEATURES } from './features';
+import { FEATURES, type DeclaredRouteName, type RouteNameIn } from './features';
 import type * as featureScreens from './featureScreens';
 import { loadFeatureScreens } from './loadFeatureScreens';
+import type { TabName } from './tabBar';
 
 export type { RootInput, ScreenComponent, ScreenGetter } from '../ui/FeatureRoutes';
 
 type FeatureScreens = typeof featureScreens;
+
+/** Tabs with a screen of their own; "Progress" and "Resources" hold the shell's stacks. */
+type TabScreenName = Exclude<TabName, 'Progress' | 'Resources'>;
 
 /** One route as the navigators draw it. */
 export interface RouteEntry {
@@ -70,10 +73,12 @@ function suspended(load: () => Promise<ScreenComponent>): ScreenComponent {
 }
 
 const cache = new Map<string, ScreenComponent>();
-function lazyScreen<F extends keyof FeatureScreens>(feature: F, name: string): ScreenGetter {
-  const key = `${feature}.${name}`;
-  const pick = (module: FeatureScreens) =>
-    (module[feature] as unknown as Record<string, ScreenComponent>)[name] as ScreenComponent;
+/** A screen of the feature screens: `pick` finds it in the loaded module, under `key`. */
+function lazyScreen(
+  key: string,
+  name: string,
+  pick: (module: FeatureScreens) => ScreenComponent,
+): ScreenGetter {
   return () => {
     let screen = cache.get(key);
     if (!screen) {
@@ -89,18 +94,23 @@ function lazyScreen<F extends keyof FeatureScreens>(feature: F, name: string): S
   };
 }
 
+/** A feature's screen: the export `name` of the `index.ts` in the feature's folder. */
+function featureScreen(feature: string, name: string): ScreenGetter {
+  return lazyScreen(
+    `${feature}.${name}`,
+    name,
+    (module) => module.screensOf(feature)[name] as ScreenComponent,
+  );
+}
+
 /**
  * A start screen: its loading begins when the route table is built, as the
  * app starts. Drawn once loaded it is the screen itself; drawn before, it
  * waits behind a suspense boundary. Either way it is given `later`, which
  * draws the feature's other parts from the feature screens.
  */
-function startScreen<F extends keyof FeatureScreens>(
-  feature: F,
-  { start }: StartScreenSource,
-  name: string,
-): ScreenGetter {
-  const later = (part: string) => lazyScreen(feature, part)();
+function startScreen(feature: string, { start }: StartScreenSource, name: string): ScreenGetter {
+  const later = (part: string) => featureScreen(feature, part)();
   let loaded: ScreenComponent | null = null;
   const loading = start().then((screen) => (loaded = screen));
   // A failed load fails the screen's drawing, where the error reaches the root.
@@ -122,7 +132,11 @@ export function prefetchScreens(): void {
 }
 
 /** The page of every shared control, drawn only in end-to-end builds. */
-export const controlGalleryScreen: ScreenGetter = lazyScreen('gallery', 'ControlGallery');
+export const controlGalleryScreen: ScreenGetter = lazyScreen(
+  'gallery.ControlGallery',
+  'ControlGallery',
+  (module) => module.ControlGallery,
+);
 
 function resolve(declaration: RouteDeclaration, source: (screen: ScreenSource) => ScreenGetter): RouteEntry {
   return { ...declaration, screen: source(declaration.screen) } as RouteEntry;
@@ -133,7 +147,7 @@ export const ROUTES: RouteEntry[] = FEATURES.flatMap((feature) =>
   (feature.routes as readonly RouteDeclaration[]).map((declaration) =>
     resolve(declaration, (screen) =>
       typeof screen === 'string'
-        ? lazyScreen(feature.feature, screen)
+        ? featureScreen(feature.feature, screen)
         : typeof screen === 'function'
           ? screen
           : startScreen(feature.feature, screen, declaration.name),
@@ -154,9 +168,12 @@ export function tabScreen(name: TabScreenName): ScreenGetter {
 }
 
 // Every route name of the app is registered by a feature or drawn by the
-// shell itself: the compiler names any that is not.
-type Registered =
-  (typeof FEATURES)[number]['routes'][number]['name'] | 'Main' | 'Progress' | 'Resources' | 'ControlGallery';
+// shell itself, and every tab the tab bar shows is a tab route: the compiler
+// names any that is not.
+type Registered = DeclaredRouteName | 'Main' | 'Progress' | 'Resources' | 'ControlGallery';
 type Unregistered = Exclude<RouteName, Registered>;
 const everyRouteRegistered: [Unregistered] extends [never] ? true : Unregistered = true;
 void everyRouteRegistered;
+type Mismatched = Exclude<RouteNameIn<'tab'>, TabScreenName> | Exclude<TabScreenName, RouteNameIn<'tab'>>;
+const everyTabInTheBar: [Mismatched] extends [never] ? true : Mismatched = true;
+void everyTabInTheBar;

@@ -1,7 +1,7 @@
 // Work done once when the app's root module is loaded, before anything is
 // drawn. The navigators and header presets are made when their own modules
 // load (they are imported by the root).
-import { setForegroundNotificationPresentation } from '../core/notifications/NotificationService';
+import { setForegroundNotificationPresentation } from '../core/notifications/registerForPushNotificationsAsync';
 import { installCoreContent } from '../core/util/coreContent';
 import { CRASH_REPORT_ENDPOINT } from '../config/crashReports';
 import { initCrashReporter } from '../platform/crashReporter';

@@ -2,9 +2,21 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { ICONS_YES_NO } from '../content/iconSets';
 import { navigate } from '../core/state/RootNavigation';
-import type { CheckInAnswers, CustomAnswerParams, CustomAnswerType } from '../core/state/RootParamList';
 import { OptionCardStyles } from './RadioButtons';
 import { Text } from './Text';
+
+/** The kinds of question the custom-answer screen asks. */
+export type CustomAnswerType = 'reason' | 'triggers' | 'strategies' | 'altTriggers' | 'altStrategies';
+
+/**
+ * What the custom-answer screen opens with: its question, the text so far,
+ * and the asking step's own params, which ride along and come back to it
+ * unchanged (the survey steps and the check-in steps ask).
+ */
+export type CustomAnswerParams = Readonly<Record<string, unknown>> & {
+  type: CustomAnswerType;
+  custom?: string;
+};
 
 export interface EnterYourOwnButtonProps {
   /** The custom-answer route. */
@@ -14,12 +26,12 @@ export interface EnterYourOwnButtonProps {
   /** The text typed so far. */
   custom?: string;
   /** The asking screen's own route parameters, carried there and back. */
-  routeData?: CheckInAnswers;
+  routeData?: object;
 }
 
 /** The parameters the custom-answer screen opens with. */
 export function enterYourOwnParams(
-  routeData: CheckInAnswers,
+  routeData: object,
   type: CustomAnswerType | '',
   custom: string,
 ): CustomAnswerParams {

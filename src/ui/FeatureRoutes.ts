@@ -1,21 +1,15 @@
 // How a feature declares its routes. Each feature has a `routes.ts` that
-// lists its routes as data: name, navigator group, header preset, the
-// options the route adds on top, and the screen. The shell joins the lists
-// into the navigation tree; the parameters of each route are those of
-// `RootParamList`.
+// lists its routes as data (name, navigator group, header preset, the
+// options the route adds on top, and the screen) together with its own
+// parameter list: the parameters each of its routes takes. The shell joins
+// the lists into the navigation tree and the parameter lists into the app's
+// route list.
 //
 // A screen is named by its export in the feature's `index.ts`, so that the
 // route list (part of the start-up bundle) does not load the screen: the
 // shell loads the feature screens when the first of them is drawn.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-
-import type {
-  MainTabParamList,
-  ProgressStackParamList,
-  ResourcesStackParamList,
-  RootStackParamList,
-} from '../core/state/RootParamList';
 
 /** The named header option sets of the shell. */
 export type HeaderPresetName =
@@ -72,7 +66,7 @@ export interface StartScreenSource {
  */
 export type ScreenSource<Key extends string = string> = Key | ScreenGetter | StartScreenSource;
 
-interface StackRoute<Name, Key extends string> {
+interface StackRoute<Name extends string, Key extends string> {
   name: Name;
   preset: HeaderPresetName;
   /** Options of the route itself; they win over the preset's. */
@@ -83,28 +77,51 @@ interface StackRoute<Name, Key extends string> {
   input?: RootInput;
 }
 
-/** Root routes other than "Main", which holds the tabs. */
-type RootRouteName = Exclude<keyof RootStackParamList, 'Main' | 'ControlGallery'>;
-/** Tabs with a screen of their own; "Progress" and "Resources" hold the shell's stacks. */
-export type TabScreenName = Exclude<keyof MainTabParamList, 'Progress' | 'Resources'>;
-
-/** One route: its navigator group decides which names it may take. */
-export type RouteDeclaration<Key extends string = string> =
-  | (StackRoute<RootRouteName, Key> & { group: RootGroup })
-  | (StackRoute<keyof ProgressStackParamList, Key> & { group: 'progress' })
-  | (StackRoute<keyof ResourcesStackParamList, Key> & { group: 'resources' })
-  | { group: 'tab'; name: TabScreenName; screen: ScreenSource<Key> };
+/**
+ * One route: its navigator group is the navigator that draws it (a group of
+ * the root stack, the stack of the "Progress" or the "Resources" tab, or a
+ * tab of "Main").
+ */
+export type RouteDeclaration<Name extends string = string, Key extends string = string> =
+  | (StackRoute<Name, Key> & { group: RootGroup | 'progress' | 'resources' })
+  | { group: 'tab'; name: Name; screen: ScreenSource<Key> };
 
 export type RouteGroup = RouteDeclaration['group'];
 
 /**
- * The routes of one feature. `Screens` is the type of the feature's
- * `index.ts`; `feature` is the key under which the shell's screen chunk
- * holds that module. Declared `as const satisfies FeatureRoutes<typeof
- * screens>`, so that the route names stay literal for the shell's check that
- * every route is registered.
+ * The routes of one feature, as `featureRoutes` declares them. `feature` is
+ * the feature's folder, in whose `index.ts` the shell finds the screens the
+ * routes name. The route list keeps its literal names and groups, for the
+ * shell's checks that every route is registered where it is drawn.
  */
-export interface FeatureRoutes<Screens = Record<string, unknown>> {
+export interface FeatureRoutes<
+  ParamList = Record<string, unknown>,
+  Routes extends readonly RouteDeclaration[] = readonly RouteDeclaration[],
+> {
   feature: string;
-  routes: readonly RouteDeclaration<Extract<keyof Screens, string>>[];
+  routes: Routes;
+  /**
+   * The parameters of the feature's routes, for the shell to join into the
+   * app's route list. A type only: no route list holds a value here.
+   */
+  readonly paramList?: ParamList;
+}
+
+/**
+ * Declares a feature's routes: `ParamList` is the feature's parameter list,
+ * `Screens` the type of its `index.ts`. Each route's name must be one of the
+ * list's and its screen one of the index's exports:
+ *
+ *     featureRoutes<CheckinParamList, typeof screens>()({ feature: 'checkin', routes: [...] })
+ */
+export function featureRoutes<ParamList, Screens>() {
+  return <
+    const Routes extends readonly RouteDeclaration<
+      Extract<keyof ParamList, string>,
+      Extract<keyof Screens, string>
+    >[],
+  >(declared: {
+    feature: string;
+    routes: Routes;
+  }): FeatureRoutes<ParamList, Routes> => declared;
 }

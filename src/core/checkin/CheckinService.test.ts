@@ -2,8 +2,14 @@ import dayjs from 'dayjs';
 
 import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
-import type { CheckInAnswers } from '../state/RootParamList';
-import { addCheckIn, editCheckIn, mergeIds, removeCheckIn, saveCheckinData } from './CheckinService';
+import {
+  addCheckIn,
+  editCheckIn,
+  mergeIds,
+  removeCheckIn,
+  saveCheckinData,
+  type CheckInAnswers,
+} from './CheckinService';
 
 // Wednesday 5 June 2024, 10:00.
 const NOW = '2024-06-05T10:00:00';

@@ -18,12 +18,13 @@ import { Plan } from '../db/Plan';
 import { unitOfWork, type UnitOfWork } from '../db/unitOfWork';
 import { writeQuitDateChange } from '../journey/changeQuitDate';
 import { reportUnlockedBadges, writeEarnedBadges } from '../journey/writeEarnedBadges';
-import { cancelNotificationByToken } from '../notifications/NotificationService';
-import type { CheckInAnswers } from '../state/RootParamList';
+import { cancelNotificationByToken } from '../notifications/cancelNotificationByToken';
+import type { RouteParams } from '../state/RootParamList';
 import { addDays, atLocalTime, startOfDay, weekdayNumber } from '../util/calendarDay';
 import { storedNumber } from '../util/storedOptions';
 
-export type { CheckInAnswers } from '../state/RootParamList';
+/** The answers of one check-in, as its steps hand them over: the record of the check-in routes. */
+export type CheckInAnswers = NonNullable<RouteParams<'CheckInConfirmation'>>;
 
 /** The check-in as stored, with the badges its save earned. */
 export interface SavedCheckin {

@@ -14,6 +14,7 @@ import {
 } from '../../../test/legacyDb';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { closeDatabases } from '../../platform/database';
+import { UPGRADE_REMINDERS } from '../notifications/scheduleMyNotificationsAsync';
 import { BADGE_ROWS, MISSION_ROWS, NOTIFICATION_ROWS, TABLE_DEFINITIONS } from './definitions';
 import {
   MIGRATION_KEYS,
@@ -117,7 +118,7 @@ describe('upgrading each legacy database', () => {
     async (stage) => {
       createLegacyDb(file(), stage, userSeed(stage));
       const before = userRows();
-      await runMigrations();
+      await runMigrations(UPGRADE_REMINDERS);
 
       expect(version()).toBe('0.3.7');
       for (const table of TABLE_DEFINITIONS) {
@@ -184,7 +185,7 @@ describe('upgrading each legacy database', () => {
     legacyBeforeMigrations(file());
     await expect(getCurrentVersion()).resolves.toBe('0.0.1');
     expect(version()).toBe('0.0.1');
-    await runMigrations();
+    await runMigrations(UPGRADE_REMINDERS);
     expect(ran()).toEqual(ALL_KEYS);
     expect(all("SELECT id, journey_day FROM notification WHERE type = 'checkin' ORDER BY id")).toEqual(
       [27, 28, 29, 30, 31, 32, 33].map((id) => ({ id, journey_day: id - 26 })),
@@ -201,14 +202,14 @@ describe('upgrading each legacy database', () => {
 
   it('recorded 0.2.10 runs from "0.2.14" on, in version order', async () => {
     legacyAt0210(file());
-    await runMigrations();
+    await runMigrations(UPGRADE_REMINDERS);
     expect(ran()).toEqual(ALL_KEYS.slice(3));
     expect(version()).toBe('0.3.7');
   });
 
   it('recorded 0.2.14 skips everything up to and including "0.2.14"', async () => {
     legacyAt0214(file());
-    await runMigrations();
+    await runMigrations(UPGRADE_REMINDERS);
     expect(ran()).toEqual(ALL_KEYS.slice(4));
     expect(all("SELECT id FROM notification WHERE type = 'survey'")).toHaveLength(2);
   });
@@ -218,14 +219,14 @@ describe('upgrading each legacy database', () => {
     t.raw().exec(
       'CREATE TABLE app (id INTEGER CONSTRAINT app_pk PRIMARY KEY AUTOINCREMENT, option TEXT NOT NULL CONSTRAINT app_pk2 UNIQUE, value TEXT)',
     );
-    await runMigrations();
+    await runMigrations(UPGRADE_REMINDERS);
     expect(ran()).toEqual(ALL_KEYS);
     expect(version()).toBe('0.3.7');
   });
 
   it('old notification statuses become inactive and scheduled', async () => {
     legacyAt0214(file(), { notifications: { 2: { status: LEGACY_SCHEDULED, token: 'old-2' } } });
-    await runMigrations();
+    await runMigrations(UPGRADE_REMINDERS);
     expect(all('SELECT status FROM notification WHERE id = 2')).toEqual([{ status: 1 }]);
     expect(all(`SELECT id FROM notification WHERE status = ${LEGACY_INACTIVE}`)).toEqual([]);
     expect(all('SELECT id FROM notification WHERE id BETWEEN 3 AND 26 AND status <> 0')).toEqual([]);
@@ -236,7 +237,7 @@ describe('failures and edge cases', () => {
   it('an existing column logs the error for that step; the other steps and the version still run', async () => {
     // A database at 0.2.10 that claims an older version: 0.2.0 and 0.2.4 meet their own columns and rows.
     legacyAt0210(file(), { app: { version: '0.1.9' } });
-    await runMigrations();
+    await runMigrations(UPGRADE_REMINDERS);
     expect(ran()).toEqual(ALL_KEYS);
     expect(resultsOf('0.2.0')).toEqual([expect.stringContaining('duplicate column name: journey_id')]);
     expect(resultsOf('0.2.4')).toEqual([expect.stringContaining('UNIQUE constraint failed')]);
@@ -249,7 +250,7 @@ describe('failures and edge cases', () => {
 
   it('no joined_date: 0.2.14 still adds the survey rows and flags', async () => {
     legacyAt0210(file());
-    await runMigrations();
+    await runMigrations(UPGRADE_REMINDERS);
     expect(resultsOf('0.2.14')).toEqual([
       'Obj not found: option=joined_date',
       'survey data added to app table',
@@ -259,7 +260,7 @@ describe('failures and edge cases', () => {
 
   it('a joined_date: 0.2.14 schedules the survey invitations that are still ahead, without a quit type yet', async () => {
     legacyAt0210(file(), { me: { joined_date: String(startOfDay(-40)) } });
-    await runMigrations();
+    await runMigrations(UPGRADE_REMINDERS);
     expect(resultsOf('0.2.14')).toEqual(['survey notifications scheduled', 'survey data added to app table']);
     expect(fakes().debugLog.has('joined')).toBe(true);
     // Day 30 has passed and stays inactive; day 45 is five days ahead, at 19:00.
@@ -276,7 +277,7 @@ describe('failures and edge cases', () => {
 
   it('0.2.35 without calendar notifications leaves the check-in rows alone, then still reads quit_date', async () => {
     legacyAt0214(file(), { notifications: { 27: { status: 1, token: 'kept-27' } } });
-    await runMigrations();
+    await runMigrations(UPGRADE_REMINDERS);
     expect(resultsOf('0.2.35')).toEqual([
       'notification status schema updated',
       'Obj not found: option=quit_date',
@@ -301,7 +302,7 @@ describe('failures and edge cases', () => {
       ...seed,
       notifications: Object.fromEntries(weekly.map((token, i) => [27 + i, { status: 1, token }])),
     });
-    await runMigrations();
+    await runMigrations(UPGRADE_REMINDERS);
     expect(resultsOf('0.2.35')).toEqual([
       'notification status schema updated',
       'daily notifications scheduled',
@@ -323,16 +324,16 @@ describe('failures and edge cases', () => {
 
   it('a start of an older app over a newer database runs nothing again and keeps the newer version', async () => {
     legacyAt0214(file());
-    await runMigrations();
+    await runMigrations(UPGRADE_REMINDERS);
     const migrated = all('SELECT * FROM notification ORDER BY id');
     fakes().debugLog.clear();
     fakes().manifest.set({ version: '0.3.2' });
-    await runMigrations();
+    await runMigrations(UPGRADE_REMINDERS);
     expect(ran()).toEqual([]);
     expect(version()).toBe('0.3.7');
     t.raw().exec("UPDATE app SET value = '0.4.1' WHERE option = 'version'");
     fakes().manifest.set({ version: '0.3.7' });
-    await runMigrations();
+    await runMigrations(UPGRADE_REMINDERS);
     expect(ran()).toEqual([]);
     expect(version()).toBe('0.4.1');
     expect(all('SELECT * FROM notification ORDER BY id')).toEqual(migrated);
@@ -342,7 +343,7 @@ describe('failures and edge cases', () => {
     closeDatabases();
     t.close();
     t = useTestDb();
-    await runMigrations();
+    await runMigrations(UPGRADE_REMINDERS);
     expect(ran()).toEqual([]);
     expect(version()).toBe('0.3.7');
   });
@@ -352,7 +353,7 @@ describe('failures and edge cases', () => {
     t.raw().exec(
       "CREATE TRIGGER keep BEFORE UPDATE ON app WHEN OLD.option = 'version' BEGIN SELECT RAISE(IGNORE); END",
     );
-    await expect(runMigrations()).rejects.toThrow('Error updating version: 0.3.7');
+    await expect(runMigrations(UPGRADE_REMINDERS)).rejects.toThrow('Error updating version: 0.3.7');
   });
 });
 

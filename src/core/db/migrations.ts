@@ -18,17 +18,26 @@ import { cancelScheduledNotification, listScheduledNotifications } from '../../p
 import { APP_TABLE_SQL } from './definitions';
 import { getDb } from './Database';
 import { storedNumber } from '../util/storedOptions';
-import {
-  scheduleDailyCheckInNotification,
-  scheduleSurveyNotifications,
-} from '../notifications/NotificationService';
 
 // The version functions one by one: the package's index also brings its range
 // grammar, which the start-up bundle does not need.
 const semver = { compare, coerce, gt, gte, lt, valid };
 
+/**
+ * The reminders that two upgrade steps queue once their rows are in place:
+ * the survey invitations (0.2.14) and the weekly check-in reminders, queued
+ * anew (0.2.35). Scheduling sits above the database layer, so the caller of
+ * the upgrade hands these in.
+ */
+export interface UpgradeReminders {
+  /** From the join date; a missing one counts as today. */
+  scheduleSurveyNotifications(joinDate: number | undefined): Promise<void>;
+  /** From the quit date; nothing while it is missing. */
+  scheduleDailyCheckInNotification(quitDate: number | undefined): Promise<void>;
+}
+
 /** An operation that completes once all its steps have settled; it never fails. */
-export type Migration = () => Promise<void>;
+export type Migration = (reminders: UpgradeReminders) => Promise<void>;
 
 /** The version a database without a recorded version counts as. */
 export const INITIAL_VERSION = '0.0.1';
@@ -99,12 +108,12 @@ export function normaliseVersion(version: unknown): string {
 // ---------------------------------------------------------------------------
 // Steps
 
-type Step = () => Promise<unknown>;
+type Step = (reminders: UpgradeReminders) => Promise<unknown>;
 
 /** A step's result: what it gave, or its failure. A failure never stops the migration. */
-async function settle(step: Step): Promise<unknown> {
+async function settle(step: Step, reminders: UpgradeReminders): Promise<unknown> {
   try {
-    return await step();
+    return await step(reminders);
   } catch (error) {
     return error;
   }
@@ -112,17 +121,17 @@ async function settle(step: Step): Promise<unknown> {
 
 /** Steps written "A, then B": each starts once the one before has settled. */
 function then(...steps: Step[]): Step {
-  return async () => {
+  return async (reminders) => {
     let result: unknown;
-    for (const step of steps) result = await settle(step);
+    for (const step of steps) result = await settle(step, reminders);
     return result;
   };
 }
 
 /** A migration of groups that start together; it logs each group's last result. */
 function migration(name: string, ...groups: Step[]): Migration {
-  return async () => {
-    const results = await Promise.all(groups.map((group) => settle(group)));
+  return async (reminders) => {
+    const results = await Promise.all(groups.map((group) => settle(group, reminders)));
     debugLog.log(
       `migration ${name}`,
       results.map((result) => (result instanceof Error ? result.message : result)),
@@ -141,9 +150,9 @@ function statement(sql: string, result: string, params: (string | number | null)
 
 /** Runs `step`; a failure is logged with `label` first and stays the result. */
 function logFailure(label: string, step: Step): Step {
-  return async () => {
+  return async (reminders) => {
     try {
-      return await step();
+      return await step(reminders);
     } catch (error) {
       debugLog.log(label, error);
       throw error;
@@ -210,11 +219,11 @@ const AddSurveysToNotificationTable: Step = async () => {
   return 'notifications added to table';
 };
 
-const ScheduleNotifications: Step = async () => {
+const ScheduleNotifications: Step = async (reminders) => {
   const joined = await readMeOption('joined_date');
   debugLog.log('joined', joined);
   try {
-    await scheduleSurveyNotifications(storedNumber(joined));
+    await reminders.scheduleSurveyNotifications(storedNumber(joined));
   } catch (error) {
     return `error scheduling survey notifications: ${String(error)}`;
   }
@@ -278,10 +287,10 @@ const CancelAllDailyCheckins: Step = async () => {
   return `${calendar.length} found`;
 };
 
-const ReScheduleDailyCheckins: Step = async () => {
+const ReScheduleDailyCheckins: Step = async (reminders) => {
   const quitDate = await readMeOption('quit_date');
   try {
-    await scheduleDailyCheckInNotification(storedNumber(quitDate));
+    await reminders.scheduleDailyCheckInNotification(storedNumber(quitDate));
   } catch (error) {
     debugLog.log('error');
     return `error scheduling daily notifications: ${String(error)}`;
@@ -398,11 +407,11 @@ export function pendingMigrations(recorded: string): string[] {
  * then records the higher of the recorded version and the app's own. The
  * version is written even when steps failed: no migration runs a second time.
  */
-export async function runMigrations(): Promise<void> {
+export async function runMigrations(reminders: UpgradeReminders): Promise<void> {
   const stored = await getCurrentVersion();
   for (const key of pendingMigrations(stored)) {
     const run = migrations[key];
-    if (run) await run();
+    if (run) await run(reminders);
   }
   const recorded = normaliseVersion(stored);
   const app = runningAppVersion();

@@ -8,6 +8,7 @@ import { legacyAt0210 } from '../../../test/legacyDb';
 import { installNodeDatabaseFiles } from '../../../test/nodeDatabaseFiles';
 import { PREBUILT_DB, useTestDb, type TestDb } from '../../../test/testDb';
 import { closeDatabases } from '../../platform/database';
+import { UPGRADE_REMINDERS } from '../notifications/scheduleMyNotificationsAsync';
 import { getDb } from './Database';
 import {
   isFirstVisit,
@@ -42,7 +43,7 @@ describe('readiness', () => {
     const { calls } = installNodeDatabaseFiles({ documents: t.dir, assetFile: assetCopy() });
     const seen: boolean[] = [];
     const { result } = await renderHook(() => {
-      const ready = useDatabase();
+      const ready = useDatabase(UPGRADE_REMINDERS);
       seen.push(ready);
       return ready;
     });
@@ -56,7 +57,7 @@ describe('readiness', () => {
   it('migrates a database an older version left before it reports ready', async () => {
     legacyAt0210(t.pathOf('qvn.db'));
     const { calls } = installNodeDatabaseFiles({ documents: t.dir, assetFile: assetCopy() });
-    const { result } = await renderHook(() => useDatabase());
+    const { result } = await renderHook(() => useDatabase(UPGRADE_REMINDERS));
     await waitFor(() => expect(result.current).toBe(true));
     expect(calls.copies).toBe(0);
     expect(version()).toBe('0.3.7');
@@ -67,12 +68,12 @@ describe('readiness', () => {
 
   it('runs once per run: a second reader shares the first outcome', async () => {
     const { calls } = installNodeDatabaseFiles({ documents: t.dir, assetFile: assetCopy() });
-    const first = await renderHook(() => useDatabase());
+    const first = await renderHook(() => useDatabase(UPGRADE_REMINDERS));
     await waitFor(() => expect(first.result.current).toBe(true));
     const migrationLines = fakes().debugLog.messages().length;
-    const second = await renderHook(() => useDatabase());
+    const second = await renderHook(() => useDatabase(UPGRADE_REMINDERS));
     await waitFor(() => expect(second.result.current).toBe(true));
-    await expect(prepareDatabase()).resolves.toBe(true);
+    await expect(prepareDatabase(UPGRADE_REMINDERS)).resolves.toBe(true);
     expect(calls.copies).toBe(1);
     expect(fakes().debugLog.messages()).toHaveLength(migrationLines);
   });
@@ -96,12 +97,12 @@ describe('readiness', () => {
     ],
   ])('stays false for the run when %s, with a warning in the debug log', async (_name, arrange, reason) => {
     arrange();
-    const { result } = await renderHook(() => useDatabaseStatus());
+    const { result } = await renderHook(() => useDatabaseStatus(UPGRADE_REMINDERS));
     await waitFor(() => expect(result.current).toBe('failed'));
     const warnings = fakes().debugLog.byLevel('warn');
     expect(warnings).toHaveLength(1);
     expect(warnings[0]?.message).toContain(reason);
-    await expect(prepareDatabase()).resolves.toBe(false);
+    await expect(prepareDatabase(UPGRADE_REMINDERS)).resolves.toBe(false);
   });
 
   it.each([
@@ -130,18 +131,18 @@ describe('readiness', () => {
       release();
       if (failCopy) await expect(read).rejects.toThrow('copy failed');
       else await expect(read).resolves.toEqual([{ value: '0.3.7' }]);
-      await expect(prepareDatabase()).resolves.toBe(!failCopy);
+      await expect(prepareDatabase(UPGRADE_REMINDERS)).resolves.toBe(!failCopy);
       expect(calls.copies).toBe(1);
     },
   );
 
   it('passes the reset flag on to the install', async () => {
     const { calls } = installNodeDatabaseFiles({ documents: t.dir, assetFile: assetCopy() });
-    await prepareDatabase();
+    await prepareDatabase(UPGRADE_REMINDERS);
     t.raw().exec("INSERT INTO me (option, value) VALUES ('user_name', 'Ann')");
     closeDatabases();
     resetDatabasePreparation();
-    await expect(prepareDatabase(true)).resolves.toBe(true);
+    await expect(prepareDatabase(UPGRADE_REMINDERS, true)).resolves.toBe(true);
     expect(calls.copies).toBe(2);
     expect(t.raw().prepare('SELECT * FROM me').all()).toEqual([]);
   });

@@ -8,6 +8,7 @@ import { debugLog } from '../../platform/debugLog';
 import { databaseFiles } from '../../platform/databaseFiles';
 import { init, waitForInstall } from './Database';
 import { loadMigrations } from './loadMigrations';
+import type { UpgradeReminders } from './migrations';
 import { databaseNeedsUpgrade } from './schemaVersion';
 
 export type DatabaseStatus = 'pending' | 'ready' | 'failed';
@@ -45,16 +46,17 @@ export function isFirstVisit(): Promise<boolean> {
 
 /**
  * Installs and migrates the database, once per run: later calls share the
- * first one's outcome. Resolves true when ready, false when it failed (the
- * failure is logged as a warning).
+ * first one's outcome. An upgrade queues `reminders` where its steps ask for
+ * them. Resolves true when ready, false when it failed (the failure is logged
+ * as a warning).
  */
-export function prepareDatabase(reset = false): Promise<boolean> {
+export function prepareDatabase(reminders: UpgradeReminders, reset = false): Promise<boolean> {
   if (!preparation) {
     preparation = (async () => {
       try {
         if (reset || !install) await init(reset);
         else await install;
-        if (await databaseNeedsUpgrade()) await (await loadMigrations()).runMigrations();
+        if (await databaseNeedsUpgrade()) await (await loadMigrations()).runMigrations(reminders);
         return true;
       } catch (error) {
         debugLog.warn('### Database could not be prepared', error);
@@ -74,23 +76,23 @@ export function resetDatabasePreparation(): void {
 }
 
 /** "pending" until the database is installed and migrated, then "ready", or "failed" for the rest of the run. */
-export function useDatabaseStatus(reset = false): DatabaseStatus {
+export function useDatabaseStatus(reminders: UpgradeReminders, reset = false): DatabaseStatus {
   const [status, setStatus] = useState<DatabaseStatus>('pending');
   useEffect(() => {
     let mounted = true;
-    void prepareDatabase(reset).then((ready) => {
+    void prepareDatabase(reminders, reset).then((ready) => {
       if (mounted) setStatus(ready ? 'ready' : 'failed');
     });
     return () => {
       mounted = false;
     };
-    // The preparation runs once per run; a later reset flag changes nothing.
+    // The preparation runs once per run; later arguments change nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return status;
 }
 
 /** The readiness flag: false until `init` and then `runMigrations` have completed, true from then on. */
-export function useDatabase(reset = false): boolean {
-  return useDatabaseStatus(reset) === 'ready';
+export function useDatabase(reminders: UpgradeReminders, reset = false): boolean {
+  return useDatabaseStatus(reminders, reset) === 'ready';
 }

@@ -4,7 +4,7 @@ import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { Log } from '../db/Log';
 import { unitOfWork } from '../db/unitOfWork';
-import { scheduleOnboardingNotifications } from '../notifications/NotificationService';
+import { scheduleOnboardingNotifications } from '../notifications/scheduleMyNotificationsAsync';
 import {
   changeQuitDate,
   keptLastSmokedDay,

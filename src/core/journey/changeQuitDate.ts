@@ -17,12 +17,12 @@ import { Journey } from '../db/Journey';
 import { Me } from '../db/Me';
 import type { OptionValue } from '../db/optionTable';
 import { unitOfWork, type UnitOfWork } from '../db/unitOfWork';
+import { cancelAllUserNotifications } from '../notifications/cancelNotificationByToken';
+import { rescheduleNotifications } from '../notifications/rescheduleNotifications';
 import {
-  cancelAllUserNotifications,
-  rescheduleNotifications,
   scheduleMyNotificationsAsync,
   scheduleQuitDayNotification,
-} from '../notifications/NotificationService';
+} from '../notifications/scheduleMyNotificationsAsync';
 import { readNumber, storedNumber } from '../util/storedOptions';
 import { reportUnlockedBadges, writeEarnedBadges } from './writeEarnedBadges';
 

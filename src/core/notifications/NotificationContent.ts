@@ -1,13 +1,13 @@
 // What each local notification says and where a tap on it leads, by the id
 // of its row in table `notification`: the texts are content (the shell
 // installs them, see coreContent); here they are given the user's form.
-import type { RouteName } from '../state/RootParamList';
 import { coreContent } from '../util/coreContent';
 import { textForAudience, type AudienceText } from '../util/QuitTypeWording';
 
-/** Where a tap leads: a route, or the survey form ("Survey"). */
+/** Where a tap leads: a route of the app's route list, or the survey form ("Survey"). */
 export type NotificationAction =
-  Extract<RouteName, 'MissionIntro' | 'CelebrationDetail' | 'CheckInFeeling'> | 'Survey';
+  | Extract<keyof ReactNavigation.RootParamList, 'MissionIntro' | 'CelebrationDetail' | 'CheckInFeeling'>
+  | 'Survey';
 
 /** One notification's text and tap target, as the content table holds it. */
 export interface NotificationText {

@@ -4,7 +4,7 @@ import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import * as Badge from '../db/Badge';
 import * as Me from '../db/Me';
-import * as NotificationService from '../notifications/NotificationService';
+import * as rescheduling from '../notifications/rescheduleNotifications';
 import { daysBetween } from '../util/calendarDay';
 import { journeySegments, loadStreaks, updateContext } from './Streaks';
 
@@ -58,7 +58,7 @@ const earned = async () =>
   (await Badge.findAllEarned()).map((row) => [row.badge_id, day(row.date), row.journey_id] as const);
 
 function spyReschedule() {
-  return jest.spyOn(NotificationService, 'rescheduleNotifications').mockResolvedValue(undefined);
+  return jest.spyOn(rescheduling, 'rescheduleNotifications').mockResolvedValue(undefined);
 }
 
 function workedExample(): number {
@@ -312,7 +312,7 @@ describe('failures', () => {
   });
 
   test('a failed rescheduling is logged and the figures are still written', async () => {
-    jest.spyOn(NotificationService, 'rescheduleNotifications').mockRejectedValue(new Error('no centre'));
+    jest.spyOn(rescheduling, 'rescheduleNotifications').mockRejectedValue(new Error('no centre'));
     workedExample();
     await updateContext(true);
     expect(fakes().debugLog.has('### rescheduleNotifications error: ')).toBe(true);

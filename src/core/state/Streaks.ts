@@ -13,7 +13,7 @@ import { Badge } from '../db/Badge';
 import { Checkin, type CheckinRow } from '../db/Checkin';
 import { Journey, type JourneyRow } from '../db/Journey';
 import { Me } from '../db/Me';
-import { rescheduleNotifications } from '../notifications/NotificationService';
+import { rescheduleNotifications } from '../notifications/rescheduleNotifications';
 import { addDays, dayKey, daysBetween, startOfDay } from '../util/calendarDay';
 
 /** One smoke-free stretch: the start of its first day and its length in whole days. */

@@ -1,8 +1,15 @@
 // The celebration of an earned badge, opened over the tabs.
-import type { FeatureRoutes } from '../../ui/FeatureRoutes';
+import { featureRoutes } from '../../ui/FeatureRoutes';
 import type * as screens from './index';
 
-export const BADGES_ROUTES = {
+/** A badge id, or the list of badge ids reached together. */
+export type CelebrationId = number | readonly number[];
+
+export type BadgesParamList = {
+  CelebrationDetail: { celebrationId: CelebrationId };
+};
+
+export const BADGES_ROUTES = featureRoutes<BadgesParamList, typeof screens>()({
   feature: 'badges',
   routes: [
     {
@@ -13,4 +20,4 @@ export const BADGES_ROUTES = {
       screen: 'CelebrationDetail',
     },
   ],
-} as const satisfies FeatureRoutes<typeof screens>;
+});

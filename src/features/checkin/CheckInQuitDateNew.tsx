@@ -3,8 +3,9 @@ import { useMemo } from 'react';
 
 import { CHECKIN_QUESTIONS } from '../../content/checkinQuestions';
 import { useDataContext } from '../../core/state/DataContext';
-import type { CheckInAnswers, ScreenRoute } from '../../core/state/RootParamList';
+import type { ScreenRoute } from '../../core/state/RootParamList';
 import { storedNumber } from '../../core/util/storedOptions';
+import type { CheckInAnswers } from './routes';
 import { SingleChoiceStep, type StepNext } from './SingleChoiceStep';
 
 const CHANGE = 1;

@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { alternativeOptions, causeOptions } from '../../content/answers';
 import { useDataContext } from '../../core/state/DataContext';
-import type { CheckInAnswers, ScreenRoute } from '../../core/state/RootParamList';
+import type { ScreenRoute } from '../../core/state/RootParamList';
 import { storedNumber } from '../../core/util/storedOptions';
 import { IconList } from '../../ui/IconList';
 import { quitDateText } from '../../ui/quitDateText';
 import { color } from '../../ui/theme';
+import type { CheckInAnswers } from './routes';
 import { ConfirmationScreen } from './ConfirmationScreen';
 
 const CHANGE = 1;

@@ -3,10 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useDataContext } from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
-import type { CheckInAnswers } from '../../core/state/RootParamList';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/debugLog';
 import { FooterButton } from '../../ui/FooterButton';
+import type { CheckInAnswers } from './routes';
 import { answerRecord, submitCheckin, type CheckinLink, type CheckinQuestionKey } from './persistCheckin';
 
 export interface CheckinButtonProps {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import type { CheckinQuestion } from '../../content/checkinQuestions';
-import type { CheckInAnswers } from '../../core/state/RootParamList';
 import { RadioButtons } from '../../ui/RadioButtons';
 import { useIsVaper } from '../../ui/useIsVaper';
+import type { CheckInAnswers } from './routes';
 import { CheckinButton } from './CheckinButton';
 import { CheckinStep, chosenIds, stepOptions } from './CheckinStep';
 import type { CheckinLink, CheckinQuestionKey } from './persistCheckin';

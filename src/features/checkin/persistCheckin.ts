@@ -5,9 +5,9 @@ import { saveCheckinData, type SavedCheckin } from '../../core/checkin/CheckinSe
 import { rescheduleForQuitDate } from '../../core/journey/changeQuitDate';
 import type { DataContextValue } from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
-import type { CheckInAnswers } from '../../core/state/RootParamList';
 import { storedNumber } from '../../core/util/storedOptions';
 import { debugLog } from '../../platform/debugLog';
+import type { CheckInAnswers } from './routes';
 
 /** The routes a check-in step moves on to. */
 export type CheckinLink =

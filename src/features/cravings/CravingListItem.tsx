@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { CravingActivityType } from '../../core/state/RootParamList';
 import { navigate } from '../../core/state/RootNavigation';
 import { EventAnalytics } from '../../core/util/Analytics';
 import { assetPointSize } from '../../platform/assetSize';
 import { Ionicons } from '../../ui/icons';
 import { color } from '../../ui/theme';
+import type { CravingActivityType } from './routes';
 
 export interface CravingListItemProps {
   image: ImageSourcePropType;

@@ -1,8 +1,15 @@
 // The Craving tab and the activity player.
-import type { FeatureRoutes } from '../../ui/FeatureRoutes';
+import { featureRoutes } from '../../ui/FeatureRoutes';
 import type * as screens from './index';
 
-export const CRAVINGS_ROUTES = {
+export type CravingActivityType = 'video' | 'game';
+
+export type CravingsParamList = {
+  Craving: undefined;
+  CravingDetail: { id: number; type: CravingActivityType };
+};
+
+export const CRAVINGS_ROUTES = featureRoutes<CravingsParamList, typeof screens>()({
   feature: 'cravings',
   routes: [
     { group: 'tab', name: 'Craving', screen: 'Craving' },
@@ -15,4 +22,4 @@ export const CRAVINGS_ROUTES = {
       screen: 'CravingDetail',
     },
   ],
-} as const satisfies FeatureRoutes<typeof screens>;
+});

@@ -1,10 +1,14 @@
 // The dashboard: the first of the main tabs, the start screen of every
 // returning user, loaded as the app starts (beside the database install).
-import type { FeatureRoutes } from '../../ui/FeatureRoutes';
+import { featureRoutes } from '../../ui/FeatureRoutes';
 import type * as screens from './index';
 import { loadDashboardHome } from './loadDashboardHome';
 
-export const DASHBOARD_ROUTES = {
+export type DashboardParamList = {
+  Dashboard: undefined;
+};
+
+export const DASHBOARD_ROUTES = featureRoutes<DashboardParamList, typeof screens>()({
   feature: 'dashboard',
   routes: [
     {
@@ -13,4 +17,4 @@ export const DASHBOARD_ROUTES = {
       screen: { start: () => loadDashboardHome().then((module) => module.DashboardHome) },
     },
   ],
-} as const satisfies FeatureRoutes<typeof screens>;
+});

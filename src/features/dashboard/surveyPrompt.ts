@@ -7,11 +7,11 @@ import dayjs from 'dayjs';
 
 import { Notification } from '../../core/db/Notification';
 import type { OptionValues } from '../../core/state/DataContext';
+import { surveyNotificationUrl } from '../../core/notifications/handleNotificationResponse';
 import {
   getNotificationPermissionAsync,
   hasNotificationPermission,
-  surveyNotificationUrl,
-} from '../../core/notifications/NotificationService';
+} from '../../core/notifications/registerForPushNotificationsAsync';
 import { EventAnalytics } from '../../core/util/Analytics';
 import { readIsVaper, readNumber, type StoredOptions } from '../../core/util/storedOptions';
 import { VAPER_SURVEY_FORM_URL, VAPER_SURVEY_PARAMS, withQuery } from '../../config/links';

@@ -1,7 +1,7 @@
 import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { getBadgeData } from '../../content/badges';
-import { handleNotificationResponse } from '../../core/notifications/NotificationService';
+import { handleNotificationResponse } from '../../core/notifications/handleNotificationResponse';
 import { createDataStore } from '../../core/state/DataContext';
 import * as RootNavigation from '../../core/state/RootNavigation';
 import { completeMission } from './completeMission';

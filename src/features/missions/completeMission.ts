@@ -13,7 +13,7 @@ import { Me } from '../../core/db/Me';
 import { Mission, NoOpenAttemptError } from '../../core/db/Mission';
 import { unitOfWork } from '../../core/db/unitOfWork';
 import { reportUnlockedBadges, writeEarnedBadges } from '../../core/journey/writeEarnedBadges';
-import { scheduleUserNotificationAsync } from '../../core/notifications/NotificationService';
+import { scheduleUserNotificationAsync } from '../../core/notifications/scheduleMyNotificationsAsync';
 import type { DataActions } from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
 import { EventAnalytics } from '../../core/util/Analytics';

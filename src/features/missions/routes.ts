@@ -1,9 +1,22 @@
 // The missions tab and the three screens of a mission.
-import type { FeatureRoutes } from '../../ui/FeatureRoutes';
+import { featureRoutes } from '../../ui/FeatureRoutes';
 import { color } from '../../ui/theme';
 import type * as screens from './index';
 
-export const MISSIONS_ROUTES = {
+export interface MissionParams {
+  missionId: number;
+  /** Scroll offset of the lesson page at which it opens; absent or 0 is the top. */
+  progress?: number;
+}
+
+export type MissionsParamList = {
+  MissionDetail: MissionParams;
+  MissionIntro: MissionParams;
+  MissionActivity: MissionParams;
+  Missions: undefined;
+};
+
+export const MISSIONS_ROUTES = featureRoutes<MissionsParamList, typeof screens>()({
   feature: 'missions',
   routes: [
     {
@@ -17,4 +30,4 @@ export const MISSIONS_ROUTES = {
     { group: 'mission', name: 'MissionActivity', preset: 'closeAndBack', screen: 'MissionActivity' },
     { group: 'tab', name: 'Missions', screen: 'Missions' },
   ],
-} as const satisfies FeatureRoutes<typeof screens>;
+});

@@ -4,7 +4,8 @@ import { useState } from 'react';
 
 import { questions } from '../../content/answers';
 import { useDataContext } from '../../core/state/DataContext';
-import type { CustomAnswerType, RootParamList, RouteName, ScreenRoute } from '../../core/state/RootParamList';
+import type { RootParamList, RouteName, ScreenRoute } from '../../core/state/RootParamList';
+import type { CustomAnswerType } from '../../ui/EnterYourOwnButton';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
 import { readIsVaper } from '../../core/util/storedOptions';
 import { OwnAnswerForm } from '../../ui/OwnAnswerForm';

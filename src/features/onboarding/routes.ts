@@ -1,10 +1,38 @@
 // The onboarding survey, the custom-answer screen that the check-in flow
 // shares, and the spend editor.
-import type { FeatureRoutes } from '../../ui/FeatureRoutes';
+import type { CustomAnswerParams } from '../../ui/EnterYourOwnButton';
+import { featureRoutes } from '../../ui/FeatureRoutes';
 import { modalBackHeaderLeft } from '../../ui/ModalBackButton';
 import type * as screens from './index';
 
-export const ONBOARDING_ROUTES = {
+/** What "WhatsYourWhy" hands back to a survey step. */
+export interface OwnAnswerReturn {
+  custom?: string;
+  type?: string;
+}
+
+export type OnboardingParamList = {
+  // Registered only while the user has not finished onboarding.
+  Welcome: undefined;
+  SurveyQuitChoice: undefined;
+  SurveyQuitChoiceFollowUp: undefined;
+  SurveyFeeling: undefined;
+  SurveyConfidence: undefined;
+  SurveyQuitDate: undefined;
+  /** The chosen day (ms, local midnight). */
+  SurveyQuitDateConfirm: { quit_date: number } | undefined;
+  SurveyHowMuch: undefined;
+  SurveyWhy: OwnAnswerReturn | undefined;
+  SurveyWhen: OwnAnswerReturn | undefined;
+  SurveyAlternatives: OwnAnswerReturn | undefined;
+  SurveyName: undefined;
+  SurveyProductUse: undefined;
+  // The spend editor and the custom-answer screen, registered for everyone.
+  EditHowMuch: undefined;
+  WhatsYourWhy: CustomAnswerParams;
+};
+
+export const ONBOARDING_ROUTES = featureRoutes<OnboardingParamList, typeof screens>()({
   feature: 'onboarding',
   routes: [
     {
@@ -56,4 +84,4 @@ export const ONBOARDING_ROUTES = {
     },
     { group: 'checkin', name: 'WhatsYourWhy', preset: 'topLevel', screen: 'WhatsYourWhy' },
   ],
-} as const satisfies FeatureRoutes<typeof screens>;
+});

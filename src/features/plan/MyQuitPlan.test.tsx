@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakes } from '../../../test/fakes';
 import { DENIED_FOR_GOOD, GRANTED, PROVISIONAL } from '../../../test/fakes/notificationCentre';
 import { useTestDb, type TestDb } from '../../../test/testDb';
-import * as NotificationServiceModule from '../../core/notifications/NotificationService';
+import * as scheduling from '../../core/notifications/scheduleMyNotificationsAsync';
 import { goBack, navigate, navigationRef } from '../../core/state/RootNavigation';
 import { dayStart, renderScreens, seedUser, settle, stubScreen } from '../../../test/screenHarness';
 import { MyQuitPlan } from './MyQuitPlan';
@@ -49,10 +49,7 @@ describe('MyQuitPlan', () => {
       'scheduleSurveyNotifications',
       'scheduleOnboardingNotifications',
     ] as const) {
-      const service = NotificationServiceModule as unknown as Record<
-        string,
-        (...args: unknown[]) => Promise<void>
-      >;
+      const service = scheduling as unknown as Record<string, (...args: unknown[]) => Promise<void>>;
       const real = service[name]!;
       jest.spyOn(service, name).mockImplementation(((...args: unknown[]) => {
         calls.push(`${name}(${args.map(String).join(', ')})`);

@@ -5,11 +5,13 @@ import { SettingsData } from '../../core/db/SettingsData';
 import {
   hasNotificationPermission,
   registerForPushNotificationsAsync,
+} from '../../core/notifications/registerForPushNotificationsAsync';
+import {
   scheduleMyNotificationsAsync,
   scheduleOnboardingNotifications,
   scheduleQuitDayNotification,
   scheduleSurveyNotifications,
-} from '../../core/notifications/NotificationService';
+} from '../../core/notifications/scheduleMyNotificationsAsync';
 import { reset } from '../../core/state/RootNavigation';
 import { useDataContext } from '../../core/state/DataContext';
 import { storedNumber } from '../../core/util/storedOptions';

@@ -6,7 +6,7 @@ import { useTestDb, type TestDb } from '../../../test/testDb';
 import { MilestoneChecker } from '../../core/state/MilestoneChecker';
 import { SAVE_FAILED_NOTICE } from '../../ui/useSingleFlight';
 import { navigate, navigationRef } from '../../core/state/RootNavigation';
-import type { PlanHostRoute } from '../../core/state/RootParamList';
+import type { PlanHostRoute } from './routes';
 import { EditQuitDateModal } from './EditQuitDateModal';
 import { EditQuitPlanItemCustom } from './EditQuitPlanItemCustom';
 import { EditQuitPlanItemModal } from './EditQuitPlanItemModal';

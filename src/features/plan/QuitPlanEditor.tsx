@@ -3,12 +3,13 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } fro
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../core/state/RootNavigation';
-import type { PlanHostRoute, ScreenRoute } from '../../core/state/RootParamList';
+import type { ScreenRoute } from '../../core/state/RootParamList';
 import { useDataContext } from '../../core/state/DataContext';
 import { readNumber, readOwnAnswer, storedNumber } from '../../core/util/storedOptions';
 import { now } from '../../platform/clock';
 import { ButtonGroup, type ButtonGroupRow } from '../../ui/ButtonGroup';
 import { ListGroup } from '../../ui/ListGroup';
+import type { PlanHostRoute } from './routes';
 import {
   customText,
   idsOf,

@@ -1,9 +1,53 @@
 // The quit plan: the end of onboarding, the editor and its modals, and the
 // plan as the profile shows it.
-import type { FeatureRoutes } from '../../ui/FeatureRoutes';
+import { featureRoutes } from '../../ui/FeatureRoutes';
 import type * as screens from './index';
 
-export const PLAN_ROUTES = {
+/** The quit plan items a modal edits. */
+export type PlanItemKey = 'reason' | 'triggers' | 'strategies';
+
+/** An item's own entry: {own id: text}, or the empty text for none. */
+export type PlanCustomAnswer = Readonly<Record<string, string>> | '';
+
+/** The screens that host the quit plan editor and take the modals' answers back. */
+export type PlanHostRoute = 'QuitPlanOverview' | 'EditQuitPlanModal';
+
+/** What a plan modal hands back to its host, merged into the host's params. */
+export interface PlanAnswerParams {
+  /** The chosen ids of an item, or the chosen quit date (ms). */
+  updateData?: number | readonly number[];
+  update?: PlanItemKey | 'date';
+  custom?: PlanCustomAnswer;
+}
+
+/** What the item modals open with. */
+export interface PlanItemParams {
+  /** The ids chosen so far. */
+  data?: readonly number[];
+  edit?: PlanItemKey;
+  custom?: PlanCustomAnswer;
+  backRoute?: PlanHostRoute;
+}
+
+/** What the quit-date modal opens with. */
+export interface PlanDateParams {
+  /** The quit date so far (ms). */
+  data?: number;
+  edit?: 'date';
+  custom?: null;
+  backRoute?: PlanHostRoute;
+}
+
+export type PlanParamList = {
+  MyQuitPlan: undefined;
+  EditQuitPlanModal: PlanAnswerParams | undefined;
+  EditQuitPlanItemModal: PlanItemParams | undefined;
+  EditQuitPlanItemCustom: PlanItemParams | undefined;
+  EditQuitDateModal: PlanDateParams | undefined;
+  QuitPlanOverview: PlanAnswerParams | undefined;
+};
+
+export const PLAN_ROUTES = featureRoutes<PlanParamList, typeof screens>()({
   feature: 'plan',
   routes: [
     { group: 'plan', name: 'MyQuitPlan', preset: 'back', screen: 'MyQuitPlan', input: 'setIsOnboarded' },
@@ -37,4 +81,4 @@ export const PLAN_ROUTES = {
     },
     { group: 'profile', name: 'QuitPlanOverview', preset: 'back', screen: 'QuitPlanOverview' },
   ],
-} as const satisfies FeatureRoutes<typeof screens>;
+});

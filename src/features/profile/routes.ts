@@ -1,8 +1,13 @@
 // The profile and the avatar picker.
-import type { FeatureRoutes } from '../../ui/FeatureRoutes';
+import { featureRoutes } from '../../ui/FeatureRoutes';
 import type * as screens from './index';
 
-export const PROFILE_ROUTES = {
+export type ProfileParamList = {
+  Profile: undefined;
+  Avatar: undefined;
+};
+
+export const PROFILE_ROUTES = featureRoutes<ProfileParamList, typeof screens>()({
   feature: 'profile',
   routes: [
     { group: 'profile', name: 'Profile', preset: 'backToDashboard', screen: 'Profile' },
@@ -14,4 +19,4 @@ export const PROFILE_ROUTES = {
       screen: 'Avatar',
     },
   ],
-} as const satisfies FeatureRoutes<typeof screens>;
+});

@@ -4,9 +4,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import type { ProgressTabId, ScreenRoute } from '../../core/state/RootParamList';
+import type { ScreenRoute } from '../../core/state/RootParamList';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { ScreenTitle } from '../../ui/ScreenTitle';
+import type { ProgressTabId } from './routes';
 import { Badges } from './Badges';
 import { Progress } from './Progress';
 import { ProgressTabBar, type ProgressTab } from './ProgressTabBar';

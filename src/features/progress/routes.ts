@@ -1,9 +1,20 @@
 // The progress tab: its overview with the badges, a day's check-ins and the
 // list of months.
-import type { FeatureRoutes } from '../../ui/FeatureRoutes';
+import { featureRoutes } from '../../ui/FeatureRoutes';
 import type * as screens from './index';
 
-export const PROGRESS_ROUTES = {
+export type ProgressTabId = 'overview' | 'badges';
+
+/** The day of the check-in list: ms, or the month calendar's "YYYY-MM-DDT00:00:00" text. */
+export type CheckInListDate = number | string;
+
+export type ProgressParamList = {
+  MyProgress: { tabId?: ProgressTabId } | undefined;
+  CheckInProgressList: { date?: CheckInListDate } | undefined;
+  CheckInProgressCalendar: undefined;
+};
+
+export const PROGRESS_ROUTES = featureRoutes<ProgressParamList, typeof screens>()({
   feature: 'progress',
   routes: [
     {
@@ -16,4 +27,4 @@ export const PROGRESS_ROUTES = {
     { group: 'progress', name: 'CheckInProgressList', preset: 'back', screen: 'CheckInProgressList' },
     { group: 'progress', name: 'CheckInProgressCalendar', preset: 'back', screen: 'ProgressCalendar' },
   ],
-} as const satisfies FeatureRoutes<typeof screens>;
+});

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SUPPORT_LINKS, resourcesSurveyUrl } from '../../config/resourceLinks';
-import type { ResourceListType } from '../../core/state/RootParamList';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { openLink } from '../../ui/openLink';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { color } from '../../ui/theme';
 import { useIsVaper } from '../../ui/useIsVaper';
+import type { ResourceListType } from './routes';
 import { ButtonRowText } from './ButtonRowText';
 import { useResourcesNavigation } from './useResourcesNavigation';
 

@@ -2,10 +2,10 @@
 // the user's quit type, read through the content index at every display, and
 // the header title. A type that no table has gives nothing.
 import { RESOURCE_LINKS } from '../../config/resourceLinks';
-import type { ResourceListType } from '../../core/state/RootParamList';
 import type { FaqEntry } from '../../content/resources/FaqEntry';
 import { ResourceContent } from '../../content/resources/ResourceContent';
 import { TRIGGERS_STRATEGIES, type TriggerStrategyEntry } from '../../content/resources/triggersStrategies';
+import type { ResourceListType } from './routes';
 
 export const RESOURCE_TITLES = {
   faqs: 'FAQs',

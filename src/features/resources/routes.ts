@@ -1,8 +1,17 @@
 // The resources tab's stack: the overview, the lists, the detail pages and the quit coach.
-import type { FeatureRoutes } from '../../ui/FeatureRoutes';
+import { featureRoutes } from '../../ui/FeatureRoutes';
 import type * as screens from './index';
 
-export const RESOURCES_ROUTES = {
+export type ResourceListType = 'faqs' | 'tips' | 'triggers-strategies' | 'more-info' | 'helpful-orgs';
+
+export type ResourcesParamList = {
+  ResourcesOverview: undefined;
+  ResourcesList: { type: ResourceListType };
+  ResourceItemDetail: { type: ResourceListType; index: number };
+  QuitSmokingCoach: undefined;
+};
+
+export const RESOURCES_ROUTES = featureRoutes<ResourcesParamList, typeof screens>()({
   feature: 'resources',
   routes: [
     {
@@ -34,4 +43,4 @@ export const RESOURCES_ROUTES = {
       screen: 'QuitSmokingCoach',
     },
   ],
-} as const satisfies FeatureRoutes<typeof screens>;
+});

@@ -5,12 +5,14 @@ import { Database } from '../../core/db/Database';
 import { SettingsData } from '../../core/db/SettingsData';
 import {
   cancelNotificationByType,
-  hasNotificationPermission,
-  openNotificationSettings,
-  registerForPushNotificationsAsync,
   resetAllNotifications,
-  scheduleMyNotificationsAsync,
-} from '../../core/notifications/NotificationService';
+} from '../../core/notifications/cancelNotificationByToken';
+import { openNotificationSettings } from '../../core/notifications/openNotificationSettings';
+import {
+  hasNotificationPermission,
+  registerForPushNotificationsAsync,
+} from '../../core/notifications/registerForPushNotificationsAsync';
+import { scheduleMyNotificationsAsync } from '../../core/notifications/scheduleMyNotificationsAsync';
 import { navigate, reset } from '../../core/state/RootNavigation';
 import { useDataContext } from '../../core/state/DataContext';
 import { PRIVACY_URL, TERMS_URL } from '../../config/programme';

@@ -1,11 +1,16 @@
 // The settings and the about page.
-import type { FeatureRoutes } from '../../ui/FeatureRoutes';
+import { featureRoutes } from '../../ui/FeatureRoutes';
 import type * as screens from './index';
 
-export const SETTINGS_ROUTES = {
+export type SettingsParamList = {
+  Settings: undefined;
+  About: undefined;
+};
+
+export const SETTINGS_ROUTES = featureRoutes<SettingsParamList, typeof screens>()({
   feature: 'settings',
   routes: [
     { group: 'profile', name: 'Settings', preset: 'backToProfile', screen: 'Settings', input: 'backToStart' },
     { group: 'profile', name: 'About', preset: 'back', options: { title: 'About QVN' }, screen: 'About' },
   ],
-} as const satisfies FeatureRoutes<typeof screens>;
+});

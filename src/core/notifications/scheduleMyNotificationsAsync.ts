@@ -1,67 +1,28 @@
-// Schedules, cancels and answers every local notification of the app. What
-// can be scheduled is table `notification`: one row per notification, with
-// its type, its day offset `journey_day`, its status and the token of the
-// scheduled instance. Texts and tap targets come from the notification
-// content, looked up by row id.
+// Schedules the app's local notifications. What can be scheduled is table
+// `notification`: one row per notification, with its type, its day offset
+// `journey_day`, its status and the token of the scheduled instance. Texts and
+// tap targets come from the notification content, looked up by row id.
 //
 // Rules kept everywhere:
 // - every kind that has a switch in settings consults it before scheduling
-//   (mission reminders, milestone reminders and the mission-count
-//   celebrations, check-in reminders), so a switched-off kind never comes
-//   back through a reschedule;
+//   (see isNotificationKindOn);
 // - a row that is already scheduled has its notification cancelled before it
 //   is scheduled again, so no notification is left that nothing can cancel;
 // - a one-off notification whose time has passed is not scheduled;
 // - without a stored quit type the smoker wording is used.
-import { openAppSettings, openInAppBrowser } from '../../platform/browser';
 import { now, startOfToday } from '../../platform/clock';
 import { debugLog } from '../../platform/debugLog';
-import { isAndroid } from '../../platform/deviceInfo';
 import { displayName } from '../../platform/manifest';
-import {
-  cancelAllScheduledNotifications,
-  cancelScheduledNotification,
-  getNotificationPermissions,
-  isPermitted,
-  requestNotificationPermissions,
-  scheduleNotification,
-  setAndroidNotificationChannel,
-  setForegroundPresentation,
-} from '../../platform/notifications';
-import type {
-  AndroidChannel,
-  NotificationPermissionResult,
-  NotificationResponse,
-} from '../../platform/notifications';
-import { AppData } from '../db/AppData';
+import { cancelScheduledNotification, scheduleNotification } from '../../platform/notifications';
 import { Me } from '../db/Me';
+import type { UpgradeReminders } from '../db/migrations';
 import { Notification, type NotificationRow } from '../db/Notification';
-import { SettingsData } from '../db/SettingsData';
-import { navigateByName } from '../state/RootNavigation';
-import { NotificationAnalytics } from '../util/Analytics';
 import { updateQuitTypeInput } from '../util/QuitTypeWording';
 import { addDays, atLocalTime, daysBetween } from '../util/calendarDay';
-import { coreContent } from '../util/coreContent';
 import { readIsVaper, storedNumber } from '../util/storedOptions';
+import { cancelNotificationByToken } from './cancelNotificationByToken';
+import { isNotificationKindOn, kindsOn, type NotificationType } from './isNotificationKindOn';
 import { getNotificationContent, type NotificationContentEntry } from './NotificationContent';
-
-export type NotificationType = 'onboarding' | 'mission' | 'milestone' | 'journey' | 'checkin' | 'survey';
-
-/** The Android channel every notification of the app is sent on. */
-export const ANDROID_CHANNEL: AndroidChannel = {
-  id: 'default',
-  name: 'default',
-  importance: 'max',
-  vibrationPattern: [0, 250, 250, 250],
-  lightColor: '#FF231F7C',
-};
-
-/** The settings switch that governs each kind of notification. */
-export const NOTIFICATION_SWITCHES: Readonly<Partial<Record<string, string>>> = {
-  mission: 'notifications_daily_missions',
-  milestone: 'notifications_progress_badges',
-  checkin: 'notifications_daily_checkin',
-};
 
 /** Rows with a scheduler of their own, never scheduled by `scheduleMyNotificationsAsync`. */
 const OWN_SCHEDULER_TYPES: ReadonlySet<string> = new Set(['checkin', 'survey', 'onboarding', 'journey']);
@@ -88,15 +49,6 @@ export interface UserNotificationEntry {
   type?: NotificationType;
 }
 
-/** What a tap leads to: a route with its params, or nothing (the survey). */
-export interface NotificationTap {
-  action: string | null;
-  params: Record<string, unknown> | null;
-}
-
-// ---------------------------------------------------------------------------
-// Reading
-
 const isScheduled = (row: Pick<NotificationRow, 'status'>) => Number(row.status) === SCHEDULED;
 
 /** Whether the user quits vaping; a missing quit type (older databases) counts as smoking. */
@@ -110,36 +62,12 @@ async function storedIsVaper(): Promise<boolean> {
   }
 }
 
-/** Whether the switch of that kind is on; kinds without a switch always are. Fails when the switch row is missing. */
-export async function isNotificationKindOn(type: string | null | undefined): Promise<boolean> {
-  const option = type ? NOTIFICATION_SWITCHES[type] : undefined;
-  if (!option) return true;
-  const row = await SettingsData.findByOption(option);
-  return row.status != null && Number(row.status) !== 0;
-}
-
-/** The kinds among `types` whose switch is on; an unreadable switch counts as off (logged). */
-async function kindsOn(types: Iterable<string>): Promise<Set<string>> {
-  const on = new Set<string>();
-  for (const type of new Set(types)) {
-    try {
-      if (await isNotificationKindOn(type)) on.add(type);
-    } catch (error) {
-      debugLog.log('### Notification switch error', error);
-    }
-  }
-  return on;
-}
-
 /** A local time of day on the day `days` calendar days after the day of `base`. */
 const onDayAfter = (base: number, days: number, hour: number): number =>
   atLocalTime(addDays(base, days), hour);
 
 /** Whole seconds from now until `target`. */
 const secondsUntil = (target: number): number => Math.floor(target / 1000) - Math.floor(now() / 1000);
-
-// ---------------------------------------------------------------------------
-// Scheduling
 
 /**
  * Records a scheduled notification in its row. When the row cannot take it,
@@ -247,17 +175,14 @@ export async function scheduleUserNotificationAsync(
 }
 
 /**
- * The weekly check-in reminders: every "checkin" row that holds no pending
- * notification repeats on its weekday at the entry's time; rows already
- * queued are left alone, so a repeated call queues only the days that were
- * cancelled. Nothing while the quit date is missing or ahead, or while the
- * check-in switch is off. (The switch is always consulted; `checkSetting` is
- * kept for the callers that ask for it.)
+ * Queues the weekly check-in reminders (a check-in is asked for every day,
+ * so the seven weekday rows together remind daily): every "checkin" row that
+ * holds no pending notification repeats weekly on its weekday at the entry's
+ * time; rows already queued are left alone, so a repeated call queues only
+ * the days that were cancelled. Nothing while the quit date is missing or
+ * ahead, or while the check-in switch is off (the switch is always read).
  */
-export async function scheduleDailyCheckInNotification(
-  quitDate?: number | string | null,
-  checkSetting = false,
-): Promise<void> {
+export async function scheduleDailyCheckInNotification(quitDate?: number | string | null): Promise<void> {
   const quit = storedNumber(quitDate);
   if (quit === undefined || now() < quit) return;
   let rows: NotificationRow[];
@@ -409,207 +334,8 @@ export function scheduleSurveyNotifications(
   );
 }
 
-// ---------------------------------------------------------------------------
-// Cancelling
-
-/** Cancels one scheduled notification, then marks the rows holding its token inactive (the token stays). */
-export async function cancelNotificationByToken(token: string | null | undefined): Promise<void> {
-  if (!token) return;
-  try {
-    await cancelScheduledNotification(token);
-  } catch (error) {
-    debugLog.log('cancelScheduledNotificationAsync error: ', error);
-    return;
-  }
-  try {
-    await Notification.updateByToken({ status: INACTIVE, token });
-  } catch (error) {
-    debugLog.log('updateByToken error: ', error);
-  }
-}
-
-/** Cancels, one after another, every row of that type (all rows without one) that holds a token. */
-export async function cancelNotificationByType(type?: NotificationType | string | null): Promise<void> {
-  const rows = type ? await Notification.find('type', type) : await Notification.find();
-  for (const row of rows) {
-    if (row.token) await cancelNotificationByToken(row.token);
-  }
-}
-
-/** Cancels everything scheduled; scheduled rows become inactive without token. */
-export async function cancelAllUserNotifications(): Promise<void> {
-  await cancelAllScheduledNotifications();
-  await Notification.updateByStatus({ status_to: INACTIVE, status_from: SCHEDULED, token: null });
-}
-
-/** Cancels everything scheduled; every row becomes inactive without token. */
-export async function resetAllNotifications(): Promise<void> {
-  await cancelAllScheduledNotifications();
-  await Notification.reset();
-}
-
-/**
- * Cancels, then schedules again from `base`. With a type, that type only
- * ("onboarding", "journey" and "survey" are only cancelled). Without one,
- * everything is cancelled and the check-in, mission, milestone and quit-day
- * notifications are scheduled anew; welcome and survey stay cancelled. Each
- * step logs its own failure and the next still runs.
- */
-export async function rescheduleNotifications(
-  base: number | string | null | undefined,
-  type?: NotificationType | string | null,
-): Promise<void> {
-  if (type) {
-    try {
-      await cancelNotificationByType(type);
-    } catch (error) {
-      debugLog.log('cancelNotificationByType Error', error);
-    }
-    try {
-      await scheduleMyNotificationsAsync(base, type);
-    } catch (error) {
-      debugLog.log('scheduleMyNotificationsAsync Error', error);
-    }
-    return;
-  }
-  try {
-    await cancelAllUserNotifications();
-  } catch (error) {
-    debugLog.log('cancelAllUserNotifications Error', error);
-  }
-  try {
-    await scheduleMyNotificationsAsync(base);
-  } catch (error) {
-    debugLog.log('scheduleMyNotificationsAsync Error', error);
-  }
-  try {
-    await scheduleQuitDayNotification(base);
-  } catch (error) {
-    debugLog.log('scheduleMyNotificationsAsync Error', error);
-  }
-}
-
-// ---------------------------------------------------------------------------
-// Taps
-
-/** The follow-up survey form as a notification opens it. */
-export function surveyNotificationUrl(): string {
-  return coreContent().surveyNotificationUrl;
-}
-
-/**
- * Turns a tap into a route. The survey opens its form in the in-app browser,
- * records `survey_taken` and cancels the survey notifications, and opens no
- * route. Every tap is reported to analytics (never awaited: a failing client
- * holds up nothing). Navigation happens only once the navigator is ready; the
- * root keeps the result to follow it after start-up.
- */
-export async function handleNotificationResponse(
-  response: NotificationResponse | null | undefined,
-): Promise<NotificationTap> {
-  const data = (response?.content?.data ?? {}) as { action?: unknown; actionId?: unknown };
-  const action = typeof data.action === 'string' && data.action !== '' ? data.action : null;
-  const actionId = data.actionId ?? undefined;
-  let tap: NotificationTap;
-  switch (action) {
-    case 'MissionIntro':
-      tap = { action, params: { missionId: actionId } };
-      break;
-    case 'CelebrationDetail':
-      tap = { action, params: { celebrationId: actionId } };
-      break;
-    case 'Survey':
-      await answerSurveyTap();
-      tap = { action: null, params: null };
-      break;
-    case null:
-      tap = { action: null, params: null };
-      break;
-    default:
-      tap = { action, params: {} };
-  }
-  void NotificationAnalytics({ action: data.action, actionId: data.actionId });
-  if (tap.action) navigateByName(tap.action, tap.params ?? undefined);
-  return tap;
-}
-
-async function answerSurveyTap(): Promise<void> {
-  try {
-    await openInAppBrowser(surveyNotificationUrl());
-  } catch (error) {
-    // The form was not shown: the survey does not count as taken.
-    debugLog.log('### Survey browser error', error);
-    return;
-  }
-  try {
-    await AppData.upsert({ option: 'survey_taken', value: '1' });
-  } catch (error) {
-    debugLog.log(' AppData.upsert', error);
-  }
-  try {
-    await cancelNotificationByType('survey');
-  } catch (error) {
-    debugLog.log('cancelNotificationByType Error', error);
-  }
-}
-
-// ---------------------------------------------------------------------------
-// Permission
-
-/** Granted, or provisionally authorised on iOS: what the callers count as permission. */
-export function hasNotificationPermission(result: NotificationPermissionResult | null | undefined): boolean {
-  return !!result && isPermitted(result);
-}
-
-/** The current permission, without asking. */
-export function getNotificationPermissionAsync(): Promise<NotificationPermissionResult> {
-  return getNotificationPermissions();
-}
-
-/**
- * On Android, sets up the app's channel; then reads the permission and,
- * unless it is granted, asks for it. Resolves with the permission result.
- */
-export async function registerForPushNotificationsAsync(): Promise<NotificationPermissionResult> {
-  if (isAndroid()) {
-    try {
-      await setAndroidNotificationChannel(ANDROID_CHANNEL);
-    } catch (error) {
-      debugLog.log('### Notification channel error', error);
-    }
-  }
-  const current = await getNotificationPermissions();
-  if (current.status === 'granted') return current;
-  return requestNotificationPermissions();
-}
-
-/** Opens the app's page in the system settings, where notifications can be allowed. */
-export function openNotificationSettings(): Promise<void> {
-  return openAppSettings();
-}
-
-/** Notifications arriving in the foreground: shown as an alert, silent, no icon badge. */
-export function setForegroundNotificationPresentation(): void {
-  setForegroundPresentation({ showAlert: true, playSound: false, setBadge: false });
-}
-
-export const NotificationService = {
-  registerForPushNotificationsAsync,
-  scheduleMyNotificationsAsync,
-  scheduleDailyCheckInNotification,
-  scheduleQuitDayNotification,
-  scheduleOnboardingNotifications,
+/** What a database upgrade queues once its rows are in place. */
+export const UPGRADE_REMINDERS: UpgradeReminders = {
   scheduleSurveyNotifications,
-  scheduleUserNotificationAsync,
-  rescheduleNotifications,
-  cancelNotificationByToken,
-  cancelNotificationByType,
-  cancelAllUserNotifications,
-  resetAllNotifications,
-  handleNotificationResponse,
-  hasNotificationPermission,
-  getNotificationPermissionAsync,
-  openNotificationSettings,
-  setForegroundNotificationPresentation,
-  isNotificationKindOn,
+  scheduleDailyCheckInNotification,
 };
