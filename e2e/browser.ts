@@ -81,6 +81,37 @@ const originOf = (url: string) => {
   }
 };
 
+const violationsThisJourney: string[] = [];
+
+/**
+ * What the web build's security policy refused since the last call: the
+ * page's violation events and the browser's policy messages (those of the
+ * SQLite worker among them). The runner fails a journey on any.
+ */
+export function takePolicyViolations(): string[] {
+  return violationsThisJourney.splice(0);
+}
+
+const POLICY_VIOLATION_BINDING = '__qvnPolicyViolation';
+
+/** Records every refusal of the security policy, in every page and frame of the profile. */
+async function watchPolicy(context: BrowserContext): Promise<void> {
+  await context.exposeBinding(POLICY_VIOLATION_BINDING, (_source, text: string) => {
+    violationsThisJourney.push(text);
+  });
+  await context.addInitScript((binding) => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as Record<string, (text: string) => void>)[binding];
+      report?.(
+        `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`,
+      );
+    });
+  }, POLICY_VIOLATION_BINDING);
+  context.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violationsThisJourney.push(message.text());
+  });
+}
+
 async function guardNetwork(context: BrowserContext, appPage: Page): Promise<NetworkGuard> {
   const allowed = new Set<string>();
   const seen: OutsideRequest[] = [];
@@ -129,7 +160,7 @@ async function guardNetwork(context: BrowserContext, appPage: Page): Promise<Net
 
 /**
  * A fresh profile: a persistent context in a new user-data folder, behind the
- * network guard. Only the benchmarks, which serve builds on origins of their
+ * network guard, with the security policy's refusals recorded. Only the benchmarks, which serve builds on origins of their
  * own and time the bare network path, pass `guard: false`.
  */
 export async function freshProfile(
@@ -149,6 +180,7 @@ export async function freshProfile(
     options.guard === false
       ? { allow: () => undefined, outside: () => [] }
       : await guardNetwork(context, page);
+  if (options.guard !== false) await watchPolicy(context);
   return {
     context,
     page,

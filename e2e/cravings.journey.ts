@@ -11,6 +11,33 @@ import { gameAndVideoOpened } from './cravingSteps';
 import type { Journey } from './run';
 import { seedQuitDateOnly, seedSmokeFree } from './seed';
 
+/**
+ * The player's frame as the browser holds it: its sandbox and permissions,
+ * the referrer it sends, its page's origin, and whether that page can open a
+ * window by itself (no press of the user's).
+ */
+async function playerFrame(page: Page) {
+  const frame = page.locator('iframe').filter({ visible: true }).first();
+  const read = (name: string) => frame.getAttribute(name);
+  const src = (await read('src')) ?? '';
+  const inside = page.frames().find((f) => f.url() === src);
+  assert.ok(inside, `no frame holds ${src}`);
+  return {
+    sandbox: ((await read('sandbox')) ?? '').split(/\s+/).sort(),
+    allow: await read('allow'),
+    referrerPolicy: await read('referrerpolicy'),
+    origin: new URL(src).origin,
+    opensWindow: await inside.evaluate(() => window.open('https://elsewhere.example/') !== null),
+  };
+}
+
+const FRAME = {
+  sandbox: ['allow-presentation', 'allow-same-origin', 'allow-scripts'],
+  allow: 'autoplay; fullscreen; picture-in-picture',
+  referrerPolicy: 'strict-origin-when-cross-origin',
+  opensWindow: false,
+};
+
 async function onboarded(page: Page, baseUrl: string) {
   await page.goto(baseUrl);
   await seedQuitDateOnly(page, 3);
@@ -38,7 +65,7 @@ async function missionPage(page: Page, missionId: number, which: 'content' | 'ac
 
 export const journeys: Journey[] = [
   {
-    name: 'the Craving tab lists ten activities; a game plays from the games host, a video without autoplay',
+    name: 'the Craving tab lists ten activities; a game plays from the games host, a video without autoplay, each in a sandboxed frame that opens no windows',
     async run({ baseUrl, screenshot }) {
       const { page, network, close } = await freshProfile();
       try {
@@ -54,6 +81,11 @@ export const journeys: Journey[] = [
             };
             if (names[name]) await screenshot(page, names[name]);
             await checkA11y(page, `Craving ${name}`);
+            // Each activity plays in a frame of its own host that cannot open windows.
+            if (name === 'game' || name === 'video') {
+              const host = name === 'game' ? GAMES_HOST : VIDEO_PLAYER_URL;
+              assert.deepStrictEqual(await playerFrame(page), { ...FRAME, origin: new URL(host).origin });
+            }
             // The outside pages load only once the user opens an activity.
             if (name === 'tab-games') assert.deepStrictEqual(network.outside(), []);
           },

@@ -6,7 +6,7 @@ import path from 'path';
 
 import { serveStatic } from '../scripts/serveWeb';
 import { a11yChecked, paletteContrastSeen } from './a11y';
-import { APP_ORIGIN, takeBlockedRequests } from './browser';
+import { APP_ORIGIN, takeBlockedRequests, takePolicyViolations } from './browser';
 
 export interface JourneyContext {
   baseUrl: string;
@@ -33,6 +33,7 @@ async function main() {
     for (const journey of journeys) {
       const started = Date.now();
       takeBlockedRequests();
+      takePolicyViolations();
       let failure: unknown = null;
       try {
         await journey.run({
@@ -49,6 +50,10 @@ async function main() {
       const lines = failure ? [String((failure as Error).stack ?? failure)] : [];
       if (blocked.length > 0)
         lines.push(`requests to outside origins:\n${blocked.map((url) => `  ${url}`).join('\n')}`);
+      // The security policy: nothing the app does is refused.
+      const refused = takePolicyViolations();
+      if (refused.length > 0)
+        lines.push(`refused by the security policy:\n${refused.map((text) => `  ${text}`).join('\n')}`);
       if (lines.length === 0) {
         passed += 1;
         console.log(`  ✓ ${file} › ${journey.name} (${Date.now() - started} ms)`);

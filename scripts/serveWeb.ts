@@ -1,9 +1,11 @@
 // Serves the web export on 127.0.0.1 only, with a fallback to index.html for
-// app routes. Usage: tsx scripts/serveWeb.ts [dir] [port]; the port defaults
+// app routes, and the web build's security headers on every response. Usage: tsx scripts/serveWeb.ts [dir] [port]; the port defaults
 // to PORT, else 8081.
 import fs from 'fs';
 import http from 'http';
 import path from 'path';
+
+import { metaPolicy, policyOfPage, securityHeaders } from './webPolicy';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,24 +23,71 @@ const TYPES: Record<string, string> = {
   '.lottie': 'application/zip',
 };
 
+/**
+ * The security headers for the export in `root`: the policy its index.html
+ * carries (written by the export step), else the one the settings give now.
+ */
+function headersFor(root: string): Record<string, string> {
+  let meta: string | null = null;
+  try {
+    meta = policyOfPage(fs.readFileSync(path.join(root, 'index.html'), 'utf8'));
+  } catch {
+    // No page yet: the settings' policy stands.
+  }
+  return securityHeaders(meta ?? metaPolicy());
+}
+
+/**
+ * The file under `root` that a request path names: 400 when the path cannot
+ * be decoded, 403 when it leads out of `root`.
+ */
+export function fileFor(root: string, pathname: string): string | 400 | 403 {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return 400;
+  }
+  if (decoded.includes('\0')) return 400;
+  const file = path.join(root, decoded);
+  // Whole segments: a sibling folder whose name begins with the root's name is outside it.
+  const inside = path.relative(root, file);
+  if (inside === '..' || inside.startsWith(`..${path.sep}`) || path.isAbsolute(inside)) return 403;
+  return file;
+}
+
+/** Serves `dir` on 127.0.0.1 at `port` (0 for any free port). */
 export function serveStatic(dir: string, port: number): Promise<http.Server> {
   const root = path.resolve(dir);
+  const security = headersFor(root);
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(root)) {
-      res.writeHead(403).end();
+    const refuse = (status: number) => res.writeHead(status, security).end();
+    let found: string | 400 | 403;
+    try {
+      found = fileFor(root, new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      found = 400;
+    }
+    if (typeof found === 'number') {
+      refuse(found);
       return;
     }
+    let file = found;
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       const index = path.join(file, 'index.html');
       file = fs.existsSync(index) ? index : path.join(root, 'index.html');
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+    const stream = fs.createReadStream(file);
+    stream.once('open', () => {
+      res.writeHead(200, {
+        ...security,
+        'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-store',
+      });
+      stream.pipe(res);
     });
-    fs.createReadStream(file).pipe(res);
+    // A file that cannot be read (gone, unreadable) fails this request only.
+    stream.once('error', () => (res.headersSent ? res.destroy() : refuse(404)));
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -77,7 +77,9 @@ echo "::: web export"
 rm -rf dist
 # --clear: the bundler's transform cache does not tell builds with and without
 # the end-to-end flag apart, and a cached module would carry the other build's.
-if EXPO_PUBLIC_E2E=1 npx expo export --platform web --clear --output-dir dist >/tmp/qvn-export.log 2>&1; then
+# Then the security policy goes into its index.html, as in every export.
+if EXPO_PUBLIC_E2E=1 npx expo export --platform web --clear --output-dir dist >/tmp/qvn-export.log 2>&1 &&
+  npx tsx scripts/webPolicy.ts dist >>/tmp/qvn-export.log 2>&1; then
   passed=$((passed + 1))
   echo "::: browser journeys"
   e2e_out=$(mktemp)

@@ -27,6 +27,23 @@ export const VIDEO_PLAYER_QUERY = 'api=1&autoplay=0&byline=false';
 /** The host of the web games (scheme and host, https only); the games are paths on it. */
 export const GAMES_HOST = buildSetting(process.env.EXPO_PUBLIC_GAMES_HOST, 'https://games.example.org');
 
+/**
+ * The origins the Craving tab frames: the games host's and the video
+ * player's, each only when it is an https address (a web view loads nothing
+ * else). The web build's security policy allows frames from these alone.
+ */
+export function activityFrameOrigins(): string[] {
+  const origins = [GAMES_HOST, VIDEO_PLAYER_URL].flatMap((address) => {
+    try {
+      const url = new URL(address);
+      return url.protocol === 'https:' ? [url.origin] : [];
+    } catch {
+      return [];
+    }
+  });
+  return [...new Set(origins)];
+}
+
 /** The embeddable player's address for a video id. */
 export function videoPlayerAddress(videoId: string): string {
   const base = VIDEO_PLAYER_URL.endsWith('/') ? VIDEO_PLAYER_URL : `${VIDEO_PLAYER_URL}/`;

@@ -6,6 +6,8 @@
 // - rows are plain records keyed by column name; when two columns share a
 //   name the later one wins; INTEGER columns come back as numbers.
 
+import { databaseClaim } from './databaseClaim';
+
 export type SqlValue = number | string | null;
 export type SqlRow = Record<string, SqlValue>;
 
@@ -97,12 +99,15 @@ function currentDriver(): DatabaseDriver {
   return driver;
 }
 
-/** Opens (once per run) the database of that name. */
+/**
+ * Opens (once per run) the database of that name, once this page holds the
+ * database (see `databaseClaim`).
+ */
 export function openDatabase(name: string): Promise<SqlDatabase> {
   let db = open.get(name);
   if (!db) {
-    db = currentDriver()
-      .open(name)
+    db = databaseClaim()
+      .whileClaimed(() => currentDriver().open(name))
       .then((connection) => createSqlDatabase(connection));
     open.set(name, db);
     db.catch(() => open.delete(name));
@@ -116,8 +121,10 @@ export function closeDatabases(): void {
 }
 
 export async function removeDatabase(name: string): Promise<void> {
-  open.delete(name);
-  await currentDriver().remove(name);
+  await databaseClaim().whileClaimed(async () => {
+    open.delete(name);
+    await currentDriver().remove(name);
+  });
 }
 
 /** Used by the test kit to run the app over better-sqlite3. */

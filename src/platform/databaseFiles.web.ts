@@ -1,5 +1,7 @@
 // In a browser expo-sqlite keeps its databases in the origin's private file
 // system; the prebuilt file is imported there through expo-sqlite itself.
+import { databaseClaim } from './databaseClaim';
+import { isStorageHeldError } from './databaseClaimPort';
 import type { DatabaseFilesPort } from './databaseFilesPort';
 
 export type { DatabaseFilesPort, PrebuiltAsset } from './databaseFilesPort';
@@ -31,42 +33,50 @@ const storageFiles: DatabaseFilesPort = {
     throw new Error('No file system in the browser');
   },
   storesNothing,
-  importIntoStorage: async (name, module) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { Asset } = require('expo-asset') as typeof import('expo-asset');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const ExpoSQLite = require('expo-sqlite/build/ExpoSQLite').default as {
-      importAssetDatabaseAsync(path: string, assetPath: string, forceOverwrite: boolean): Promise<void>;
-    };
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const SQLite = require('expo-sqlite') as typeof import('expo-sqlite');
-    const asset = Asset.fromModule(module);
-    // Probe first: opening creates an empty database, so look for a table. A
-    // profile that has stored nothing at all for this site (a first visit)
-    // cannot hold the database, and skips the probe.
-    let present = false;
-    if (!(await storesNothing())) {
-      try {
-        const db = await SQLite.openDatabaseAsync(name);
-        const row = await db.getFirstAsync<{ n: number }>(
-          "SELECT COUNT(*) AS n FROM sqlite_schema WHERE type = 'table'",
-        );
-        present = (row?.n ?? 0) > 0;
-        await db.closeAsync();
-      } catch {
-        present = false;
-      }
-    }
-    if (present) return false;
-    // A failed fetch rejects before anything is written, so the next start retries.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { createDatabasePath } = require('expo-sqlite/build/pathUtils') as {
-      createDatabasePath(databaseName: string): string;
-    };
-    await ExpoSQLite.importAssetDatabaseAsync(createDatabasePath(name), asset.uri, true);
-    return true;
-  },
+  importIntoStorage: (name, module) => databaseClaim().whileClaimed(() => importUnlessPresent(name, module)),
 };
+
+/**
+ * Installs the prebuilt database under `name` unless a database of that name
+ * holds tables already. Resolves true when it installed it.
+ */
+async function importUnlessPresent(name: string, module: number): Promise<boolean> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Asset } = require('expo-asset') as typeof import('expo-asset');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const ExpoSQLite = require('expo-sqlite/build/ExpoSQLite').default as {
+    importAssetDatabaseAsync(path: string, assetPath: string, forceOverwrite: boolean): Promise<void>;
+  };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const SQLite = require('expo-sqlite') as typeof import('expo-sqlite');
+  const asset = Asset.fromModule(module);
+  // Probe first: opening creates an empty database, so look for a table. A
+  // profile that has stored nothing at all for this site (a first visit)
+  // cannot hold the database, and skips the probe.
+  let present = false;
+  if (!(await storesNothing())) {
+    try {
+      const db = await SQLite.openDatabaseAsync(name);
+      const row = await db.getFirstAsync<{ n: number }>(
+        "SELECT COUNT(*) AS n FROM sqlite_schema WHERE type = 'table'",
+      );
+      present = (row?.n ?? 0) > 0;
+      await db.closeAsync();
+    } catch (error) {
+      // Files that another page holds could not be read, and are never replaced.
+      if (isStorageHeldError(error)) throw error;
+      present = false;
+    }
+  }
+  if (present) return false;
+  // A failed fetch rejects before anything is written, so the next start retries.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createDatabasePath } = require('expo-sqlite/build/pathUtils') as {
+    createDatabasePath(databaseName: string): string;
+  };
+  await ExpoSQLite.importAssetDatabaseAsync(createDatabasePath(name), asset.uri, true);
+  return true;
+}
 
 let impl: DatabaseFilesPort = storageFiles;
 

@@ -92,6 +92,27 @@ describe('start-up', () => {
     fs.rmSync(empty, { recursive: true, force: true });
   });
 
+  it('says so while another tab or window holds the database, and starts by itself once it lets it go', async () => {
+    fakes().clock.set(at('10:00'));
+    storeMe({ quit_date: day(-3) });
+    const claim = fakes().databaseClaim;
+    claim.holdElsewhere();
+    await render(<App />);
+    const notice =
+      'The app is already open in another tab or window. Close it there, and it will start here by itself.';
+    expect(await screen.findByText(notice)).toBeTruthy();
+    expect(screen.queryByText('The app could not start. Please close it and open it again.')).toBeNull();
+    expect(fakes().splashScreen.state()).toBe('hidden');
+    expect(navigationRef.isReady()).toBe(false);
+    expect(claim.counts.run).toBe(0);
+
+    await act(async () => claim.letGo());
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Dashboard']));
+    expect(screen.queryByText(notice)).toBeNull();
+    await settle();
+  });
+
   it("draws a returning user's first screen once the first load has ended, with its data", async () => {
     const entry = ROUTES.find((r) => r.name === 'Dashboard')!;
     const original = entry.screen;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { START_MESSAGES } from '../content/startMessages';
 import { Me } from '../core/db/Me';
 import { Notification } from '../core/db/Notification';
 import { isFirstVisit, useDatabaseStatus } from '../core/db/useDatabase';
@@ -155,9 +156,11 @@ export function App() {
   }, []);
 
   const failed = database === 'failed' || fonts.error != null || routeFailed;
+  const heldElsewhere = database === 'in-use';
   useEffect(() => {
-    if (failed) hideSplash().catch((error: unknown) => debugLog.warn('### splash screen', error));
-  }, [failed]);
+    if (failed || heldElsewhere)
+      hideSplash().catch((error: unknown) => debugLog.warn('### splash screen', error));
+  }, [failed, heldElsewhere]);
 
   const handleMilestones = useCallback(async () => {
     if (currentRouteName.current === 'MyQuitPlan') return;
@@ -281,7 +284,8 @@ export function App() {
     });
   }, [resetToWelcomeWhenRegistered]);
 
-  if (failed) return <StartFailure />;
+  if (failed) return <StartNotice text={START_MESSAGES.failed} testID="start-failure" />;
+  if (heldElsewhere) return <StartNotice text={START_MESSAGES.openElsewhere} testID="start-held-elsewhere" />;
   const routeName: InitialRoute = initialRouteName || (firstVisit ? 'Welcome' : '');
   if (!fonts.loaded || routeName === '' || (database !== 'ready' && !firstVisit)) return null;
 
@@ -312,12 +316,15 @@ export function App() {
   );
 }
 
-/** Shown in place of the app when it cannot be prepared: no screen could be drawn. */
-function StartFailure() {
+/**
+ * Shown in place of the app when it cannot be prepared (no screen could be
+ * drawn), or while another tab or window holds the database.
+ */
+function StartNotice({ text, testID }: { text: string; testID: string }) {
   return (
-    <View style={styles.failure} testID="start-failure">
+    <View style={styles.failure} testID={testID}>
       <Text preset="copy" style={styles.failureText} accessibilityRole="header">
-        The app could not start. Please close it and open it again.
+        {text}
       </Text>
     </View>
   );

@@ -1,8 +1,10 @@
+import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { NEW_WINDOW_HINT, PHONE_DIALOG_HINT } from './linkHints';
 import { openLink } from './openLink';
 import { color } from './theme';
+import { useAccessibilityHint } from './useAccessibilityHint';
 
 /** One contact tile: its caption (distinct within a row), where it leads and its picture. */
 export interface CtaEntry {
@@ -29,20 +31,29 @@ export function CtaTiles({ ctas }: CtaTilesProps) {
   return (
     <View style={styles.row}>
       {(ctas ?? []).map((cta) => (
-        <Pressable
-          key={cta.text}
-          accessibilityRole="link"
-          accessibilityHint={cta.isPhoneNumber ? PHONE_DIALOG_HINT : NEW_WINDOW_HINT}
-          onPress={() => openLink(cta.link)}
-          style={styles.tile}
-        >
-          <Image source={cta.icon} style={styles.icon} alt="" />
-          <Text style={styles.caption} maxFontSizeMultiplier={CTA_CAPTION_FONT_CAP}>
-            {cta.text}
-          </Text>
-        </Pressable>
+        <CtaTile key={cta.text} cta={cta} />
       ))}
     </View>
+  );
+}
+
+function CtaTile({ cta }: { cta: CtaEntry }) {
+  const hint = useAccessibilityHint(cta.isPhoneNumber ? PHONE_DIALOG_HINT : NEW_WINDOW_HINT);
+  return (
+    <Fragment>
+      <Pressable
+        accessibilityRole="link"
+        {...hint.props}
+        onPress={() => openLink(cta.link)}
+        style={styles.tile}
+      >
+        <Image source={cta.icon} style={styles.icon} alt="" />
+        <Text style={styles.caption} maxFontSizeMultiplier={CTA_CAPTION_FONT_CAP}>
+          {cta.text}
+        </Text>
+      </Pressable>
+      {hint.description}
+    </Fragment>
   );
 }
 

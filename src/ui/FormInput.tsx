@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Text, TEXT_PRESETS } from './Text';
+import { useAccessibilityHint } from './useAccessibilityHint';
 import { NO_FOCUS_OUTLINE } from './webText';
 import { color } from './theme';
 
@@ -59,6 +60,7 @@ export function FormInput({
 }: FormInputProps) {
   const [focused, setFocused] = useState(false);
   const showError = !!error && !!touched;
+  const hint = useAccessibilityHint(showError ? error : undefined);
   return (
     <View style={[styles.field, marginLeft && styles.marginLeft, marginRight && styles.marginRight]}>
       <TextInput
@@ -77,11 +79,12 @@ export function FormInput({
         {...keyboardFor(isNumeric, isDecimal)}
         returnKeyType={returnKeyType ?? 'done'}
         accessibilityLabel={formInputA11yLabel(a11yLabel, isRequired)}
-        accessibilityHint={showError ? error : undefined}
+        {...hint.props}
         maxFontSizeMultiplier={FORM_INPUT_FONT_CAP}
         placeholderTextColor={color.anotherLightGrey}
         style={[styles.box, NO_FOCUS_OUTLINE, focused && styles.boxFocused]}
       />
+      {hint.description}
       <FloatingLabel text={label} />
       {showError ? (
         <Text preset="uncapped" style={styles.error}>

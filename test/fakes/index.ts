@@ -5,6 +5,7 @@ import { installAnimationPlayer } from '../../src/platform/AnimationPlayer';
 import { installAppState } from '../../src/platform/appState';
 import { installBrowser } from '../../src/platform/browser';
 import { installClock } from '../../src/platform/clock';
+import { installDatabaseClaim } from '../../src/platform/databaseClaim';
 import { installCrashReporter } from '../../src/platform/crashReporter';
 import { installDayChange } from '../../src/platform/dayChange';
 import { installDebugLog } from '../../src/platform/debugLog';
@@ -30,6 +31,7 @@ import {
 } from './basics';
 import { createFakeBrowser } from './browser';
 import { createFakeClock } from './clock';
+import { createFakeDatabaseClaim } from './databaseClaim';
 import { createFakeDayChange } from './dayChange';
 import { createFakeDebugLog } from './debugLog';
 import { createFakeFiles } from './files';
@@ -45,6 +47,7 @@ function createFakes() {
     appState: createFakeAppState(),
     browser: createFakeBrowser(),
     crashReporter: createFakeCrashReporter(),
+    databaseClaim: createFakeDatabaseClaim(),
     dayChange: createFakeDayChange(),
     debugLog: createFakeDebugLog(),
     device: createFakeDevice(),
@@ -71,6 +74,7 @@ export function installFakes(): Fakes {
   installAppState(next.appState);
   installBrowser(next.browser);
   installCrashReporter(next.crashReporter);
+  installDatabaseClaim(next.databaseClaim);
   installDayChange(next.dayChange);
   installDebugLog(next.debugLog);
   installDeviceInfo(next.device);

@@ -136,6 +136,38 @@ describe('readiness', () => {
     },
   );
 
+  it.each([
+    ['an install started early', true],
+    ['the preparation', false],
+  ])(
+    'while another tab holds the database, %s touches nothing and says so, and starts once it is let go',
+    async (_case, early) => {
+      legacyAt0210(t.pathOf('qvn.db'));
+      const before = fs.readFileSync(t.pathOf('qvn.db'));
+      const { calls } = installNodeDatabaseFiles({ documents: t.dir, assetFile: assetCopy() });
+      const claim = fakes().databaseClaim;
+      claim.holdElsewhere();
+      if (early) startDatabaseInstall();
+      const { result } = await renderHook(() => useDatabaseStatus(UPGRADE_REMINDERS));
+      await waitFor(() => expect(result.current).toBe('in-use'));
+      expect(claim.counts).toEqual({ refused: 1, run: 0 });
+      expect(calls.copies).toBe(0);
+      expect(fs.readFileSync(t.pathOf('qvn.db')).equals(before)).toBe(true);
+      expect(fakes().debugLog.byLevel('warn')).toEqual([]);
+
+      claim.letGo();
+      await waitFor(() => expect(result.current).toBe('ready'));
+      expect(version()).toBe('0.3.7');
+      expect(calls.copies).toBe(0);
+      // Statements issued now reach the database that the start installed.
+      await expect(
+        getDb().then((db) =>
+          db.transaction((tx) => tx.all("SELECT value FROM app WHERE option = 'version'")),
+        ),
+      ).resolves.toEqual([{ value: '0.3.7' }]);
+    },
+  );
+
   it('passes the reset flag on to the install', async () => {
     const { calls } = installNodeDatabaseFiles({ documents: t.dir, assetFile: assetCopy() });
     await prepareDatabase(UPGRADE_REMINDERS);

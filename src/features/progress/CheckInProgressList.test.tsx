@@ -113,7 +113,7 @@ it.each([
 ])('editing %s recomputes the streaks %i time(s)', async (_edit, times, before, option) => {
   await openDay('2024-06-12T00:00:00', { checkins: [['2024-06-12T08:05', before]] });
   await press(screen.getByRole('button', { name: 'Edit' }));
-  await press(screen.getByLabelText('Edit 8:05 AM check in'));
+  await press(screen.getByRole('button', { name: 'Edit 8:05 AM check in' }));
   expect(screen.getByRole('radio', { selected: true })).toBeOnTheScreen();
   await press(screen.getByRole('radio', { name: option }));
   await press(screen.getByRole('button', { name: 'Save Check In' }));

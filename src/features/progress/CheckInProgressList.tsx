@@ -17,6 +17,7 @@ import { CardStreak } from '../../ui/CardStreak';
 import { CardTitle } from '../../ui/CardTitle';
 import { Text } from '../../ui/Text';
 import { color } from '../../ui/theme';
+import { useAccessibilityHint } from '../../ui/useAccessibilityHint';
 import { useIsVaper } from '../../ui/useIsVaper';
 import { AddCheckin, type SheetAction, type SheetData, type SheetResult } from './AddCheckin';
 import { CheckInProgressItem } from './CheckInProgressItem';
@@ -86,6 +87,7 @@ function EditableRow({
   onDelete,
 }: EditableRowProps) {
   const [slide] = useState(() => new Animated.Value(0));
+  const editHint = useAccessibilityHint('Tap to edit');
   useEffect(() => {
     if (!revealed) {
       slide.setValue(0);
@@ -112,13 +114,15 @@ function EditableRow({
     <View style={styles.editRow}>
       <Animated.View style={[styles.editContent, { transform: [{ translateX: contentShift }] }]}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={`Edit ${time} check in`}
-          accessibilityHint="Tap to edit"
+          {...editHint.props}
           onPress={onPress}
           style={styles.editPress}
         >
           {item}
         </Pressable>
+        {editHint.description}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Remove check in"

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { navigate } from '../../core/state/RootNavigation';
@@ -5,6 +6,7 @@ import type { PlainRouteName } from '../../core/state/RootParamList';
 import { Ionicons } from '../../ui/icons';
 import { NEW_WINDOW_HINT, PHONE_DIALOG_HINT } from '../../ui/linkHints';
 import { color } from '../../ui/theme';
+import { useAccessibilityHint } from '../../ui/useAccessibilityHint';
 
 export interface ButtonRowTextProps {
   text: string;
@@ -31,35 +33,40 @@ export function ButtonRowText({
   isPhoneNumber,
   isLast = false,
 }: ButtonRowTextProps) {
-  const hint = isPhoneNumber ? PHONE_DIALOG_HINT : external ? NEW_WINDOW_HINT : undefined;
+  const hint = useAccessibilityHint(
+    isPhoneNumber ? PHONE_DIALOG_HINT : external ? NEW_WINDOW_HINT : undefined,
+  );
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityHint={hint}
-      onPress={() => {
-        if (link) navigate(link);
-        else onPress?.();
-      }}
-      style={[styles.row, !isLast && styles.rule]}
-    >
-      {icon ? (
-        <View style={styles.iconColumn}>
-          <Image source={icon} style={styles.icon} alt="" />
-        </View>
-      ) : null}
-      <Text style={[styles.text, icon ? styles.textBesideIcon : null]} maxFontSizeMultiplier={ROW_FONT_CAP}>
-        {text}
-      </Text>
-      <View
-        style={styles.chevron}
-        pointerEvents="none"
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+    <Fragment>
+      <Pressable
+        accessibilityRole="link"
+        {...hint.props}
+        onPress={() => {
+          if (link) navigate(link);
+          else onPress?.();
+        }}
+        style={[styles.row, !isLast && styles.rule]}
       >
-        <Ionicons name="chevron-forward" size={20} color={color.grey} />
-      </View>
-    </Pressable>
+        {icon ? (
+          <View style={styles.iconColumn}>
+            <Image source={icon} style={styles.icon} alt="" />
+          </View>
+        ) : null}
+        <Text style={[styles.text, icon ? styles.textBesideIcon : null]} maxFontSizeMultiplier={ROW_FONT_CAP}>
+          {text}
+        </Text>
+        <View
+          style={styles.chevron}
+          pointerEvents="none"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Ionicons name="chevron-forward" size={20} color={color.grey} />
+        </View>
+      </Pressable>
+      {hint.description}
+    </Fragment>
   );
 }
 

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { RichText } from '../../content/resources/RichText';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { NEW_WINDOW_HINT, PHONE_DIALOG_HINT } from '../../ui/linkHints';
 import { openLink } from '../../ui/openLink';
+import { useAccessibilityHint } from '../../ui/useAccessibilityHint';
 
 export interface RichParagraphProps<Key extends string> {
   text: RichText<Key>;
@@ -52,17 +53,7 @@ export function RichParagraph<Key extends string>({
     } else {
       const address = addressOf?.(piece.to.address);
       if (newLine) out.push(newLine);
-      out.push(
-        <Text
-          key={key}
-          accessibilityRole="link"
-          accessibilityHint={address?.startsWith('tel:') ? PHONE_DIALOG_HINT : NEW_WINDOW_HINT}
-          onPress={address ? () => openLink(address) : undefined}
-          style={GlobalStyles.link}
-        >
-          {piece.link}
-        </Text>,
-      );
+      out.push(<LinkRun key={key} text={piece.link} address={address} />);
       lineStart = false;
     }
   });
@@ -70,5 +61,23 @@ export function RichParagraph<Key extends string>({
     <Text style={style} maxFontSizeMultiplier={maxFontSizeMultiplier} testID={testID}>
       {out}
     </Text>
+  );
+}
+
+/** A link run: opens its page, or the dialler for a "tel:" address. */
+function LinkRun({ text, address }: { text: string; address: string | undefined }) {
+  const hint = useAccessibilityHint(address?.startsWith('tel:') ? PHONE_DIALOG_HINT : NEW_WINDOW_HINT);
+  return (
+    <Fragment>
+      <Text
+        accessibilityRole="link"
+        {...hint.props}
+        onPress={address ? () => openLink(address) : undefined}
+        style={GlobalStyles.link}
+      >
+        {text}
+      </Text>
+      {hint.description}
+    </Fragment>
   );
 }

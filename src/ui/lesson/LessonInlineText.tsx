@@ -1,12 +1,13 @@
 // The inline pieces of a lesson text: plain words, italic and bold runs, line
 // breaks, setting texts and links, drawn as nested text runs of the block
 // that holds them.
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { InlinePiece, LessonText } from '../../content/lessons/LessonBlock';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
 import { GlobalStyles, pickGlobalStyles } from '../GlobalStyles';
+import { useAccessibilityHint } from '../useAccessibilityHint';
 import { lessonLinkHint, lessonSettingText, openLessonLink } from './lessonLinkAction';
 
 // Plain words are strings, which have a `link` method of their own: leave them out first.
@@ -16,16 +17,20 @@ type LinkPiece = Extract<Exclude<InlinePiece, string>, { link: unknown }>;
 export function LessonLink({ piece }: { piece: LinkPiece }) {
   const label = typeof piece.link === 'string' ? piece.link : lessonSettingText(piece.link.setting);
   const look = piece.look === 'underline' ? styles.underlineOnly : GlobalStyles.link;
+  const hint = useAccessibilityHint(lessonLinkHint(piece.to));
   return (
-    <Text
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      accessibilityHint={lessonLinkHint(piece.to)}
-      onPress={() => openLessonLink(piece.to)}
-      style={[look, ...pickGlobalStyles(piece.format)]}
-    >
-      {label}
-    </Text>
+    <Fragment>
+      <Text
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        {...hint.props}
+        onPress={() => openLessonLink(piece.to)}
+        style={[look, ...pickGlobalStyles(piece.format)]}
+      >
+        {label}
+      </Text>
+      {hint.description}
+    </Fragment>
   );
 }
 
