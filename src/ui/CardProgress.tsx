@@ -6,6 +6,7 @@ import { useDataContext } from '../core/state/DataContext';
 import { navigate } from '../core/state/RootNavigation';
 import type { PlainRouteName } from '../core/state/RootParamList';
 import { updateQuitTypeInput } from '../core/util/QuitTypeWording';
+import { FEELING } from '../core/vocabulary';
 import { now } from '../platform/clock';
 import { ButtonCustom } from './ButtonCustom';
 import { CardTitle } from './CardTitle';
@@ -45,9 +46,9 @@ const DOTTED_LINE = require('../../assets/images/dotted-line.png');
 
 /** The three feeling rows, top to bottom, with their labels in smoker wording. */
 const ROWS = [
-  { key: 'okay', feeling: 1, title: "I'm OK" },
-  { key: 'craved', feeling: 2, title: 'I craved' },
-  { key: 'smoked', feeling: 3, title: 'I smoked' },
+  { key: 'okay', feeling: FEELING.okay, title: "I'm OK" },
+  { key: 'craved', feeling: FEELING.craved, title: 'I craved' },
+  { key: 'smoked', feeling: FEELING.smoked, title: 'I smoked' },
 ] as const;
 
 export interface DotProps {

@@ -22,6 +22,7 @@ import { cancelNotificationByToken } from '../notifications/NotificationService'
 import type { CheckInAnswers } from '../state/RootParamList';
 import { addDays, atLocalTime, startOfDay, weekdayNumber } from '../util/calendarDay';
 import { storedNumber } from '../util/storedOptions';
+import { CHANGE_ANSWER, FEELING, SLIP_TYPE } from '../vocabulary';
 
 export type { CheckInAnswers } from '../state/RootParamList';
 
@@ -47,17 +48,14 @@ export interface SavedCheckin {
 
 export type FeelingWord = 'okay' | 'craved' | 'smoked';
 
-const SMOKED = 3;
-const CHANGE = 1;
-const RELAPSE = 2;
 /** From this hour on, today's reminder is left as it is. */
 const REMINDER_CUTOFF_HOUR = 23;
 
-/** The analytics word of a feeling: above 2 "smoked", above 1 "craved", else "okay". */
+/** The analytics word of a feeling: above craved "smoked", above okay "craved", else "okay". */
 export function feelingWord(feeling: unknown): FeelingWord {
   const value = Number(feeling);
-  if (value > 2) return 'smoked';
-  if (value > 1) return 'craved';
+  if (value > FEELING.craved) return 'smoked';
+  if (value > FEELING.okay) return 'craved';
   return 'okay';
 }
 
@@ -110,12 +108,12 @@ async function writeCheckin(uow: UnitOfWork, answers: CheckInAnswers, time: numb
   if (open.length === 0) throw new Error('No open journey to check in against');
   let journeyId = open[0]!.id;
 
-  const smoked = Number(answers.feeling) === SMOKED;
+  const smoked = Number(answers.feeling) === FEELING.smoked;
   let lastSmoked: number | null = null;
   let badgesToAward: number[] = [];
 
   if (smoked) {
-    if (Number(answers.change_strategies) === CHANGE) {
+    if (Number(answers.change_strategies) === CHANGE_ANSWER.change) {
       await Plan.upsert({ option: 'alternatives', value: strategies }, uow);
       if (ownAnswer(answers.alternatives_custom)) {
         await Plan.upsert({ option: 'alternatives_custom', value: answers.alternatives_custom }, uow);
@@ -130,7 +128,7 @@ async function writeCheckin(uow: UnitOfWork, answers: CheckInAnswers, time: numb
 
     const tomorrow = addDays(today, 1);
     lastSmoked = tomorrow;
-    if (Number(answers.change_quit_date) === CHANGE) {
+    if (Number(answers.change_quit_date) === CHANGE_ANSWER.change) {
       const newQuitDate = storedNumber(answers.quit_date);
       if (newQuitDate === undefined) throw new Error('No new quit date to save');
       if (tomorrow < newQuitDate) lastSmoked = newQuitDate;
@@ -225,7 +223,7 @@ export async function saveCheckinData(answers: CheckInAnswers): Promise<SavedChe
   await sendEvent(
     'checkin',
     type === 'smoked'
-      ? { type, slip_type: Number(saved.slip_type) === RELAPSE ? 'relapse' : 'slip' }
+      ? { type, slip_type: Number(saved.slip_type) === SLIP_TYPE.relapse ? 'relapse' : 'slip' }
       : { type },
   );
   reportUnlockedBadges(saved.badgesToAward);

@@ -24,12 +24,8 @@ import {
   scheduleQuitDayNotification,
 } from '../notifications/NotificationService';
 import { readNumber, storedNumber } from '../util/storedOptions';
+import { FEELING, QUIT_DATE_BADGES } from '../vocabulary';
 import { reportUnlockedBadges, writeEarnedBadges } from './writeEarnedBadges';
-
-/** The badges of a quit date: 1 when one is set, 2 on the quit day itself. */
-export const QUIT_DATE_BADGES = { set: 1, quitDay: 2 } as const;
-
-const SMOKED = 3;
 
 /**
  * How the journey is written:
@@ -180,7 +176,8 @@ export function keptLastSmokedDay(
   const stored = storedNumber(storedLastSmoke);
   if (stored === undefined) return fallback;
   const setBySmokedCheckin = (checkins ?? []).some(
-    (checkin) => Number(checkin.feeling) === SMOKED && storedNumber(checkin.last_day_smoked) === stored,
+    (checkin) =>
+      Number(checkin.feeling) === FEELING.smoked && storedNumber(checkin.last_day_smoked) === stored,
   );
   return setBySmokedCheckin ? stored : fallback;
 }

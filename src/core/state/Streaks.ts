@@ -15,23 +15,13 @@ import { Journey, type JourneyRow } from '../db/Journey';
 import { Me } from '../db/Me';
 import { rescheduleNotifications } from '../notifications/NotificationService';
 import { addDays, dayKey, daysBetween, startOfDay } from '../util/calendarDay';
+import { FEELING, STREAK_BADGES } from '../vocabulary';
 
 /** One smoke-free stretch: the start of its first day and its length in whole days. */
 export interface Segment {
   startDate: number;
   days: number;
 }
-
-/** Smoke-free days → streak badge id, in rising order. */
-export const STREAK_THRESHOLDS: readonly (readonly [days: number, badgeId: number])[] = [
-  [1, 7],
-  [3, 8],
-  [7, 9],
-  [14, 10],
-  [30, 11],
-];
-
-const SMOKED = 3;
 
 const num = (value: unknown): number =>
   value === null || value === undefined || value === '' ? NaN : Number(value);
@@ -69,8 +59,8 @@ export interface JourneyStreak {
 }
 
 /**
- * Cuts a journey into smoke-free segments at its smoked days: check-ins with
- * feeling 3 later than the quit-date instant, one cut per calendar day.
+ * Cuts a journey into smoke-free segments at its smoked days: smoked check-ins
+ * later than the quit-date instant, one cut per calendar day.
  * `checkins` are the journey's check-ins, oldest first.
  */
 export function journeySegments(
@@ -87,7 +77,7 @@ export function journeySegments(
   const met = new Set<string>();
   for (const checkin of checkins) {
     const date = num(checkin.date);
-    if (num(checkin.feeling) !== SMOKED || !(date > quit)) continue;
+    if (num(checkin.feeling) !== FEELING.smoked || !(date > quit)) continue;
     const key = dayKey(date);
     if (met.has(key)) continue;
     met.add(key);
@@ -117,7 +107,7 @@ export async function rescheduleMilestoneNotifications(ms: number): Promise<void
 export function streakBadges(segments: readonly Segment[]): StreakBadge[] {
   const badges: StreakBadge[] = [];
   for (const segment of segments) {
-    for (const [days, badgeId] of STREAK_THRESHOLDS) {
+    for (const [days, badgeId] of STREAK_BADGES) {
       if (segment.days >= days) badges.push([badgeId, addDays(segment.startDate, days)]);
     }
   }
@@ -173,7 +163,7 @@ export async function reconcileBadges(
   }
 }
 
-const STREAK_BADGE_IDS = new Set(STREAK_THRESHOLDS.map(([, badgeId]) => badgeId));
+const STREAK_BADGE_IDS = new Set(STREAK_BADGES.map(([, badgeId]) => badgeId));
 
 /** The earned streak badges by journey id. */
 async function heldStreakBadges(): Promise<Map<number, StreakBadge[]>> {

@@ -5,12 +5,11 @@ import { CHECKIN_QUESTIONS } from '../../content/checkinQuestions';
 import { useDataContext } from '../../core/state/DataContext';
 import type { CheckInAnswers, ScreenRoute } from '../../core/state/RootParamList';
 import { storedNumber } from '../../core/util/storedOptions';
+import { CHANGE_ANSWER } from '../../core/vocabulary';
 import { SingleChoiceStep, type StepNext } from './SingleChoiceStep';
 
-const CHANGE = 1;
-
 const next = (chosen: number | undefined): StepNext =>
-  chosen === CHANGE
+  chosen === CHANGE_ANSWER.change
     ? { link: 'CheckInQuitDate', text: 'Next', submit: false }
     : { link: 'CheckInSmokedConfirm', text: 'Next', submit: true };
 

@@ -8,9 +8,9 @@ import { storedNumber } from '../../core/util/storedOptions';
 import { IconList } from '../../ui/IconList';
 import { quitDateText } from '../../ui/quitDateText';
 import { color } from '../../ui/theme';
+import { CHANGE_ANSWER } from '../../core/vocabulary';
 import { ConfirmationScreen } from './ConfirmationScreen';
 
-const CHANGE = 1;
 const DATE_FONT_CAP = 1.65;
 
 const ids = (list: string | undefined) =>
@@ -37,12 +37,12 @@ export function chosenList(
 function SummaryPanel({ record }: { record: CheckInAnswers }) {
   const { me, getPlanTriggers, getPlanAlternatives } = useDataContext();
   const quitDate = storedNumber(me?.quit_date);
-  const newQuitDate = Number(record.change_quit_date) === CHANGE && quitDate !== undefined;
+  const newQuitDate = Number(record.change_quit_date) === CHANGE_ANSWER.change && quitDate !== undefined;
   const triggers = record.triggers
     ? getPlanTriggers(...chosenList(record.triggers, causeOptions.length, record.when_custom))
     : null;
   const strategies =
-    Number(record.change_strategies) === CHANGE && record.alternatives
+    Number(record.change_strategies) === CHANGE_ANSWER.change && record.alternatives
       ? getPlanAlternatives(
           ...chosenList(record.alternatives, alternativeOptions.length, record.alternatives_custom),
         )

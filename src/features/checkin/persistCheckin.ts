@@ -7,6 +7,7 @@ import type { DataContextValue } from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
 import type { CheckInAnswers } from '../../core/state/RootParamList';
 import { storedNumber } from '../../core/util/storedOptions';
+import { CHANGE_ANSWER, FEELING } from '../../core/vocabulary';
 import { debugLog } from '../../platform/debugLog';
 
 /** The routes a check-in step moves on to. */
@@ -72,7 +73,11 @@ export async function submitCheckin(
   await afterCommit('getCheckinData', () => state.getCheckinData());
   await afterCommit('getStreaks', () => state.getStreaks({ reconcile: true }));
   const quitDate = storedNumber(record.quit_date);
-  if (Number(record.feeling) === 3 && Number(record.change_quit_date) === 1 && quitDate !== undefined) {
+  if (
+    Number(record.feeling) === FEELING.smoked &&
+    Number(record.change_quit_date) === CHANGE_ANSWER.change &&
+    quitDate !== undefined
+  ) {
     // The onboarding and quit-day notifications are cancelled, the mission
     // reminders scheduled from the new date and the quit-day message set for
     // it; not waited for, each logs its own failure.

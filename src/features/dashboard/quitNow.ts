@@ -5,12 +5,12 @@
 import {
   changeQuitDateWithBadges,
   keptLastSmokedDay,
-  QUIT_DATE_BADGES,
   rescheduleForQuitDate,
 } from '../../core/journey/changeQuitDate';
 import type { DataContextValue } from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
 import { startOfTomorrow } from '../../core/util/calendarDay';
+import { QUIT_DATE_BADGES } from '../../core/vocabulary';
 import { startOfToday } from '../../platform/clock';
 import { debugLog } from '../../platform/debugLog';
 

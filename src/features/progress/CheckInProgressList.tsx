@@ -10,6 +10,7 @@ import { Journey, type JourneyRow } from '../../core/db/Journey';
 import { useDataActions, useDataSelector, type DataState } from '../../core/state/DataContext';
 import type { ScreenRoute } from '../../core/state/RootParamList';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
+import { FEELING } from '../../core/vocabulary';
 import { now } from '../../platform/clock';
 import { debugLog } from '../../platform/debugLog';
 import { notificationFeedback } from '../../platform/haptics';
@@ -34,7 +35,6 @@ export interface CheckInProgressListProps {
   numToDisplay?: number;
 }
 
-const SMOKED = 3;
 const selectCheckins = (state: DataState) => state.allCheckins;
 const selectQuitDate = (state: DataState) => state.me?.quit_date;
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -248,7 +248,8 @@ export function CheckInProgressList({
         });
       }
       await getCheckinData();
-      if (feeling === SMOKED || result.prevFeeling === SMOKED) await getStreaks({ reconcile: true });
+      if (feeling === FEELING.smoked || result.prevFeeling === FEELING.smoked)
+        await getStreaks({ reconcile: true });
     });
   };
 
@@ -258,7 +259,7 @@ export function CheckInProgressList({
     await run(async () => {
       await removeCheckIn(checkin.id, Number(checkin.feeling));
       await getCheckinData();
-      if (Number(checkin.feeling) === SMOKED) await getStreaks({ reconcile: true });
+      if (Number(checkin.feeling) === FEELING.smoked) await getStreaks({ reconcile: true });
       await notificationFeedback('success').catch((error: unknown) => debugLog.log('### haptics', error));
     });
     deleting.current.delete(checkin.id);
