@@ -8,7 +8,7 @@ import { Checkin } from '../db/Checkin';
 import { Me } from '../db/Me';
 import { Plan } from '../db/Plan';
 import * as NotificationService from '../notifications/NotificationService';
-import { createDataStore, type DataStore } from './DataContext';
+import { createDataStore, type DataStore, type StateChange } from './DataContext';
 import * as Streaks from './Streaks';
 
 let db: TestDb;
@@ -310,6 +310,80 @@ describe('getStreaks', () => {
     jest.spyOn(AppData, 'findByOption').mockRejectedValueOnce(new Error('app unreadable'));
     await store.actions.getLastStreakFetch();
     expect(fakes().debugLog.has('AppData.findByOption')).toBe(true);
+  });
+});
+
+describe('reload', () => {
+  /** The reads (and recomputations) a reload makes, in order. */
+  async function readsOf(changed: StateChange): Promise<string[]> {
+    const store = await loaded();
+    const reads: string[] = [];
+    const track = <T extends object>(module: T, name: keyof T & string, label: string) => {
+      const original = module[name] as unknown as (...args: unknown[]) => unknown;
+      jest.spyOn(module, name as never).mockImplementation(((...args: unknown[]) => {
+        reads.push(label);
+        return original(...args);
+      }) as never);
+    };
+    track(Me, 'getContext', 'me');
+    track(Plan, 'getPlan', 'plan');
+    track(AppData, 'getApp', 'appData');
+    track(Checkin, 'findAll', 'checkins');
+    track(Badge, 'getContext', 'badges');
+    const compute = jest.spyOn(Streaks, 'updateContext');
+    compute.mockImplementation(async (reconcile = false) => {
+      reads.push(reconcile ? 'reconcile' : 'streaks');
+    });
+    await store.actions.reload(changed);
+    return reads;
+  }
+
+  test.each<[StateChange, string[]]>([
+    [['checkins'], ['checkins']],
+    [
+      ['me', 'badges'],
+      ['me', 'badges'],
+    ],
+    [
+      ['badges', 'me'],
+      ['me', 'badges'],
+    ],
+    [
+      ['plan', 'checkins', 'plan'],
+      ['plan', 'checkins'],
+    ],
+    [['appData'], ['appData']],
+    // A recomputation reloads me and badges itself.
+    [
+      ['me', 'streaks', 'badges'],
+      ['streaks', 'me', 'badges'],
+    ],
+    [
+      ['plan', 'badges', 'me', 'streaks'],
+      ['plan', 'streaks', 'me', 'badges'],
+    ],
+    [
+      ['plan', 'checkins', 'streakBadges'],
+      ['plan', 'checkins', 'reconcile', 'me', 'badges'],
+    ],
+    [
+      ['streaks', 'streakBadges'],
+      ['reconcile', 'me', 'badges'],
+    ],
+    [[], []],
+  ])('%p reads %p', async (changed, reads) => {
+    expect(await readsOf(changed)).toEqual(reads);
+  });
+
+  test('a failing reload is logged, the rest still reload, and the call resolves', async () => {
+    setRows('plan', { why: '2' });
+    const store = createDataStore({}, 'active');
+    jest.spyOn(Me, 'getContext').mockRejectedValueOnce(new Error('me unreadable'));
+    await expect(store.actions.reload(['me', 'plan', 'checkins'])).resolves.toBeUndefined();
+    expect(fakes().debugLog.has('me unreadable')).toBe(true);
+    expect(store.getState().me).toBeUndefined();
+    expect(store.getState().plan).toEqual({ why: '2' });
+    expect(store.getState().allCheckins).toEqual([]);
   });
 });
 

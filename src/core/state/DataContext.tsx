@@ -33,6 +33,7 @@ import { Me } from '../db/Me';
 import type { OptionMap, OptionValue } from '../db/optionTable';
 import { Plan } from '../db/Plan';
 import { coreContent } from '../util/coreContent';
+import { logFailure } from '../util/logFailure';
 import { titlesOf, type IdList } from '../util/Helpers';
 import { UnlockedAchievementAnalytics } from '../util/Analytics';
 import { parseCustomAnswers, readNumber, storedNumber } from '../util/storedOptions';
@@ -66,6 +67,18 @@ export interface StreakOptions {
   reconcile?: boolean;
 }
 
+/**
+ * A part of the held state that a write has made stale, which the store
+ * reads back: the option tables `me`, `plan` and `appData`, the `badges`, the
+ * `checkins`, and the streaks, recomputed from the journeys and check-ins
+ * (`streaks`; `streakBadges` rebuilds the streak badges besides). A
+ * recomputation reloads `me` and `badges` itself.
+ */
+export type StateSlice = 'me' | 'plan' | 'appData' | 'badges' | 'checkins' | 'streaks' | 'streakBadges';
+
+/** What a use case changed: the slices the store reads back, each once. */
+export type StateChange = readonly StateSlice[];
+
 export interface DataActions {
   getMe(): Promise<OptionMap>;
   updateMe(values: OptionValues): Promise<OptionMap>;
@@ -85,6 +98,12 @@ export interface DataActions {
   updateLastStreakFetch(): Promise<string | null | undefined>;
   updateAppData(values: OptionValues): Promise<OptionMap>;
   getCheckinData(): Promise<CheckinRow[]>;
+  /**
+   * Reads back what a use case changed, in a fixed order (`me`, `plan`,
+   * `appData`, `checkins`, the streaks, `badges`), each slice once. A
+   * failing reload is logged and the others still run: the change is stored.
+   */
+  reload(changed: StateChange): Promise<void>;
 }
 
 /** The value every screen reads through `useDataContext`. */
@@ -299,6 +318,22 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
     ...customTexts(custom, state.plan?.alternatives_custom),
   ];
 
+  const reload = async (changed: StateChange) => {
+    const has = (slice: StateSlice) => changed.includes(slice);
+    const streaks = has('streaks') || has('streakBadges');
+    const steps: [StateSlice, boolean, () => Promise<unknown>][] = [
+      ['me', has('me') && !streaks, getMe],
+      ['plan', has('plan'), getPlanData],
+      ['appData', has('appData'), getAppData],
+      ['checkins', has('checkins'), getCheckinData],
+      ['streaks', streaks, () => getStreaks({ reconcile: has('streakBadges') })],
+      ['badges', has('badges') && !streaks, getBadges],
+    ];
+    for (const [slice, due, step] of steps) {
+      if (due) await logFailure(`### reload ${slice}`, step);
+    }
+  };
+
   const actions: DataActions = {
     getMe,
     updateMe,
@@ -314,6 +349,7 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
     updateLastStreakFetch,
     updateAppData,
     getCheckinData,
+    reload,
   };
 
   const step = async (name: string, work: () => Promise<unknown>) => {
