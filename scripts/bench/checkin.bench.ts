@@ -1,11 +1,12 @@
 // Check-in figures over five years of daily check-ins in ten journeys: the
 // time from "Submit" on "I did not smoke" to the confirmation's state (the
 // save and the reload of the check-ins), and a smoked check-in with a new
-// quit date through the streak reconcile and the award of its badges. Each
-// figure is the median wall time of whole calls, printed to stdout.
+// quit date through its reminders, the streak reconcile and the reload of
+// what it changed. Each figure is the median wall time of whole calls,
+// printed to stdout.
 import dayjs from 'dayjs';
 
-import { saveCheckinData } from '../../src/core/checkin/CheckinService';
+import { saveCheckinData } from '../../src/core/checkin/saveCheckinData';
 import { createDataStore } from '../../src/core/state/DataContext';
 import { addDays } from '../../src/core/util/calendarDay';
 import { closeDatabases } from '../../src/platform/database';
@@ -34,31 +35,28 @@ it('check-in benchmark', async () => {
 
   const store = createDataStore({}, 'active');
   await store.fetchData();
-  const { getCheckinData, getPlanData, getStreaks, awardBadges } = store.actions;
+  const { reload } = store.actions;
 
   const smokeFree = await timedRuns(async () => {
-    await saveCheckinData({ feeling: '1' });
-    await getCheckinData();
+    const { changed } = await saveCheckinData({ feeling: 1 });
+    await reload(changed);
   }, RUNS);
   lines.push(reportLine('"I did not smoke" to its confirmation', smokeFree));
 
   const newQuitDate = addDays(fakes().clock.now(), 5);
   const smoked = await timedRuns(async () => {
-    const saved = await saveCheckinData({
-      feeling: '3',
-      slip_type: '2',
+    const { changed } = await saveCheckinData({
+      feeling: 3,
+      slipType: 2,
       triggers: '2,9',
-      when_custom: JSON.stringify({ 9: 'Late shifts' }),
-      change_strategies: '1',
+      whenCustom: JSON.stringify({ 9: 'Late shifts' }),
+      changeStrategies: 1,
       alternatives: '5',
-      alternatives_custom: null,
-      change_quit_date: '1',
-      quit_date: newQuitDate,
+      alternativesCustom: null,
+      changeQuitDate: 1,
+      quitDate: newQuitDate,
     });
-    await getPlanData();
-    await getCheckinData();
-    await getStreaks({ reconcile: true });
-    await awardBadges(saved.badgesToAward, null, saved.journey_id);
+    await reload(changed);
   }, RUNS);
   lines.push(reportLine('smoked, new quit date, through the reconcile', smoked));
 

@@ -7,7 +7,6 @@ import { Badge } from '../db/Badge';
 import { Checkin } from '../db/Checkin';
 import { Me } from '../db/Me';
 import { Plan } from '../db/Plan';
-import * as NotificationService from '../notifications/NotificationService';
 import { createDataStore, type DataStore, type StateChange } from './DataContext';
 import * as Streaks from './Streaks';
 
@@ -15,7 +14,6 @@ let db: TestDb;
 beforeEach(() => {
   db = useTestDb();
   fakes().clock.set('2024-06-20T10:00');
-  jest.spyOn(NotificationService, 'rescheduleNotifications').mockResolvedValue(undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,9 +1,11 @@
 // Smoke-free streaks, recomputed from the journeys and the smoked check-ins on
 // every call and stored in table `me`: the current streak, the smoke-free days
 // over all journeys, the longest streak and the days before a quit date that
-// have no check-in. In reconcile mode the streak badges (7 to 11) of each
-// journey are rebuilt from its smoke-free stretches, and the open journey's
-// last smoked day is stored and its milestone reminders rescheduled.
+// have no check-in. In reconcile mode the streak badges of each journey are
+// rebuilt from its smoke-free stretches, and the open journey's last smoked
+// day is stored. The milestone reminders that follow that day are the
+// business of the change that asked for the reconcile: it reads the day with
+// `lastSmokedDayOfOpenJourney`.
 //
 // Every length counts local calendar days, so a stretch across a change of
 // clock is as long as the days it covers (never a 23- or 25-hour fraction).
@@ -13,7 +15,6 @@ import { Badge } from '../db/Badge';
 import { Checkin, type CheckinRow } from '../db/Checkin';
 import { Journey, type JourneyRow } from '../db/Journey';
 import { Me } from '../db/Me';
-import { rescheduleNotifications } from '../notifications/NotificationService';
 import { addDays, dayKey, daysBetween, startOfDay } from '../util/calendarDay';
 import { FEELING, STREAK_BADGES } from '../vocabulary';
 
@@ -94,13 +95,16 @@ export async function updateLastDaySmoked(ms: number): Promise<void> {
   await Me.upsert({ option: 'last_day_smoke', value: ms });
 }
 
-/** Reschedules the milestone reminders from the last smoked day; a failure is logged. */
-export async function rescheduleMilestoneNotifications(ms: number): Promise<void> {
-  try {
-    await rescheduleNotifications(ms, 'milestone');
-  } catch (error) {
-    debugLog.log('### rescheduleNotifications error: ', error);
-  }
+/**
+ * The open journey's last smoked day as a reconcile stores it: its
+ * `last_day_smoked`, or the start of the day after its latest smoked day.
+ * None when no journey is open.
+ */
+export async function lastSmokedDayOfOpenJourney(): Promise<number | undefined> {
+  const open = (await Journey.findCurrent()).at(-1);
+  if (!open) return undefined;
+  const checkins = await Checkin.findByJourney(open.id);
+  return journeySegments(open, checkins, startOfToday()).cursor;
 }
 
 /** The streak badges that a journey's segments reach: [badge id, date] in segment and threshold order. */
@@ -247,12 +251,8 @@ export async function loadStreaks(reconcile = false): Promise<void> {
       if (reconcile) {
         await reconcileBadges(journey.id, segments, held ? (held.get(Number(journey.id)) ?? []) : undefined);
         // Only the open journey is the user's current streak: closed ones
-        // rebuild their badges and leave the last smoked day and the
-        // reminders alone.
-        if (open) {
-          await updateLastDaySmoked(cursor);
-          await rescheduleMilestoneNotifications(cursor);
-        }
+        // rebuild their badges and leave the last smoked day alone.
+        if (open) await updateLastDaySmoked(cursor);
       }
     }
     // The four figures are written together: a reader never sees some new and some old.
@@ -280,6 +280,6 @@ export const Streaks = {
   loadStreaks,
   updateContext,
   updateLastDaySmoked,
-  rescheduleMilestoneNotifications,
+  lastSmokedDayOfOpenJourney,
   reconcileBadges,
 };

@@ -4,12 +4,14 @@
 // the profile, the plan and the check-ins itself; each part redraws only when
 // what it shows changes.
 import dayjs from 'dayjs';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { CheckinRow } from '../../core/db/Checkin';
-import { DataStoreContext, useDataSelector, type DataState } from '../../core/state/DataContext';
+import { quitNow } from '../../core/journey/quitNow';
+import { useDataActions, useDataSelector, type DataState } from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
+import { QUIT_DATE_BADGES } from '../../core/vocabulary';
 import { startOfToday } from '../../platform/clock';
 import { ButtonCustom } from '../../ui/ButtonCustom';
 import { color, font } from '../../ui/theme';
@@ -24,7 +26,6 @@ import {
 } from './journeyFigures';
 import { JOURNEY_FONT_CAP, JourneyScene } from './JourneyScene';
 import { PRE_QUIT_CLOUD } from './journeyScenes';
-import { quitNow } from './quitNow';
 
 const selectMe = (state: DataState) => state.me;
 const selectPlan = (state: DataState) => state.plan;
@@ -49,13 +50,16 @@ export function CardJourney() {
 
 /** The countdown to the quit date, with "Quit Now", which moves the quit date to today. */
 export function PreQuitCard({ data }: { data: JourneyFigures }) {
-  const store = useContext(DataStoreContext);
-  // One action: a second press while it runs does nothing.
+  const { reload } = useDataActions();
+  // One action: a second press while it runs does nothing. When the change
+  // cannot be written nothing is stored and no celebration opens.
   const runOnce = useSingleFlight('### Quit Now error: ');
-  const handleStartNow = () => {
-    const { me, allCheckins } = store.getState();
-    runOnce(() => quitNow({ ...store.actions, me, allCheckins }));
-  };
+  const handleStartNow = () =>
+    runOnce(async () => {
+      const { changed } = await quitNow();
+      await reload(changed);
+      navigate('CelebrationDetail', { celebrationId: QUIT_DATE_BADGES.quitDay });
+    });
   const days = data.daysSinceSmoked;
   return (
     <View style={styles.preQuit} testID="pre-quit-card">

@@ -9,7 +9,7 @@ import { FooterButton } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { isOlderDevice, vh } from '../../ui/measures';
 import { color } from '../../ui/theme';
-import { daysToGo, daysToGoText, formatQuitDate } from './saveQuitDate';
+import { daysToGo, daysToGoText, formatQuitDate } from './daysToGo';
 import { usePersistAnswer } from './usePersistAnswer';
 import { Text } from '../../ui/Text';
 

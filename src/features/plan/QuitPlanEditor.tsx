@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../core/state/RootNavigation';
 import type { PlanHostRoute, ScreenRoute } from '../../core/state/RootParamList';
+import { saveQuitPlan, type QuitPlanAnswers } from '../../core/plan/saveQuitPlan';
 import { useDataContext } from '../../core/state/DataContext';
 import { readNumber, readOwnAnswer, storedNumber } from '../../core/util/storedOptions';
 import { now } from '../../platform/clock';
@@ -19,7 +20,6 @@ import {
 } from './quitPlanItems';
 import { quitDateText } from '../../ui/quitDateText';
 import { useLatest } from '../../ui/useLatest';
-import { saveQuitPlan, type QuitPlanAnswers } from './saveQuitPlan';
 import { SectionHeading } from '../../ui/SectionHeading';
 
 const ICON_HEAD = require('../../../assets/images/icons/icon-head-sm.png');
@@ -110,7 +110,8 @@ export const QuitPlanEditor = forwardRef<QuitPlanEditorHandle, QuitPlanEditorPro
     ref,
     () => ({
       onSave: async () => {
-        await saveQuitPlan(contextRef.current, copyRef.current);
+        const { changed } = await saveQuitPlan(copyRef.current);
+        await contextRef.current.reload(changed);
         setRefreshStamp(now());
       },
       discard: () => setCopy(loadCopy()),

@@ -4,13 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import { addCheckIn, editCheckIn, removeCheckIn } from '../../core/checkin/CheckinService';
+import { addCheckIn, editCheckIn, removeCheckIn } from '../../core/checkin/checkinHistory';
 import type { CheckinRow } from '../../core/db/Checkin';
 import { Journey, type JourneyRow } from '../../core/db/Journey';
 import { useDataActions, useDataSelector, type DataState } from '../../core/state/DataContext';
 import type { ScreenRoute } from '../../core/state/RootParamList';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
-import { FEELING } from '../../core/vocabulary';
 import { now } from '../../platform/clock';
 import { debugLog } from '../../platform/debugLog';
 import { notificationFeedback } from '../../platform/haptics';
@@ -185,7 +184,7 @@ export function CheckInProgressList({
 }: CheckInProgressListProps) {
   const allCheckins = useDataSelector(selectCheckins);
   const quitDate = useDataSelector(selectQuitDate);
-  const { getCheckinData, getStreaks } = useDataActions();
+  const { reload } = useDataActions();
   const isVaper = useIsVaper();
   const listed = listedDate(route?.params?.date, dateProp, now());
   const checkins = dayCheckins(allCheckins, listed);
@@ -236,20 +235,19 @@ export function CheckInProgressList({
     const feeling = result.feeling;
     void run(async () => {
       if (action === 'add') {
-        await addCheckIn(dayJourney ?? null, { date: result.date, feeling });
+        const { changed } = await addCheckIn(dayJourney ?? null, { date: result.date, feeling });
+        await reload(changed);
       } else if (result.id !== undefined) {
         // With no journey over the day, the check-in stays in its own.
         const own = checkins.find((checkin) => checkin.id === result.id)?.journey_id ?? null;
-        await editCheckIn(dayJourney ?? own, {
+        const { changed } = await editCheckIn(dayJourney ?? own, {
           id: result.id,
           date: result.date,
           feeling,
           prevFeeling: result.prevFeeling ?? feeling,
         });
+        await reload(changed);
       }
-      await getCheckinData();
-      if (feeling === FEELING.smoked || result.prevFeeling === FEELING.smoked)
-        await getStreaks({ reconcile: true });
     });
   };
 
@@ -257,9 +255,8 @@ export function CheckInProgressList({
     if (deleting.current.has(checkin.id)) return;
     deleting.current.add(checkin.id);
     await run(async () => {
-      await removeCheckIn(checkin.id, Number(checkin.feeling));
-      await getCheckinData();
-      if (Number(checkin.feeling) === FEELING.smoked) await getStreaks({ reconcile: true });
+      const { changed } = await removeCheckIn(checkin.id, Number(checkin.feeling));
+      await reload(changed);
       await notificationFeedback('success').catch((error: unknown) => debugLog.log('### haptics', error));
     });
     deleting.current.delete(checkin.id);
