@@ -7,11 +7,11 @@ import type { CheckinAnswers } from '../src/core/checkin/CheckinAnswers';
 import { addCheckIn, editCheckIn, removeCheckIn } from '../src/core/checkin/checkinHistory';
 import { saveCheckinData } from '../src/core/checkin/saveCheckinData';
 import { resetUserData } from '../src/core/db/Database';
+import { completeMission } from '../src/core/missions/completeMission';
 import { quitNow } from '../src/core/journey/quitNow';
 import { saveQuitDate } from '../src/core/journey/saveQuitDate';
 import { saveQuitPlan, type QuitPlanAnswers } from '../src/core/plan/saveQuitPlan';
 import { createDataStore, type StateChange } from '../src/core/state/DataContext';
-import { completeMission } from '../src/features/missions/completeMission';
 import { eachStatementFailing, STREAK_FIGURES, type FaultAction } from './faultHarness';
 import { fakes, installFakes } from './fakes';
 import type { TestDb } from './testDb';
@@ -115,14 +115,10 @@ const missionCompletion = (
     for (const id of earned) badge.run(id, QUIT_DATE);
   },
   run: async () => {
-    const completed = await completeMission({
-      missionId: 1,
-      badgeId: 12,
-      isVaper: false,
-      getBadges: createDataStore().actions.getBadges,
-    });
+    const completed = await completeMission({ missionId: 1, badgeId: 12, isVaper: false });
     await settled();
     if (!completed) throw new Error('The mission was not completed');
+    await createDataStore().actions.reload(completed.changed);
   },
 });
 

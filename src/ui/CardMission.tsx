@@ -14,7 +14,7 @@ import {
 
 import { getBadgeData, type BadgeColorName, type BadgeInfo } from '../content/badges';
 import { getMissionData } from '../content/missions';
-import { Badge } from '../core/db/Badge';
+import { badgeOfMission } from '../core/missions/missionQueries';
 import { MISSION_STATUS } from '../core/vocabulary';
 import { navigate, type NavigateArgs } from '../core/state/RootNavigation';
 import { updateQuitTypeInput } from '../core/util/QuitTypeWording';
@@ -97,9 +97,9 @@ function useBadgeOfMission(missionId: number | null): number | null {
   useEffect(() => {
     if (missionId === null) return;
     let current = true;
-    Badge.getBadgeByMissionId(missionId)
-      .then(([row]) => {
-        if (current && row) setBadge({ missionId, badgeId: Number(row.id) });
+    badgeOfMission(missionId)
+      .then((badgeId) => {
+        if (current && badgeId !== null) setBadge({ missionId, badgeId });
       })
       .catch((error: unknown) => debugLog.log('Badge.getBadgeByMissionId', error));
     return () => {

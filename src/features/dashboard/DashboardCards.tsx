@@ -2,7 +2,7 @@
 // week grid that leads to "My Progress", the quit plan and the latest badges.
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { Mission, type MissionWithProgress } from '../../core/db/Mission';
+import { loadMissions, type MissionWithProgress } from '../../core/missions/missionQueries';
 import { DataStoreContext, useDataSelector, type DataState } from '../../core/state/DataContext';
 import { debugLog } from '../../platform/debugLog';
 import { CardMission } from '../../ui/CardMission';
@@ -38,7 +38,7 @@ function useMissionOfTheDay(navigation: FocusSource | undefined): MissionWithPro
   const run = useCallback(
     async (quitDate: unknown) => {
       try {
-        const missions = await Mission.findAll();
+        const missions = await loadMissions();
         const starting = store.getState().me?.starting_date;
         const found = determineMission(missions, quitDate, starting);
         if (found !== undefined && mounted.current) setMission(found);

@@ -1,6 +1,6 @@
 // The mission of the day: which mission the dashboard offers, from the quit
 // date, the day the missions started counting and the mission list.
-import type { MissionWithProgress } from '../../core/db/Mission';
+import type { MissionWithProgress } from '../../core/missions/missionQueries';
 import { MISSION_STATUS } from '../../core/vocabulary';
 import { calculateDays } from '../../core/util/calendarDay';
 import { storedNumber } from '../../core/util/storedOptions';

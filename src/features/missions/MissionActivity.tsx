@@ -4,7 +4,8 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Badge } from '../../core/db/Badge';
+import { completeMission, isKnownBadge } from '../../core/missions/completeMission';
+import { badgeOfMission } from '../../core/missions/missionQueries';
 import { useDataActions } from '../../core/state/DataContext';
 import { navigate, type NavigateArgs } from '../../core/state/RootNavigation';
 import type { RouteName, ScreenProps } from '../../core/state/RootParamList';
@@ -16,11 +17,13 @@ import { HeaderBackButton } from '../../ui/HeaderBackButton';
 import { HeaderCloseButton } from '../../ui/HeaderCloseButton';
 import { color } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/useSingleFlight';
-import { COMPLETE_FAILED_NOTICE, completeMission, isKnownBadge } from './completeMission';
 import { LessonPageView } from '../../ui/lesson/LessonPageView';
 import { useButtonPlacement } from './useButtonPlacement';
 import { useMissionInfo } from './useMissionInfo';
 import { useMissionPages } from './useMissionPages';
+
+/** What the activity screen says when the completion's writes failed and nothing was stored. */
+export const COMPLETE_FAILED_NOTICE = 'Your mission could not be completed. Please try again.';
 
 /** Height of the picture band and the header together. */
 const BAND = 285;
@@ -31,9 +34,8 @@ function useMissionBadge(missionId: number, isVaper: boolean): number | null {
   const [badgeId, setBadgeId] = useState<number | null>(null);
   useEffect(() => {
     let current = true;
-    Badge.getBadgeByMissionId(missionId)
-      .then(([badge]) => {
-        const id = badge ? Number(badge.id) : null;
+    badgeOfMission(missionId)
+      .then((id) => {
         if (current) setBadgeId(id);
       })
       .catch((error: unknown) => debugLog.log('Badge.getBadgeByMissionId', error));
@@ -48,7 +50,7 @@ export function MissionActivity({ route, navigation }: ScreenProps<'MissionActiv
   const { missionId } = route.params;
   const { info, isVaper } = useMissionInfo(missionId);
   const pages = useMissionPages(missionId, isVaper);
-  const { getBadges } = useDataActions();
+  const { reload } = useDataActions();
   const headerHeight = useHeaderHeight();
   const { width, height } = useWindowDimensions();
   const { inline, onContentSizeChange } = useButtonPlacement(height - headerHeight);
@@ -71,8 +73,14 @@ export function MissionActivity({ route, navigation }: ScreenProps<'MissionActiv
   const bandHeight = Math.max(0, BAND - headerHeight);
   // The badge is known before the button can complete anything: no badge, no completion.
   const disabled = relatedBadgeId === null;
+  // Once completed, the badges are read back and the mission's badge is celebrated.
   const onPressComplete = () =>
-    once(() => completeMission({ missionId, badgeId: relatedBadgeId, isVaper, getBadges }));
+    once(async () => {
+      const completed = await completeMission({ missionId, badgeId: relatedBadgeId, isVaper });
+      if (!completed) return;
+      await reload(completed.changed);
+      navigate('CelebrationDetail', { celebrationId: completed.badgeId });
+    });
   const handleAltButtonPress = () => {
     if (action) navigate(...([action.link, action.params] as NavigateArgs<RouteName>));
   };

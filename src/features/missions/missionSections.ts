@@ -1,5 +1,5 @@
 // The sections of the missions tab.
-import type { MissionWithProgress } from '../../core/db/Mission';
+import type { MissionWithProgress } from '../../core/missions/missionQueries';
 import { MISSION_STATUS } from '../../core/vocabulary';
 
 export interface MissionSections {

@@ -1,8 +1,8 @@
 // Which mission-count badges the user has reached and not yet earned.
-import { Badge } from '../../core/db/Badge';
-import { Mission } from '../../core/db/Mission';
-import type { UnitOfWork } from '../../core/db/unitOfWork';
-import { MISSION_COUNT_BADGES } from '../../core/vocabulary';
+import { Badge } from '../db/Badge';
+import { Mission } from '../db/Mission';
+import type { UnitOfWork } from '../db/unitOfWork';
+import { MISSION_COUNT_BADGES } from '../vocabulary';
 import { debugLog } from '../../platform/debugLog';
 
 /**
