@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import type { CheckinAnswers } from '../src/core/checkin/CheckinAnswers';
 import { addCheckIn, editCheckIn, removeCheckIn } from '../src/core/checkin/checkinHistory';
 import { saveCheckinData } from '../src/core/checkin/saveCheckinData';
-import { resetUserData } from '../src/core/db/Database';
+import { eraseAllData } from '../src/core/erase/eraseAllData';
 import { completeMission } from '../src/core/missions/completeMission';
 import { quitNow } from '../src/core/journey/quitNow';
 import { saveQuitDate } from '../src/core/journey/saveQuitDate';
@@ -241,7 +241,7 @@ const ACTIONS: FaultAction[] = [
   {
     name: 'the erase of all data',
     arrange: onboarded,
-    run: () => resetUserData(),
+    run: () => withReload(eraseAllData()),
   },
 ];
 

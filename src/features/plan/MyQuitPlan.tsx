@@ -1,20 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SettingsData } from '../../core/db/SettingsData';
-import {
-  hasNotificationPermission,
-  registerForPushNotificationsAsync,
-  scheduleMyNotificationsAsync,
-  scheduleOnboardingNotifications,
-  scheduleQuitDayNotification,
-  scheduleSurveyNotifications,
-} from '../../core/notifications/NotificationService';
+import { allowAllNotifications } from '../../core/notificationSwitches/notificationSwitches';
 import { reset } from '../../core/state/RootNavigation';
 import { useDataContext } from '../../core/state/DataContext';
 import { storedNumber } from '../../core/util/storedOptions';
-import { logEvent } from '../../platform/analyticsClient';
-import { debugLog } from '../../platform/debugLog';
 import { FooterButton } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { IconList } from '../../ui/IconList';
@@ -28,50 +18,8 @@ const CONFIRMATION_ART = require('../../../assets/images/onboarding/onboading-co
 
 const NONE_SELECTED = 'None selected';
 
-/** The switches that the end of onboarding turns on, in this order. */
-export const NOTIFICATION_SWITCH_OPTIONS = [
-  'notifications_daily_missions',
-  'notifications_daily_checkin',
-  'notifications_progress_badges',
-] as const;
-
 export interface MyQuitPlanProps {
   setIsOnboarded?: (flag: boolean) => void;
-}
-
-async function logAccepted(accepted: boolean): Promise<void> {
-  try {
-    await logEvent('notifications', { accepted });
-  } catch (error) {
-    debugLog.warn('### notifications analytics error: ', error);
-  }
-}
-
-/**
- * Asks for permission to notify; when it is given, turns every kind of
- * notification on and schedules the user's notifications. A failing step
- * ends the run (logged).
- */
-export async function allowAndScheduleNotifications(quitDate: unknown, joinedDate: unknown): Promise<void> {
-  try {
-    const permission = await registerForPushNotificationsAsync();
-    if (!hasNotificationPermission(permission)) {
-      await logAccepted(false);
-      return;
-    }
-    for (const option of NOTIFICATION_SWITCH_OPTIONS) {
-      await SettingsData.update(option, { status: 1 });
-    }
-    const quit = storedNumber(quitDate);
-    const joined = storedNumber(joinedDate);
-    await scheduleMyNotificationsAsync(quit);
-    await scheduleQuitDayNotification(quit);
-    await scheduleSurveyNotifications(joined ?? null);
-    await scheduleOnboardingNotifications(joined ?? null);
-    await logAccepted(true);
-  } catch (error) {
-    debugLog.error('### MyQuitPlan notifications error: ', error);
-  }
 }
 
 /** The last screen of onboarding: the plan the survey made, and the way into the app. */
@@ -82,7 +30,7 @@ export function MyQuitPlan({ setIsOnboarded }: MyQuitPlanProps) {
   const leaving = useRef(false);
 
   useEffect(() => {
-    void allowAndScheduleNotifications(atMount.current.quitDate, atMount.current.joinedDate);
+    void allowAllNotifications(atMount.current.quitDate, atMount.current.joinedDate);
   }, []);
 
   const quitDate = storedNumber(me?.quit_date);
