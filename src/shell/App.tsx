@@ -2,23 +2,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Me } from '../core/db/Me';
-import { Notification } from '../core/db/Notification';
-import { isFirstVisit, useDatabaseStatus } from '../core/db/useDatabase';
+import { handleNotificationResponse, type NotificationTap } from '../core/notifications/NotificationService';
 import {
-  cancelNotificationByToken,
-  handleNotificationResponse,
-  scheduleDailyCheckInNotification,
-  type NotificationTap,
-} from '../core/notifications/NotificationService';
+  cancelMilestoneNotification,
+  hasQuitDate,
+  reQueueDailyCheckinNotification,
+} from '../core/start/startQueries';
+import { isFirstVisit, useDatabaseStatus } from '../core/start/useDatabase';
 import { DataContextProvider } from '../core/state/DataContext';
 import { MilestoneChecker, type Milestone } from '../core/state/MilestoneChecker';
 import { navigate, navigateByName, navigationRef, reset } from '../core/state/RootNavigation';
 import { ScreenViewAnalytics } from '../core/util/Analytics';
-import { atLocalTime } from '../core/util/calendarDay';
 import { AlertHost } from '../platform/AlertHost';
 import { addAppStateListener, currentAppState, type AppStateStatus } from '../platform/appState';
-import { now } from '../platform/clock';
 import { debugLog } from '../platform/debugLog';
 import { useFonts } from '../platform/fonts';
 import { addNotificationResponseListener } from '../platform/notifications';
@@ -41,32 +37,6 @@ const FONTS = {
 
 /** After a return to the foreground, a tap not yet followed is forgotten after this long. */
 export const PENDING_TAP_LIFETIME_MS = 250;
-
-/** The check-in reminders are re-queued only after this hour of the day. */
-const REQUEUE_AFTER_HOUR = 20;
-
-const hasValue = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '';
-
-/** Cancels, for each milestone, the first scheduled milestone reminder of the same badge. */
-async function cancelMilestoneNotification(milestones: readonly Milestone[]): Promise<void> {
-  const rows = await Notification.find('type', 'milestone');
-  for (const milestone of milestones) {
-    const first = rows.find((row) => Number(row.actionId) === Number(milestone.id));
-    if (first?.token) {
-      cancelNotificationByToken(first.token).catch((error: unknown) =>
-        debugLog.log('### cancelMilestoneNotification', error),
-      );
-    }
-  }
-}
-
-/** The weekly check-in reminders are queued again once the evening has begun. */
-async function reQueueDailyCheckinNotification(): Promise<void> {
-  const evening = atLocalTime(now(), REQUEUE_AFTER_HOUR);
-  if (now() <= evening) return;
-  const me = await Me.getContext();
-  if (hasValue(me.quit_date)) await scheduleDailyCheckInNotification(me.quit_date as string, true);
-}
 
 async function duty(name: string, work: () => Promise<void> | void): Promise<void> {
   try {
@@ -111,10 +81,10 @@ export function App() {
   useEffect(() => {
     if (database !== 'ready') return;
     let alive = true;
-    Me.getContext().then(
-      (me) => {
+    hasQuitDate().then(
+      (stored) => {
         if (!alive) return;
-        if (hasValue(me.quit_date)) {
+        if (stored) {
           setIsOnboarded(true);
           setInitialRouteName('Main');
         } else {

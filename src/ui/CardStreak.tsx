@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { OptionMap } from '../core/db/optionTable';
-import { useDataContext } from '../core/state/DataContext';
+import { useDataContext, type OptionMap } from '../core/state/DataContext';
 import { updateQuitTypeInput } from '../core/util/QuitTypeWording';
 import { color } from './theme';
 

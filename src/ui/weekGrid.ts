@@ -3,7 +3,7 @@
 // calendar arithmetic (a daylight-saving day is 23 or 25 hours long).
 import dayjs from 'dayjs';
 
-import type { CheckinRow } from '../core/db/Checkin';
+import type { CheckinRow } from '../core/state/DataContext';
 import { FEELING } from '../core/vocabulary';
 
 export type GridView = 'full' | 'summary';

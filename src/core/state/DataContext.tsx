@@ -41,7 +41,8 @@ import type { Milestone } from './MilestoneChecker';
 import { updateContext } from './Streaks';
 
 export type { Milestone } from './MilestoneChecker';
-export type { BadgeContext } from '../db/Badge';
+export type { BadgeContext, EarnedBadgeRow } from '../db/Badge';
+export type { CheckinRow } from '../db/Checkin';
 export type { OptionMap } from '../db/optionTable';
 
 /** A record of option → value for the update functions. */

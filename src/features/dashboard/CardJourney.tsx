@@ -7,9 +7,13 @@ import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { CheckinRow } from '../../core/db/Checkin';
 import { quitNow } from '../../core/journey/quitNow';
-import { useDataActions, useDataSelector, type DataState } from '../../core/state/DataContext';
+import {
+  useDataActions,
+  useDataSelector,
+  type CheckinRow,
+  type DataState,
+} from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
 import { QUIT_DATE_BADGES } from '../../core/vocabulary';
 import { startOfToday } from '../../platform/clock';

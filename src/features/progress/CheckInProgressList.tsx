@@ -5,9 +5,13 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'rea
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import { addCheckIn, editCheckIn, removeCheckIn } from '../../core/checkin/checkinHistory';
-import type { CheckinRow } from '../../core/db/Checkin';
-import { Journey, type JourneyRow } from '../../core/db/Journey';
-import { useDataActions, useDataSelector, type DataState } from '../../core/state/DataContext';
+import { loadJourneys, type JourneyRow } from '../../core/journey/journeyQueries';
+import {
+  useDataActions,
+  useDataSelector,
+  type CheckinRow,
+  type DataState,
+} from '../../core/state/DataContext';
 import type { ScreenRoute } from '../../core/state/RootParamList';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
 import { now } from '../../platform/clock';
@@ -205,7 +209,7 @@ export function CheckInProgressList({
     useCallback(() => {
       if (!full) return undefined;
       let live = true;
-      Journey.findAll()
+      loadJourneys()
         .then((rows) => {
           if (live) setJourneys(rows);
         })

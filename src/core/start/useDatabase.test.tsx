@@ -8,7 +8,7 @@ import { legacyAt0210 } from '../../../test/legacyDb';
 import { installNodeDatabaseFiles } from '../../../test/nodeDatabaseFiles';
 import { PREBUILT_DB, useTestDb, type TestDb } from '../../../test/testDb';
 import { closeDatabases } from '../../platform/database';
-import { getDb } from './Database';
+import { getDb } from '../db/Database';
 import {
   isFirstVisit,
   prepareDatabase,

@@ -6,9 +6,9 @@ import { useEffect, useState } from 'react';
 
 import { debugLog } from '../../platform/debugLog';
 import { databaseFiles } from '../../platform/databaseFiles';
-import { init, waitForInstall } from './Database';
-import { loadMigrations } from './loadMigrations';
-import { databaseNeedsUpgrade } from './schemaVersion';
+import { init, waitForInstall } from '../db/Database';
+import { loadMigrations } from '../db/loadMigrations';
+import { databaseNeedsUpgrade } from '../db/schemaVersion';
 
 export type DatabaseStatus = 'pending' | 'ready' | 'failed';
 
