@@ -26,14 +26,14 @@ export type SlipType = (typeof SLIP_TYPE)[keyof typeof SLIP_TYPE];
 export const CHANGE_ANSWER = { keep: 0, change: 1 } as const;
 export type ChangeAnswer = (typeof CHANGE_ANSWER)[keyof typeof CHANGE_ANSWER];
 
+/** Whether a journey (a quit attempt) is the current one (`status` of a journey). */
+export const JOURNEY_STATUS = { closed: 0, open: 1 } as const;
+
 /** How far an attempt at a mission has come (`status` of a progress row). */
 export const MISSION_STATUS = { inactive: 0, started: 1, activity: 2, completed: 3 } as const;
 
 /** The badges of a quit date: set, and the quit day reached. */
 export const QUIT_DATE_BADGES = { set: 1, quitDay: 2 } as const;
-
-/** The quit day's badge. */
-export const QUIT_DAY_BADGE = QUIT_DATE_BADGES.quitDay;
 
 /** Distinct completed missions needed for each mission-count badge, in rising order. */
 export const MISSION_COUNT_BADGES = [
@@ -57,6 +57,9 @@ export const STREAK_BADGE_SPAN: readonly [first: number, last: number] = [
   STREAK_BADGES[0]![1],
   STREAK_BADGES[STREAK_BADGES.length - 1]![1],
 ];
+
+/** The bonus missions, after the regular ones. */
+export const BONUS_MISSIONS = [20, 21, 22] as const;
 
 /** The badge ids before the missions' own: quit date, mission counts and streaks. */
 const LAST_MILESTONE_BADGE = 11;

@@ -25,7 +25,7 @@ import {
 } from '../notifications/NotificationService';
 import { logFailure } from '../util/logFailure';
 import { readNumber, storedNumber } from '../util/storedOptions';
-import { FEELING, QUIT_DATE_BADGES } from '../vocabulary';
+import { FEELING, JOURNEY_STATUS, QUIT_DATE_BADGES } from '../vocabulary';
 import { reportUnlockedBadges, writeEarnedBadges } from './writeEarnedBadges';
 
 /**
@@ -132,7 +132,13 @@ export async function writeQuitDateChange(
   if (move) {
     if (!open) throw new Error('No open journey to move to a new quit date');
     await Journey.update(
-      { id: open.id, quit_date: quitDate, last_day_smoked: lastSmoked, status: 1, end_date: 0 },
+      {
+        id: open.id,
+        quit_date: quitDate,
+        last_day_smoked: lastSmoked,
+        status: JOURNEY_STATUS.open,
+        end_date: 0,
+      },
       uow,
     );
     journeyId = open.id;

@@ -16,7 +16,7 @@ import { Checkin, type CheckinRow } from '../db/Checkin';
 import { Journey, type JourneyRow } from '../db/Journey';
 import { Me } from '../db/Me';
 import { addDays, dayKey, daysBetween, startOfDay } from '../util/calendarDay';
-import { FEELING, STREAK_BADGES } from '../vocabulary';
+import { FEELING, JOURNEY_STATUS, STREAK_BADGES } from '../vocabulary';
 
 /** One smoke-free stretch: the start of its first day and its length in whole days. */
 export interface Segment {
@@ -244,7 +244,7 @@ export async function loadStreaks(reconcile = false): Promise<void> {
         preQuit.push(...preQuitDays(journey, daysWithCheckins(first, addDays(last, 1))));
       }
       const checkins = byJourney.get(Number(journey.id)) ?? [];
-      const open = num(journey.status) === 1;
+      const open = num(journey.status) === JOURNEY_STATUS.open;
       const { segments, cursor, tail } = journeySegments(journey, checkins, today);
       if (open) currentStreak = tail;
       for (const segment of segments) lengths.push(segment.days);

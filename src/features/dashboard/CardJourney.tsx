@@ -15,7 +15,7 @@ import {
   type DataState,
 } from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
-import { QUIT_DATE_BADGES } from '../../core/vocabulary';
+import { FEELING, QUIT_DATE_BADGES } from '../../core/vocabulary';
 import { startOfToday } from '../../platform/clock';
 import { ButtonCustom } from '../../ui/ButtonCustom';
 import { color, font } from '../../ui/theme';
@@ -36,9 +36,15 @@ const selectPlan = (state: DataState) => state.plan;
 const selectLastCheckin = (state: DataState): CheckinRow | undefined => state.allCheckins?.at(-1);
 
 const FEELINGS: Readonly<Record<number, { icon: number; label: string }>> = {
-  1: { icon: require('../../../assets/images/feelings/icon-okay-outline.png'), label: 'Okay' },
-  2: { icon: require('../../../assets/images/feelings/icon-craving-outline.png'), label: 'Craved' },
-  3: { icon: require('../../../assets/images/feelings/icon-smoked-outline.png'), label: 'Smoked' },
+  [FEELING.okay]: { icon: require('../../../assets/images/feelings/icon-okay-outline.png'), label: 'Okay' },
+  [FEELING.craved]: {
+    icon: require('../../../assets/images/feelings/icon-craving-outline.png'),
+    label: 'Craved',
+  },
+  [FEELING.smoked]: {
+    icon: require('../../../assets/images/feelings/icon-smoked-outline.png'),
+    label: 'Smoked',
+  },
 };
 const NO_CHECKIN = require('../../../assets/images/feelings/icon-none-outline.png');
 const FEELING_ICON_SIZE = 40;
