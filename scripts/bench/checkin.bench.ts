@@ -7,7 +7,7 @@
 import dayjs from 'dayjs';
 
 import { saveCheckinData } from '../../src/core/checkin/saveCheckinData';
-import { createDataStore } from '../../src/core/state/DataContext';
+import { createDataStore } from '../../src/core/state/createDataStore';
 import { addDays } from '../../src/core/util/calendarDay';
 import { closeDatabases } from '../../src/platform/database';
 import { fakes, installFakes } from '../../test/fakes';

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useDataContext } from '../core/state/DataContext';
+import { useDataSelector } from '../core/state/DataContext';
+import { selectCheckins, selectMe } from '../core/state/selectors';
 import { navigate } from '../core/state/RootNavigation';
 import type { PlainRouteName } from '../core/state/RootParamList';
 import { updateQuitTypeInput } from '../core/util/QuitTypeWording';
@@ -105,7 +106,7 @@ export function ProgressMarker({
   capTop,
   ruled = true,
 }: ProgressMarkerProps) {
-  const { me } = useDataContext();
+  const me = useDataSelector(selectMe);
   const label = updateQuitTypeInput(title, me?.quit_type === 'vaper') as string;
   return (
     <View style={[styles.row, ruled && styles.rule]}>
@@ -184,7 +185,7 @@ export function CardProgress({
   link,
   hasCheckinButton = false,
 }: CardProgressProps) {
-  const { allCheckins } = useDataContext();
+  const allCheckins = useDataSelector(selectCheckins);
   // The window is taken again only when the check-ins change.
   const week = useMemo(() => weekCheckins(allCheckins, now()), [allCheckins]);
   const summary = view === 'summary';

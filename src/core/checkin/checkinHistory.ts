@@ -4,7 +4,7 @@
 // the streaks and their badges are rebuilt and the milestone reminders follow
 // the new last smoked day. No plan or quit date is touched.
 import { Checkin } from '../db/Checkin';
-import type { StateChange } from '../state/DataContext';
+import type { StateChange } from '../state/DataState';
 import { EventAnalytics } from '../util/Analytics';
 import { FEELING } from '../vocabulary';
 import { feelingWord } from './feelingWord';

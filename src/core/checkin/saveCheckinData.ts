@@ -16,7 +16,7 @@ import { unitOfWork, type UnitOfWork } from '../db/unitOfWork';
 import { rescheduleForQuitDate, writeQuitDateChange } from '../journey/changeQuitDate';
 import { reportUnlockedBadges } from '../journey/writeEarnedBadges';
 import { cancelNotificationByToken } from '../notifications/NotificationService';
-import type { StateChange } from '../state/DataContext';
+import type { StateChange } from '../state/DataState';
 import { EventAnalytics } from '../util/Analytics';
 import { addDays, atLocalTime, startOfDay, weekdayNumber } from '../util/calendarDay';
 import { logFailure } from '../util/logFailure';

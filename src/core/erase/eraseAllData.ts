@@ -4,7 +4,7 @@
 // tables stay.
 import { Database } from '../db/Database';
 import { resetAllNotifications } from '../notifications/NotificationService';
-import type { StateChange } from '../state/DataContext';
+import type { StateChange } from '../state/DataState';
 import { EventAnalytics } from '../util/Analytics';
 import { logFailure } from '../util/logFailure';
 

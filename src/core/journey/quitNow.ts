@@ -3,7 +3,7 @@
 // one unit of work; then the reminders follow the new date and the streaks
 // count from it.
 import { startOfToday } from '../../platform/clock';
-import type { StateChange } from '../state/DataContext';
+import type { StateChange } from '../state/DataState';
 import { startOfTomorrow } from '../util/calendarDay';
 import { changeQuitDate } from './changeQuitDate';
 

@@ -1,6 +1,6 @@
 // Onboarding's quit date: the picked day becomes the user's first quit
 // attempt.
-import type { StateChange } from '../state/DataContext';
+import type { StateChange } from '../state/DataState';
 import { changeQuitDate } from './changeQuitDate';
 
 export interface SavedQuitDate {

@@ -13,7 +13,7 @@ import { Mission, NoOpenAttemptError } from '../db/Mission';
 import { unitOfWork } from '../db/unitOfWork';
 import { reportUnlockedBadges, writeEarnedBadges } from '../journey/writeEarnedBadges';
 import { scheduleUserNotificationAsync } from '../notifications/NotificationService';
-import type { StateChange } from '../state/DataContext';
+import type { StateChange } from '../state/DataState';
 import { EventAnalytics } from '../util/Analytics';
 import { coreContent } from '../util/coreContent';
 import { storedNumber } from '../util/storedOptions';

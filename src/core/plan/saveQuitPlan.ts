@@ -9,7 +9,7 @@ import { Me } from '../db/Me';
 import { Plan } from '../db/Plan';
 import { unitOfWork } from '../db/unitOfWork';
 import { followQuitDateChange, rescheduleForQuitDate, writeQuitDateChange } from '../journey/changeQuitDate';
-import type { StateChange } from '../state/DataContext';
+import type { StateChange } from '../state/DataState';
 import { EventAnalytics } from '../util/Analytics';
 import { storedNumber, type OwnAnswer } from '../util/storedOptions';
 

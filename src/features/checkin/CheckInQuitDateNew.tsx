@@ -2,7 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { CHECKIN_QUESTIONS } from '../../content/checkinQuestions';
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataSelector } from '../../core/state/DataContext';
+import { selectMe } from '../../core/state/selectors';
 import type { CheckInAnswers, ScreenRoute } from '../../core/state/RootParamList';
 import { storedNumber } from '../../core/util/storedOptions';
 import { CHANGE_ANSWER } from '../../core/vocabulary';
@@ -20,7 +21,7 @@ const next = (chosen: number | undefined): StepNext =>
  */
 export function CheckInQuitDateNew() {
   const { params } = useRoute<ScreenRoute<'CheckInQuitDateNew'>>();
-  const { me } = useDataContext();
+  const me = useDataSelector(selectMe);
   const stored = me?.quit_date;
   const data = useMemo<CheckInAnswers>(
     () => ({ ...params, quit_date: storedNumber(stored) ?? stored ?? undefined }),

@@ -2,7 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { alternativeOptions, causeOptions } from '../../content/answers';
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataActions, useDataSelector } from '../../core/state/DataContext';
+import { selectMe, selectPlan } from '../../core/state/selectors';
 import type { CheckInAnswers, ScreenRoute } from '../../core/state/RootParamList';
 import { storedNumber } from '../../core/util/storedOptions';
 import { IconList } from '../../ui/IconList';
@@ -35,7 +36,10 @@ export function chosenList(
 }
 
 function SummaryPanel({ record }: { record: CheckInAnswers }) {
-  const { me, getPlanTriggers, getPlanAlternatives } = useDataContext();
+  const me = useDataSelector(selectMe);
+  // The lists read the plan as it is drawn: a reloaded plan redraws them.
+  useDataSelector(selectPlan);
+  const { getPlanTriggers, getPlanAlternatives } = useDataActions();
   const quitDate = storedNumber(me?.quit_date);
   const newQuitDate = Number(record.change_quit_date) === CHANGE_ANSWER.change && quitDate !== undefined;
   const triggers = record.triggers

@@ -14,6 +14,7 @@ import {
   type CheckinRow,
   type DataState,
 } from '../../core/state/DataContext';
+import { selectMe, selectPlan } from '../../core/state/selectors';
 import { navigate } from '../../core/state/RootNavigation';
 import { FEELING, QUIT_DATE_BADGES } from '../../core/vocabulary';
 import { startOfToday } from '../../platform/clock';
@@ -31,8 +32,6 @@ import {
 import { JOURNEY_FONT_CAP, JourneyScene } from './JourneyScene';
 import { PRE_QUIT_CLOUD } from './journeyScenes';
 
-const selectMe = (state: DataState) => state.me;
-const selectPlan = (state: DataState) => state.plan;
 const selectLastCheckin = (state: DataState): CheckinRow | undefined => state.allCheckins?.at(-1);
 
 const FEELINGS: Readonly<Record<number, { icon: number; label: string }>> = {

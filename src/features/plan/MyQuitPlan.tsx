@@ -3,7 +3,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { allowAllNotifications } from '../../core/notificationSwitches/notificationSwitches';
 import { reset } from '../../core/state/RootNavigation';
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataActions, useDataSelector } from '../../core/state/DataContext';
+import { selectMe, selectPlan } from '../../core/state/selectors';
 import { storedNumber } from '../../core/util/storedOptions';
 import { FooterButton } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
@@ -24,7 +25,10 @@ export interface MyQuitPlanProps {
 
 /** The last screen of onboarding: the plan the survey made, and the way into the app. */
 export function MyQuitPlan({ setIsOnboarded }: MyQuitPlanProps) {
-  const { me, getPlanWhy, getPlanTriggers, getPlanAlternatives } = useDataContext();
+  const me = useDataSelector(selectMe);
+  // The lists read the plan as it is drawn: a reloaded plan redraws them.
+  useDataSelector(selectPlan);
+  const { getPlanWhy, getPlanTriggers, getPlanAlternatives } = useDataActions();
   // The values at mount: the survey stored both before this screen.
   const atMount = useRef({ quitDate: me?.quit_date, joinedDate: me?.joined_date });
   const leaving = useRef(false);

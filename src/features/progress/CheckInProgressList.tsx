@@ -12,6 +12,7 @@ import {
   type CheckinRow,
   type DataState,
 } from '../../core/state/DataContext';
+import { selectCheckins } from '../../core/state/selectors';
 import type { ScreenRoute } from '../../core/state/RootParamList';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
 import { now } from '../../platform/clock';
@@ -38,7 +39,6 @@ export interface CheckInProgressListProps {
   numToDisplay?: number;
 }
 
-const selectCheckins = (state: DataState) => state.allCheckins;
 const selectQuitDate = (state: DataState) => state.me?.quit_date;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const timeOf = (date: number | null) => dayjs(Number(date)).format('h:mm A');

@@ -13,7 +13,8 @@ import {
   registerForPushNotificationsAsync,
 } from '../../core/notifications/NotificationService';
 import { navigate, reset } from '../../core/state/RootNavigation';
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataActions, useDataSelector } from '../../core/state/DataContext';
+import { selectMe } from '../../core/state/selectors';
 import { EventAnalytics } from '../../core/util/Analytics';
 import { PRIVACY_URL, TERMS_URL } from '../../config/programme';
 import { showAlert } from '../../platform/alert';
@@ -58,7 +59,8 @@ export interface SettingsProps {
 
 /** The notification switches, the app's documents, the erase and the version. */
 export function Settings({ backToStart }: SettingsProps) {
-  const { me, reload } = useDataContext();
+  const me = useDataSelector(selectMe);
+  const { reload } = useDataActions();
   const [switches, setSwitches] = useState<SwitchStates>({});
   const erasing = useRef(false);
 

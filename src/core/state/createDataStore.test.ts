@@ -7,7 +7,8 @@ import { Badge } from '../db/Badge';
 import { Checkin } from '../db/Checkin';
 import { Me } from '../db/Me';
 import { Plan } from '../db/Plan';
-import { createDataStore, type DataStore, type StateChange } from './DataContext';
+import { createDataStore, type DataStore } from './createDataStore';
+import type { StateChange } from './DataState';
 import * as Streaks from './Streaks';
 
 let db: TestDb;
