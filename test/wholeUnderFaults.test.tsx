@@ -3,6 +3,7 @@
 // was, and a retry stores the action once. A new action is one row.
 import dayjs from 'dayjs';
 
+import { getBadgeData } from '../src/content/badges';
 import type { CheckinAnswers } from '../src/core/checkin/CheckinAnswers';
 import { addCheckIn, editCheckIn, removeCheckIn } from '../src/core/checkin/checkinHistory';
 import { saveCheckinData } from '../src/core/checkin/saveCheckinData';
@@ -116,7 +117,7 @@ const missionCompletion = (
     for (const id of earned) badge.run(id, QUIT_DATE);
   },
   run: async () => {
-    const completed = await completeMission({ missionId: 1, badgeId: 12, isVaper: false });
+    const completed = await completeMission({ missionId: 1, badgeId: 12, catalogue: getBadgeData(false) });
     await settled();
     if (!completed) throw new Error('The mission was not completed');
     await createDataStore().actions.reload(completed.changed);

@@ -1,7 +1,6 @@
 // The content and settings that core reads, installed at start.
 import { SURVEY_FORM_URL, SURVEY_NOTIFICATION_PARAMS, withQuery } from '../config/links';
 import { alternativeOptions, triggerOptions, whyOptions } from '../content/answers';
-import { getBadgeData } from '../content/badges';
 import { NOTIFICATION_TEXTS } from '../content/notificationTexts';
 import type { CoreContent } from '../core/util/coreContent';
 
@@ -11,5 +10,4 @@ export const CORE_CONTENT: CoreContent = {
   alternativeOptions,
   notificationTexts: NOTIFICATION_TEXTS,
   surveyNotificationUrl: withQuery(SURVEY_FORM_URL, SURVEY_NOTIFICATION_PARAMS),
-  badges: getBadgeData,
 };

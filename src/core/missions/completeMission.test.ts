@@ -45,7 +45,7 @@ const attempts = () =>
 const scheduled = () => fakes().notifications.scheduled();
 
 function complete(missionId: number, badgeId: number | null = missionId + 11) {
-  return completeMission({ missionId, badgeId, isVaper: false });
+  return completeMission({ missionId, badgeId, catalogue: getBadgeData(false) });
 }
 
 const completed = (badgeId: number) => ({ badgeId, changed: ['badges'] });

@@ -1,6 +1,7 @@
 // The end of a mission: the open attempt is marked completed, the mission's
 // badge and any mission-count badges now due are earned, and the count badges
-// are announced by a notification five minutes later.
+// are announced by a notification five minutes later, in the words of the
+// badge catalogue.
 //
 // The attempt's status and the badges are written in one unit of work: a
 // failure leaves the mission open and unbadged, so the user can press again
@@ -15,7 +16,6 @@ import { reportUnlockedBadges, writeEarnedBadges } from '../journey/writeEarnedB
 import { scheduleUserNotificationAsync } from '../notifications/NotificationService';
 import type { StateChange } from '../state/DataState';
 import { EventAnalytics } from '../util/Analytics';
-import { coreContent } from '../util/coreContent';
 import { storedNumber } from '../util/storedOptions';
 import { MISSION_STATUS } from '../vocabulary';
 import { MissionMilestoneChecker } from './MissionMilestoneChecker';
@@ -23,11 +23,25 @@ import { MissionMilestoneChecker } from './MissionMilestoneChecker';
 /** Seconds from completion to the notification of a mission-count badge. */
 export const COUNT_BADGE_NOTIFICATION_DELAY = 300;
 
+/** A badge of the catalogue, as far as the completion reads it. */
+export interface CatalogueBadge {
+  /** The line announcing the badge; the mission-count badges have one. */
+  notification?: string;
+}
+
+/** The badge catalogue by badge id, in the user's form. */
+export type BadgeCatalogue = Readonly<Record<number, CatalogueBadge>>;
+
 export interface CompletionInput {
   missionId: number;
   /** The mission's own badge, as the badge table links it; null while not known. */
   badgeId: number | null;
-  isVaper: boolean;
+  /**
+   * The badge catalogue as the screen shows it. The screen hands it over: it
+   * is large (its artwork), so it is not installed with the content core
+   * reads at start.
+   */
+  catalogue: BadgeCatalogue;
 }
 
 /** A completed mission: the badge to celebrate, and what the completion changed. */
@@ -37,9 +51,8 @@ export interface CompletedMission {
 }
 
 /** Whether `badgeId` is a badge the catalogue can celebrate. */
-export function isKnownBadge(badgeId: number | null | undefined, isVaper: boolean): badgeId is number {
-  return typeof badgeId === 'number' && coreContent().badges(isVaper)[badgeId] !== undefined;
-}
+const isKnownBadge = (badgeId: number | null, catalogue: BadgeCatalogue): badgeId is number =>
+  typeof badgeId === 'number' && catalogue[badgeId] !== undefined;
 
 /**
  * The completion's writes, in one unit of work: the newest open attempt
@@ -64,10 +77,9 @@ async function writeCompletion(missionId: number, badgeId: number): Promise<numb
 }
 
 /** Schedules the notification of each count badge, 300 s from now; not waited for. */
-function announce(due: readonly number[], isVaper: boolean): void {
-  const badges = coreContent().badges(isVaper);
+function announce(due: readonly number[], catalogue: BadgeCatalogue): void {
   for (const id of due) {
-    const title = badges[id]?.notification;
+    const title = catalogue[id]?.notification;
     if (!title) continue;
     // The notification service applies the progress-badge switch and logs
     // its own failures.
@@ -94,9 +106,9 @@ function announce(due: readonly number[], isVaper: boolean): void {
 export async function completeMission({
   missionId,
   badgeId,
-  isVaper,
+  catalogue,
 }: CompletionInput): Promise<CompletedMission | null> {
-  if (!isKnownBadge(badgeId, isVaper)) {
+  if (!isKnownBadge(badgeId, catalogue)) {
     debugLog.log('completeMission: no badge known for mission', missionId);
     return null;
   }
@@ -111,6 +123,6 @@ export async function completeMission({
 
   void EventAnalytics('mission_complete', { mission_id: missionId });
   reportUnlockedBadges([badgeId, ...due]);
-  announce(due, isVaper);
+  announce(due, catalogue);
   return { badgeId, changed: ['badges'] };
 }

@@ -17,10 +17,4 @@ test('the content installed at start holds the plan catalogues and a text for ev
     Array.from({ length: 35 }, (_, i) => i + 1),
   );
   expect(CORE_CONTENT.surveyNotificationUrl).toMatch(/[?&]utm_source=qvn_app&utm_medium=notification$/);
-  // The mission-count badges announce themselves in both forms.
-  for (const isVaper of [false, true]) {
-    expect([3, 4, 5, 6].map((id) => typeof CORE_CONTENT.badges(isVaper)[id]?.notification)).toEqual(
-      Array(4).fill('string'),
-    );
-  }
 });

@@ -10,12 +10,6 @@ export interface CatalogueAnswer {
   title: string;
 }
 
-/** A badge of the catalogue, as far as core reads it. */
-export interface CatalogueBadge {
-  /** The line announcing the badge; the mission-count badges have one. */
-  notification?: string;
-}
-
 export interface CoreContent {
   /** The plan's answer catalogues: reasons, triggers and strategies. */
   whyOptions: readonly CatalogueAnswer[];
@@ -25,8 +19,6 @@ export interface CoreContent {
   notificationTexts: readonly NotificationText[];
   /** The follow-up survey form as a tapped survey notification opens it. */
   surveyNotificationUrl: string;
-  /** The badge catalogue by badge id, in the smoker's or the vaper's form. */
-  badges(isVaper: boolean): Readonly<Record<number, CatalogueBadge>>;
 }
 
 let installed: CoreContent | null = null;

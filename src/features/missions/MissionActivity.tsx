@@ -4,7 +4,8 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { completeMission, isKnownBadge } from '../../core/missions/completeMission';
+import { getBadgeData } from '../../content/badges';
+import { completeMission } from '../../core/missions/completeMission';
 import { badgeOfMission } from '../../core/missions/missionQueries';
 import { useDataActions } from '../../core/state/DataContext';
 import { navigate, type NavigateArgs } from '../../core/state/RootNavigation';
@@ -43,7 +44,7 @@ function useMissionBadge(missionId: number, isVaper: boolean): number | null {
       current = false;
     };
   }, [missionId]);
-  return isKnownBadge(badgeId, isVaper) ? badgeId : null;
+  return badgeId !== null && getBadgeData(isVaper)[badgeId] !== undefined ? badgeId : null;
 }
 
 export function MissionActivity({ route, navigation }: ScreenProps<'MissionActivity'>) {
@@ -76,7 +77,8 @@ export function MissionActivity({ route, navigation }: ScreenProps<'MissionActiv
   // Once completed, the badges are read back and the mission's badge is celebrated.
   const onPressComplete = () =>
     once(async () => {
-      const completed = await completeMission({ missionId, badgeId: relatedBadgeId, isVaper });
+      const catalogue = getBadgeData(isVaper);
+      const completed = await completeMission({ missionId, badgeId: relatedBadgeId, catalogue });
       if (!completed) return;
       await reload(completed.changed);
       navigate('CelebrationDetail', { celebrationId: completed.badgeId });
