@@ -76,16 +76,13 @@ async function settled() {
 const checkIn = (name: string, answers: CheckinAnswers): FaultAction => ({
   name: `the check-in save: ${name}`,
   arrange: onboarded,
-  run: async () => {
-    await saveCheckinData(answers);
-    await settled();
-  },
+  run: () => saveCheckinData(answers),
 });
 
 /** A use case, then the store reading back what it changed, as the screens run them. */
-async function withReload(action: Promise<{ changed: StateChange }>) {
-  const { changed } = await action;
-  await createDataStore().actions.reload(changed);
+async function withReload(action: Promise<StateChange>) {
+  await createDataStore().actions.reload(await action);
+  await settled();
 }
 
 /** The plan editor's save, as the editor runs it. */
@@ -120,7 +117,7 @@ const missionCompletion = (
     const completed = await completeMission({ missionId: 1, badgeId: 12, catalogue: getBadgeData(false) });
     await settled();
     if (!completed) throw new Error('The mission was not completed');
-    await createDataStore().actions.reload(completed.changed);
+    await createDataStore().actions.reload(completed);
   },
 });
 

@@ -12,11 +12,6 @@ import { rescheduleMilestoneNotifications } from './rescheduleMilestoneNotificat
 
 type Id = number | string;
 
-/** What a change of the history made stale. */
-export interface HistoryChange {
-  changed: StateChange;
-}
-
 /** A journey id as stored; none when no journey covers the check-in's day. */
 const journeyOf = (journeyId: Id | null): number | null => {
   const id = journeyId === null || journeyId === '' ? NaN : Number(journeyId);
@@ -24,7 +19,7 @@ const journeyOf = (journeyId: Id | null): number | null => {
 };
 
 /** After the write: with a smoked check-in among `feelings` the streaks are rebuilt and the reminders follow. */
-async function follow(feelings: readonly unknown[]): Promise<HistoryChange> {
+async function follow(feelings: readonly unknown[]): Promise<StateChange> {
   const smoked = feelings.some((feeling) => Number(feeling) === FEELING.smoked);
   if (!smoked) return { changed: ['checkins'] };
   await rescheduleMilestoneNotifications();
@@ -35,7 +30,7 @@ async function follow(feelings: readonly unknown[]): Promise<HistoryChange> {
 export async function addCheckIn(
   journeyId: Id | null,
   checkin: { date: number; feeling: number | string },
-): Promise<HistoryChange> {
+): Promise<StateChange> {
   await Checkin.create({
     feeling: Number(checkin.feeling),
     date: checkin.date,
@@ -55,7 +50,7 @@ export async function addCheckIn(
 export async function editCheckIn(
   journeyId: Id | null,
   checkin: { id: Id; date: number; feeling: number | string; prevFeeling: number | string },
-): Promise<HistoryChange> {
+): Promise<StateChange> {
   await Checkin.update(checkin.id, {
     feeling: Number(checkin.feeling),
     date: checkin.date,
@@ -69,7 +64,7 @@ export async function editCheckIn(
 }
 
 /** Deletes one check-in. */
-export async function removeCheckIn(id: Id, feeling: number | string): Promise<HistoryChange> {
+export async function removeCheckIn(id: Id, feeling: number | string): Promise<StateChange> {
   await Checkin.remove(id);
   await EventAnalytics('checkin_remove', { type: feelingWord(feeling) });
   return follow([feeling]);

@@ -377,7 +377,10 @@ describe('the reminders that follow', () => {
     ],
   ])('%s', async (_case, answers, milestonesFrom, quitDateKindsFrom) => {
     const reschedule = jest.spyOn(NotificationService, 'rescheduleNotifications').mockResolvedValue();
-    await saveCheckinData(answers);
+    const saved = await saveCheckinData(answers);
+    // The quit-date kinds wait until the state has been read back.
+    expect(reschedule).toHaveBeenCalledTimes(milestonesFrom === null ? 0 : 1);
+    await saved.afterReload?.();
     await settle();
     expect(reschedule.mock.calls).toEqual([
       ...(milestonesFrom === null ? [] : [[milestonesFrom, 'milestone']]),

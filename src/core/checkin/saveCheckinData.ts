@@ -27,14 +27,12 @@ import { feelingWord } from './feelingWord';
 import { rescheduleMilestoneNotifications } from './rescheduleMilestoneNotifications';
 
 /** The check-in as stored (its row without the id), with the badges its save earned and what it changed. */
-export interface SavedCheckin extends StoredCheckin {
+export interface SavedCheckin extends StoredCheckin, StateChange {
   /**
    * The badges the save earned: none, [1] or [1, 2]. They are written under
    * `journey_id` with the check-in, so nobody awards them again.
    */
   badgesToAward: number[];
-  /** The state the save made stale. */
-  changed: StateChange;
 }
 
 /** From this hour on, today's reminder is left as it is. */
@@ -194,7 +192,7 @@ async function withdrawTodaysReminder(time: number): Promise<void> {
  * Saves one daily check-in with the badges it earns, then sends its events
  * and brings the reminders in line: today's is withdrawn; after a smoked day
  * the milestone reminders follow the new last smoked day, and a new quit
- * date moves the reminders that count from it (started, not waited for).
+ * date moves the reminders that count from it once the state is read back.
  * Resolves with the stored record and what it changed (the check-ins; after
  * a smoked day the plan and the streaks with their badges as well) once its
  * writes have committed; rejects, leaving the database as it was, when any
@@ -214,13 +212,13 @@ export async function saveCheckinData(answers: CheckinAnswers): Promise<SavedChe
   await withdrawTodaysReminder(time);
   const smoked = row.feeling === FEELING.smoked;
   if (smoked) await rescheduleMilestoneNotifications();
-  // The onboarding and quit-day notifications are cancelled, the mission
-  // reminders scheduled from the new date and the quit-day message set for
-  // it; each logs its own failure.
-  if (newQuitDate) void rescheduleForQuitDate(newQuitDate, 'quitDateKinds');
   return {
     ...row,
     badgesToAward: badges,
     changed: smoked ? ['plan', 'checkins', 'streakBadges'] : ['checkins'],
+    // The onboarding and quit-day notifications are cancelled, the mission
+    // reminders scheduled from the new date and the quit-day message set for
+    // it, once the confirmation has what it shows; each logs its own failure.
+    ...(newQuitDate ? { afterReload: () => rescheduleForQuitDate(newQuitDate, 'quitDateKinds') } : {}),
   };
 }

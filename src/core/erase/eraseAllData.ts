@@ -8,17 +8,13 @@ import type { StateChange } from '../state/DataState';
 import { EventAnalytics } from '../util/Analytics';
 import { logFailure } from '../util/logFailure';
 
-export interface ErasedData {
-  changed: StateChange;
-}
-
 /**
  * Erases the user's data. Rejects, with nothing erased, when the tables
  * cannot be emptied; what follows logs its own failure. The app then starts
  * again from onboarding, which writes the profile and the plan anew: of the
  * held state only the check-ins are read back at once.
  */
-export async function eraseAllData(): Promise<ErasedData> {
+export async function eraseAllData(): Promise<StateChange> {
   await Database.resetUserData();
   await logFailure('### resetAllNotifications error: ', resetAllNotifications);
   await EventAnalytics('erase_app_data_accept');

@@ -7,10 +7,6 @@ import type { StateChange } from '../state/DataState';
 import { startOfTomorrow } from '../util/calendarDay';
 import { changeQuitDate } from './changeQuitDate';
 
-export interface QuitNowChange {
-  changed: StateChange;
-}
-
 /**
  * Makes today the quit date. The last smoked day the journey keeps is the
  * stored one when a smoked check-in set it, else today; never later than the
@@ -21,7 +17,7 @@ export interface QuitNowChange {
  * once. The reminders that follow (missions and the quit-day message from
  * today, milestones from the last smoked day) log their own failures.
  */
-export async function quitNow(): Promise<QuitNowChange> {
+export async function quitNow(): Promise<StateChange> {
   await changeQuitDate(
     {
       quitDate: startOfToday(),

@@ -3,10 +3,9 @@
 import type { StateChange } from '../state/DataState';
 import { changeQuitDate } from './changeQuitDate';
 
-export interface SavedQuitDate {
+export interface SavedQuitDate extends StateChange {
   /** Whether a new journey was opened; otherwise the not-yet-begun one was moved. */
   opened: boolean;
-  changed: StateChange;
 }
 
 /**

@@ -45,9 +45,8 @@ export interface CompletionInput {
 }
 
 /** A completed mission: the badge to celebrate, and what the completion changed. */
-export interface CompletedMission {
+export interface CompletedMission extends StateChange {
   badgeId: number;
-  changed: StateChange;
 }
 
 /** Whether `badgeId` is a badge the catalogue can celebrate. */

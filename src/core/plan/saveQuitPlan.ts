@@ -25,10 +25,6 @@ export interface QuitPlanAnswers {
   date?: number;
 }
 
-export interface SavedQuitPlan {
-  changed: StateChange;
-}
-
 /** Ids as stored: joined by "," without blanks, in list order; nothing for no ids. */
 export function covertIdsToString(
   ids: readonly (number | string)[] | string | null | undefined,
@@ -60,7 +56,7 @@ export function quitDateChanged(next: number | undefined, stored: unknown): next
  * it; otherwise the new quit date is the last smoked day. The badges are
  * filed under the journey just written, which the milestone check looks at.
  */
-export async function saveQuitPlan(answers: QuitPlanAnswers): Promise<SavedQuitPlan> {
+export async function saveQuitPlan(answers: QuitPlanAnswers): Promise<StateChange> {
   const plan = {
     when: covertIdsToString(answers.triggers),
     when_custom: JSON.stringify(answers.triggersCustom),

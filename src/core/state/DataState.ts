@@ -45,8 +45,17 @@ export interface StreakOptions {
  */
 export type StateSlice = 'me' | 'plan' | 'appData' | 'badges' | 'checkins' | 'streaks' | 'streakBadges';
 
-/** What a use case changed: the slices the store reads back, each once. */
-export type StateChange = readonly StateSlice[];
+/** What a use case reports once its writes have committed. */
+export interface StateChange {
+  /** The slices it made stale, which the store reads back, each once. */
+  changed: readonly StateSlice[];
+  /**
+   * Work that waits until the store has read the slices back (reminders that
+   * would otherwise hold up the reads, and with them the screen that shows
+   * them): started then, not waited for; it logs its own failures.
+   */
+  afterReload?: () => Promise<unknown>;
+}
 
 export interface DataActions {
   getMe(): Promise<OptionMap>;
@@ -69,8 +78,9 @@ export interface DataActions {
   getCheckinData(): Promise<CheckinRow[]>;
   /**
    * Reads back what a use case changed, in a fixed order (`me`, `plan`,
-   * `appData`, `checkins`, the streaks, `badges`), each slice once. A
-   * failing reload is logged and the others still run: the change is stored.
+   * `appData`, `checkins`, the streaks, `badges`), each slice once, then
+   * starts its `afterReload`. A failing reload is logged and the others
+   * still run: the change is stored.
    */
-  reload(changed: StateChange): Promise<void>;
+  reload(change: StateChange): Promise<void>;
 }

@@ -313,8 +313,8 @@ describe('getStreaks', () => {
 });
 
 describe('reload', () => {
-  /** The reads (and recomputations) a reload makes, in order. */
-  async function readsOf(changed: StateChange): Promise<string[]> {
+  /** The reads (and recomputations) a reload makes, in order, and the work after it. */
+  async function readsOf(changed: StateChange['changed']): Promise<string[]> {
     const store = await loaded();
     const reads: string[] = [];
     const track = <T extends object>(module: T, name: keyof T & string, label: string) => {
@@ -333,11 +333,16 @@ describe('reload', () => {
     compute.mockImplementation(async (reconcile = false) => {
       reads.push(reconcile ? 'reconcile' : 'streaks');
     });
-    await store.actions.reload(changed);
+    await store.actions.reload({
+      changed,
+      afterReload: async () => {
+        reads.push('after');
+      },
+    });
     return reads;
   }
 
-  test.each<[StateChange, string[]]>([
+  test.each<[StateChange['changed'], string[]]>([
     [['checkins'], ['checkins']],
     [
       ['me', 'badges'],
@@ -370,16 +375,22 @@ describe('reload', () => {
       ['reconcile', 'me', 'badges'],
     ],
     [[], []],
-  ])('%p reads %p', async (changed, reads) => {
-    expect(await readsOf(changed)).toEqual(reads);
+  ])('%p reads %p, then starts the work that waited', async (changed, reads) => {
+    expect(await readsOf(changed)).toEqual([...reads, 'after']);
   });
 
   test('a failing reload is logged, the rest still reload, and the call resolves', async () => {
     setRows('plan', { why: '2' });
     const store = createDataStore({}, 'active');
     jest.spyOn(Me, 'getContext').mockRejectedValueOnce(new Error('me unreadable'));
-    await expect(store.actions.reload(['me', 'plan', 'checkins'])).resolves.toBeUndefined();
+    const after = jest.fn(() => Promise.reject(new Error('no centre')));
+    await expect(
+      store.actions.reload({ changed: ['me', 'plan', 'checkins'], afterReload: after }),
+    ).resolves.toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(after).toHaveBeenCalledTimes(1);
     expect(fakes().debugLog.has('me unreadable')).toBe(true);
+    expect(fakes().debugLog.has('no centre')).toBe(true);
     expect(store.getState().me).toBeUndefined();
     expect(store.getState().plan).toEqual({ why: '2' });
     expect(store.getState().allCheckins).toEqual([]);

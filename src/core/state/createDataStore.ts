@@ -242,7 +242,7 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
     ...customTexts(custom, state.plan?.alternatives_custom),
   ];
 
-  const reload = async (changed: StateChange) => {
+  const reload = async ({ changed, afterReload }: StateChange) => {
     const has = (slice: StateSlice) => changed.includes(slice);
     const streaks = has('streaks') || has('streakBadges');
     const steps: [StateSlice, boolean, () => Promise<unknown>][] = [
@@ -256,6 +256,7 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
     for (const [slice, due, step] of steps) {
       if (due) await logFailure(`### reload ${slice}`, step);
     }
+    if (afterReload) void logFailure('### after reload', afterReload);
   };
 
   const actions: DataActions = {

@@ -69,7 +69,7 @@ export async function submitCheckin(
   reload: DataActions['reload'],
 ): Promise<SavedCheckin> {
   const saved = await saveCheckinData(checkinAnswers(record));
-  await reload(saved.changed);
+  await reload(saved);
   navigate(link, record);
   return saved;
 }

@@ -65,8 +65,7 @@ export function PreQuitCard({ data }: { data: JourneyFigures }) {
   const runOnce = useSingleFlight('### Quit Now error: ');
   const handleStartNow = () =>
     runOnce(async () => {
-      const { changed } = await quitNow();
-      await reload(changed);
+      await reload(await quitNow());
       navigate('CelebrationDetail', { celebrationId: QUIT_DATE_BADGES.quitDay });
     });
   const days = data.daysSinceSmoked;

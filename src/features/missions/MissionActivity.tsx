@@ -80,7 +80,7 @@ export function MissionActivity({ route, navigation }: ScreenProps<'MissionActiv
       const catalogue = getBadgeData(isVaper);
       const completed = await completeMission({ missionId, badgeId: relatedBadgeId, catalogue });
       if (!completed) return;
-      await reload(completed.changed);
+      await reload(completed);
       navigate('CelebrationDetail', { celebrationId: completed.badgeId });
     });
   const handleAltButtonPress = () => {

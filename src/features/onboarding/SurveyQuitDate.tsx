@@ -18,8 +18,7 @@ export function SurveyQuitDate() {
   const next = () =>
     run(async () => {
       if (quitDate === null) return;
-      const { changed } = await saveQuitDate(quitDate);
-      await reload(changed);
+      await reload(await saveQuitDate(quitDate));
       await OnboardingAnalytics('quit_date', quitDate);
       navigate('SurveyQuitDateConfirm', { quit_date: quitDate });
     });

@@ -111,8 +111,7 @@ export const QuitPlanEditor = forwardRef<QuitPlanEditorHandle, QuitPlanEditorPro
     ref,
     () => ({
       onSave: async () => {
-        const { changed } = await saveQuitPlan(copyRef.current);
-        await reload(changed);
+        await reload(await saveQuitPlan(copyRef.current));
         setRefreshStamp(now());
       },
       discard: () => setCopy(loadCopy()),

@@ -239,18 +239,17 @@ export function CheckInProgressList({
     const feeling = result.feeling;
     void run(async () => {
       if (action === 'add') {
-        const { changed } = await addCheckIn(dayJourney ?? null, { date: result.date, feeling });
-        await reload(changed);
+        await reload(await addCheckIn(dayJourney ?? null, { date: result.date, feeling }));
       } else if (result.id !== undefined) {
         // With no journey over the day, the check-in stays in its own.
         const own = checkins.find((checkin) => checkin.id === result.id)?.journey_id ?? null;
-        const { changed } = await editCheckIn(dayJourney ?? own, {
+        const edited = await editCheckIn(dayJourney ?? own, {
           id: result.id,
           date: result.date,
           feeling,
           prevFeeling: result.prevFeeling ?? feeling,
         });
-        await reload(changed);
+        await reload(edited);
       }
     });
   };
@@ -259,8 +258,7 @@ export function CheckInProgressList({
     if (deleting.current.has(checkin.id)) return;
     deleting.current.add(checkin.id);
     await run(async () => {
-      const { changed } = await removeCheckIn(checkin.id, Number(checkin.feeling));
-      await reload(changed);
+      await reload(await removeCheckIn(checkin.id, Number(checkin.feeling)));
       await notificationFeedback('success').catch((error: unknown) => debugLog.log('### haptics', error));
     });
     deleting.current.delete(checkin.id);

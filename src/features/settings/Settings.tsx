@@ -120,7 +120,7 @@ export function Settings({ backToStart }: SettingsProps) {
         return null;
       });
       if (!erased) return;
-      await reload(erased.changed);
+      await reload(erased);
       // The onboarding routes are registered again before the stack goes to them.
       backToStart?.();
       reset({ index: 0, routes: [{ name: 'Welcome' }] });
