@@ -16,6 +16,7 @@ import { ScreenViewAnalytics } from '../core/util/Analytics';
 import { AlertHost } from '../platform/AlertHost';
 import { addAppStateListener, currentAppState, type AppStateStatus } from '../platform/appState';
 import { debugLog } from '../platform/debugLog';
+import { exposeE2E } from '../platform/e2eBridge';
 import { useFonts } from '../platform/fonts';
 import { addNotificationResponseListener } from '../platform/notifications';
 import { hideSplash } from '../platform/splashScreen';
@@ -37,6 +38,13 @@ const FONTS = {
 
 /** After a return to the foreground, a tap not yet followed is forgotten after this long. */
 export const PENDING_TAP_LIFETIME_MS = 250;
+
+// Browser journeys that change the rows the milestone check reads wait until
+// the start's check has read them (end-to-end builds only).
+let milestoneChecks = 0;
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  exposeE2E('start', { milestoneChecks: () => milestoneChecks });
+}
 
 async function duty(name: string, work: () => Promise<void> | void): Promise<void> {
   try {
@@ -123,6 +131,7 @@ export function App() {
     if (currentRouteName.current === 'MyQuitPlan') return;
     if (pendingNotificationAction.current !== null) return;
     const found = await MilestoneChecker();
+    milestoneChecks += 1;
     setMilestones(found);
     if (found && found.length > 0 && onboarded.current) {
       navigate('CelebrationDetail', { celebrationId: found.map((milestone) => milestone.id) });
