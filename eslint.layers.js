@@ -6,7 +6,9 @@
 // A layer imports only the layers to its left. Content imports nothing but
 // types and assets; config imports nothing of the app but config; a feature
 // never imports another feature; the shell reaches a feature only through its
-// routes (routes.ts) and its screens (index.ts). Settings may name the
+// routes (routes.ts) and its screens (index.ts). Screens, the UI kit and the
+// shell reach the database only through core's use cases and queries, never
+// a repository. Settings may name the
 // content's link keys as types, so that the compiler proves every key has its
 // address. Platform services (the
 // Expo and React Native modules behind src/platform/) are imported there only.
@@ -72,6 +74,11 @@ const layerZones = [
     src('features'),
     'The shell reaches a feature only through its routes.ts and its index.ts.',
     FEATURES.flatMap((feature) => [`./${feature}/routes.ts`, `./${feature}/index.ts`]),
+  ),
+  zone(
+    [src('features'), src('ui'), src('shell')],
+    src('core', 'db'),
+    'Screens, the UI kit and the shell reach the database only through core: its use cases, its queries and the application state (which name the row types too).',
   ),
 ];
 

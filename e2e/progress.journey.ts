@@ -98,14 +98,17 @@ export const journeys: Journey[] = [
         // Two weeks smoke-free: the start-up awards 7 to 10 and celebrates the last.
         // The running app may already have awarded the streak badges while
         // the rows went in: once they are awarded (the start's milestone
-        // check runs after its first drawing), take them back, so that the
-        // next start finds them.
+        // check runs after its first drawing, and is waited for, so that it
+        // cannot award them again after they are taken back), take them
+        // back, so that the next start finds them.
         await page.waitForFunction(
           () =>
             ['Dashboard', 'CelebrationDetail'].includes(
               (window.__quorvaneE2E?.navigation as { currentRoute(): string } | undefined)?.currentRoute() ??
                 '',
-            ),
+            ) &&
+            ((window.__quorvaneE2E?.start as { milestoneChecks(): number } | undefined)?.milestoneChecks() ??
+              0) > 0,
           null,
           { timeout: 30000 },
         );

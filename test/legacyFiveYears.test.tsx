@@ -5,7 +5,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { USER_TABLES } from '../src/core/db/tableNames';
-import { resetDatabasePreparation } from '../src/core/db/useDatabase';
+import { resetDatabasePreparation } from '../src/core/start/useDatabase';
 import { navigationRef } from '../src/core/state/RootNavigation';
 import { closeDatabases } from '../src/platform/database';
 import { appVersion } from '../src/platform/manifest';

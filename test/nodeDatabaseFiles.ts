@@ -3,7 +3,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { resetDatabasePreparation } from '../src/core/db/useDatabase';
+import { resetDatabasePreparation } from '../src/core/start/useDatabase';
 import { installDatabaseFiles, type DatabaseFilesPort } from '../src/platform/databaseFiles';
 import { PREBUILT_DB, useTestDb, type TestDb } from './testDb';
 

@@ -5,10 +5,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CUSTOM_ANSWER_MAX } from '../src/ui/OwnAnswerForm';
-import { saveCheckinData } from '../src/core/checkin/CheckinService';
+import { saveCheckinData } from '../src/core/checkin/saveCheckinData';
 import { Profile } from '../src/features/profile';
 import { EditQuitPlanItemCustom, EditQuitPlanItemModal, QuitPlanOverview } from '../src/features/plan';
 import { CheckInSmokedWhy } from '../src/features/checkin';
+import { checkinAnswers } from '../src/features/checkin/persistCheckin';
 import { WhatsYourWhy } from '../src/features/onboarding';
 import { navigate, navigationRef } from '../src/core/state/RootNavigation';
 import {
@@ -146,11 +147,13 @@ const TEXT_FIELDS: TextField[] = [
       await press('Next');
       await waitForRoute('CheckInWorked');
       // The record the steps hand on is what the save stores.
-      await saveCheckinData({
-        ...(navigationRef.getCurrentRoute()?.params as object),
-        change_strategies: '0',
-        change_quit_date: '0',
-      });
+      await saveCheckinData(
+        checkinAnswers({
+          ...(navigationRef.getCurrentRoute()?.params as object),
+          change_strategies: '0',
+          change_quit_date: '0',
+        }),
+      );
     },
     stored: () => JSON.parse(plan().when_custom ?? '{}') as unknown,
     expected: (text) => ({ 9: ownAnswer(text) }),

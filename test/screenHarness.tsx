@@ -12,13 +12,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ComponentType, ReactNode } from 'react';
 
-import {
-  createDataStore,
-  DataContext,
-  DataContextProvider,
-  DataStoreContext,
-  type InitialData,
-} from '../src/core/state/DataContext';
+import { createDataStore } from '../src/core/state/createDataStore';
+import { DataContext, DataContextProvider, type InitialData } from '../src/core/state/DataContext';
 import { navigationRef } from '../src/core/state/RootNavigation';
 import {
   EditHowMuch,
@@ -151,14 +146,7 @@ export function renderSurvey(
  * it: for controls that only read the state (the quit type, the profile).
  */
 export function withAppState(initial: InitialData, children: ReactNode) {
-  const store = createDataStore(initial);
-  return (
-    <DataStoreContext.Provider value={store}>
-      <DataContext.Provider value={{ ...store.getState(), ...store.actions }}>
-        {children}
-      </DataContext.Provider>
-    </DataStoreContext.Provider>
-  );
+  return <DataContext.Provider value={createDataStore(initial)}>{children}</DataContext.Provider>;
 }
 
 /** The route on show. */

@@ -3,19 +3,17 @@
 // was, and a retry stores the action once. A new action is one row.
 import dayjs from 'dayjs';
 
-import {
-  addCheckIn,
-  editCheckIn,
-  removeCheckIn,
-  saveCheckinData,
-  type CheckInAnswers,
-} from '../src/core/checkin/CheckinService';
-import { resetUserData } from '../src/core/db/Database';
-import { createDataStore } from '../src/core/state/DataContext';
-import { quitNow } from '../src/features/dashboard/quitNow';
-import { completeMission } from '../src/features/missions/completeMission';
-import { saveQuitDate } from '../src/features/onboarding/saveQuitDate';
-import { saveQuitPlan } from '../src/features/plan/saveQuitPlan';
+import { getBadgeData } from '../src/content/badges';
+import type { CheckinAnswers } from '../src/core/checkin/CheckinAnswers';
+import { addCheckIn, editCheckIn, removeCheckIn } from '../src/core/checkin/checkinHistory';
+import { saveCheckinData } from '../src/core/checkin/saveCheckinData';
+import { eraseAllData } from '../src/core/erase/eraseAllData';
+import { completeMission } from '../src/core/missions/completeMission';
+import { quitNow } from '../src/core/journey/quitNow';
+import { saveQuitDate } from '../src/core/journey/saveQuitDate';
+import { saveQuitPlan, type QuitPlanAnswers } from '../src/core/plan/saveQuitPlan';
+import { createDataStore } from '../src/core/state/createDataStore';
+import type { StateChange } from '../src/core/state/DataState';
 import { eachStatementFailing, STREAK_FIGURES, type FaultAction } from './faultHarness';
 import { fakes, installFakes } from './fakes';
 import type { TestDb } from './testDb';
@@ -70,35 +68,28 @@ function onTheQuitDateStep(db: TestDb) {
     option.run(key, String(value));
 }
 
-const checkIn = (name: string, answers: CheckInAnswers): FaultAction => ({
+/** Lets the notifications that an action starts and does not wait for finish. */
+async function settled() {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+const checkIn = (name: string, answers: CheckinAnswers): FaultAction => ({
   name: `the check-in save: ${name}`,
   arrange: onboarded,
   run: () => saveCheckinData(answers),
 });
 
-/** The plan editor's save over the loaded app state, as the editor calls it. */
-async function planEditorSave(answers: Parameters<typeof saveQuitPlan>[1]) {
-  const store = createDataStore();
-  await store.actions.getMe();
-  await store.actions.getCheckinData();
-  await saveQuitPlan({ ...store.getState(), ...store.actions }, answers);
+/** A use case, then the store reading back what it changed, as the screens run them. */
+async function withReload(action: Promise<StateChange>) {
+  await createDataStore().actions.reload(await action);
+  await settled();
 }
+
+/** The plan editor's save, as the editor runs it. */
+const planEditorSave = (answers: QuitPlanAnswers) => withReload(saveQuitPlan(answers));
 
 const firstCheckinId = (db: TestDb) =>
   (db.raw().prepare('SELECT id FROM checkin ORDER BY id LIMIT 1').get() as { id: number }).id;
-
-/** The state-loading actions' view of the app state, as a screen hands it over. */
-async function loadedState() {
-  const store = createDataStore();
-  await store.actions.getMe();
-  await store.actions.getCheckinData();
-  return { ...store.getState(), ...store.actions };
-}
-
-/** Lets the notifications that an action starts and does not wait for finish. */
-async function settled() {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /**
  * The completion of mission 1 over an onboarded user with `attempts`
@@ -123,14 +114,10 @@ const missionCompletion = (
     for (const id of earned) badge.run(id, QUIT_DATE);
   },
   run: async () => {
-    const completed = await completeMission({
-      missionId: 1,
-      badgeId: 12,
-      isVaper: false,
-      getBadges: createDataStore().actions.getBadges,
-    });
+    const completed = await completeMission({ missionId: 1, badgeId: 12, catalogue: getBadgeData(false) });
     await settled();
     if (!completed) throw new Error('The mission was not completed');
+    await createDataStore().actions.reload(completed);
   },
 });
 
@@ -138,38 +125,38 @@ const completedOnce = (missionIds: readonly number[]) => missionIds.map((id) => 
 
 /** The multi-write actions. */
 const ACTIONS: FaultAction[] = [
-  checkIn('a smoke-free day', { feeling: '1' }),
-  checkIn('a craving without smoking', { feeling: '2' }),
+  checkIn('a smoke-free day', { feeling: 1 }),
+  checkIn('a craving without smoking', { feeling: 2 }),
   checkIn('a slip, strategies and quit date kept', {
-    feeling: '3',
-    slip_type: '1',
+    feeling: 3,
+    slipType: 1,
     triggers: '2',
-    change_strategies: '0',
-    change_quit_date: '0',
+    changeStrategies: 0,
+    changeQuitDate: 0,
   }),
   checkIn('a relapse with own answers, new strategies and a quit date ahead', {
-    feeling: '3',
-    slip_type: '2',
+    feeling: 3,
+    slipType: 2,
     triggers: '4,9',
-    when_custom: JSON.stringify({ 9: 'After "late" shifts' }),
-    change_strategies: '1',
+    whenCustom: JSON.stringify({ 9: 'After "late" shifts' }),
+    changeStrategies: 1,
     alternatives: '1,11',
-    alternatives_custom: JSON.stringify({ 11: 'Call Jo' }),
-    change_quit_date: '1',
-    quit_date: day(5),
+    alternativesCustom: JSON.stringify({ 11: 'Call Jo' }),
+    changeQuitDate: 1,
+    quitDate: day(5),
   }),
   checkIn('a relapse with a new quit date of today', {
-    feeling: '3',
-    slip_type: '2',
+    feeling: 3,
+    slipType: 2,
     triggers: '1',
-    change_strategies: '0',
-    change_quit_date: '1',
-    quit_date: day(0),
+    changeStrategies: 0,
+    changeQuitDate: 1,
+    quitDate: day(0),
   }),
   {
     name: 'the quit date of onboarding',
     arrange: onTheQuitDateStep,
-    run: () => saveQuitDate(day(2), createDataStore().actions),
+    run: () => withReload(saveQuitDate(day(2))),
   },
   {
     name: 'the quit date picked again in onboarding',
@@ -181,7 +168,7 @@ const ACTIONS: FaultAction[] = [
         )
         .run(day(0), day(2), day(2));
     },
-    run: () => saveQuitDate(day(4), createDataStore().actions),
+    run: () => withReload(saveQuitDate(day(4))),
   },
   {
     name: 'the plan editor: triggers and a new quit date',
@@ -209,7 +196,7 @@ const ACTIONS: FaultAction[] = [
         .run(String(day(3)));
     },
     recomputed: STREAK_FIGURES,
-    run: async () => quitNow(await loadedState()),
+    run: () => withReload(quitNow()),
   },
   missionCompletion('the first mission completed earns its badge and badge 3', [[1, 2]], []),
   missionCompletion(
@@ -253,7 +240,7 @@ const ACTIONS: FaultAction[] = [
   {
     name: 'the erase of all data',
     arrange: onboarded,
-    run: () => resetUserData(),
+    run: () => withReload(eraseAllData()),
   },
 ];
 

@@ -12,7 +12,7 @@ import { performance } from 'perf_hooks';
 import { Badge } from '../../src/core/db/Badge';
 import { Checkin } from '../../src/core/db/Checkin';
 import { Journey } from '../../src/core/db/Journey';
-import { createDataStore } from '../../src/core/state/DataContext';
+import { createDataStore } from '../../src/core/state/createDataStore';
 import { loadStreaks } from '../../src/core/state/Streaks';
 import { runMigrations } from '../../src/core/db/migrations';
 import { UPGRADE_REMINDERS } from '../../src/core/notifications/scheduleMyNotificationsAsync';

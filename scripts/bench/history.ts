@@ -14,13 +14,22 @@ export const median = (xs: number[]) => {
 export const reportLine = (name: string, times: number[]) =>
   `${name.padEnd(44)} median ${median(times).toFixed(1)} ms (${times.length} runs)`;
 
-/** Wall times of whole calls of `work`, one per run. */
-export async function timedRuns(work: () => Promise<unknown>, runs: number): Promise<number[]> {
+/**
+ * Wall times of whole calls of `work`, one per run. `between`, untimed, runs
+ * after each: what a run leaves to follow in the background (which a user,
+ * not pressing again within milliseconds, never waits for).
+ */
+export async function timedRuns(
+  work: () => Promise<unknown>,
+  runs: number,
+  between?: () => Promise<unknown>,
+): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
     const started = performance.now();
     await work();
     times.push(performance.now() - started);
+    await between?.();
   }
   return times;
 }

@@ -8,7 +8,7 @@ import path from 'path';
 import { fakes } from '../../test/fakes';
 import { installNodeDatabaseFiles, useInstalledTestDb } from '../../test/nodeDatabaseFiles';
 import { PREBUILT_DB, type TestDb } from '../../test/testDb';
-import { startDatabaseInstall } from '../core/db/useDatabase';
+import { startDatabaseInstall } from '../core/start/useDatabase';
 import { useDataSelector } from '../core/state/DataContext';
 import { goBack, navigate, navigationRef } from '../core/state/RootNavigation';
 import { App } from './App';

@@ -3,27 +3,25 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { START_MESSAGES } from '../content/startMessages';
-import { Me } from '../core/db/Me';
-import { Notification } from '../core/db/Notification';
-import { isFirstVisit, useDatabaseStatus } from '../core/db/useDatabase';
-import { cancelNotificationByToken } from '../core/notifications/cancelNotificationByToken';
 import {
   handleNotificationResponse,
   type NotificationTap,
 } from '../core/notifications/handleNotificationResponse';
+import { UPGRADE_REMINDERS } from '../core/notifications/scheduleMyNotificationsAsync';
 import {
-  scheduleDailyCheckInNotification,
-  UPGRADE_REMINDERS,
-} from '../core/notifications/scheduleMyNotificationsAsync';
+  cancelMilestoneNotification,
+  hasQuitDate,
+  reQueueDailyCheckinNotification,
+} from '../core/start/startQueries';
+import { isFirstVisit, useDatabaseStatus } from '../core/start/useDatabase';
 import { DataContextProvider } from '../core/state/DataContext';
 import { MilestoneChecker, type Milestone } from '../core/state/MilestoneChecker';
 import { navigate, navigateByName, navigationRef, reset } from '../core/state/RootNavigation';
 import { ScreenViewAnalytics } from '../core/util/Analytics';
-import { atLocalTime } from '../core/util/calendarDay';
 import { AlertHost } from '../platform/AlertHost';
 import { addAppStateListener, currentAppState, type AppStateStatus } from '../platform/appState';
-import { now } from '../platform/clock';
 import { debugLog } from '../platform/debugLog';
+import { exposeE2E } from '../platform/e2eBridge';
 import { useFonts } from '../platform/fonts';
 import { addNotificationResponseListener } from '../platform/notifications';
 import { hideSplash } from '../platform/splashScreen';
@@ -46,30 +44,11 @@ const FONTS = {
 /** After a return to the foreground, a tap not yet followed is forgotten after this long. */
 export const PENDING_TAP_LIFETIME_MS = 250;
 
-/** The check-in reminders are re-queued only after this hour of the day. */
-const REQUEUE_AFTER_HOUR = 20;
-
-const hasValue = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '';
-
-/** Cancels, for each milestone, the first scheduled milestone reminder of the same badge. */
-async function cancelMilestoneNotification(milestones: readonly Milestone[]): Promise<void> {
-  const rows = await Notification.find('type', 'milestone');
-  for (const milestone of milestones) {
-    const first = rows.find((row) => Number(row.actionId) === Number(milestone.id));
-    if (first?.token) {
-      cancelNotificationByToken(first.token).catch((error: unknown) =>
-        debugLog.log('### cancelMilestoneNotification', error),
-      );
-    }
-  }
-}
-
-/** The weekly check-in reminders are queued again once the evening has begun. */
-async function reQueueDailyCheckinNotification(): Promise<void> {
-  const evening = atLocalTime(now(), REQUEUE_AFTER_HOUR);
-  if (now() <= evening) return;
-  const me = await Me.getContext();
-  if (hasValue(me.quit_date)) await scheduleDailyCheckInNotification(me.quit_date as string);
+// Browser journeys that change the rows the milestone check reads wait until
+// the start's check has read them (end-to-end builds only).
+let milestoneChecks = 0;
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  exposeE2E('start', { milestoneChecks: () => milestoneChecks });
 }
 
 async function duty(name: string, work: () => Promise<void> | void): Promise<void> {
@@ -122,10 +101,10 @@ export function App() {
   useEffect(() => {
     if (database !== 'ready') return;
     let alive = true;
-    Me.getContext().then(
-      (me) => {
+    hasQuitDate().then(
+      (stored) => {
         if (!alive) return;
-        if (hasValue(me.quit_date)) {
+        if (stored) {
           setIsOnboarded(true);
           setInitialRouteName('Main');
         } else {
@@ -166,6 +145,7 @@ export function App() {
     if (currentRouteName.current === 'MyQuitPlan') return;
     if (pendingNotificationAction.current !== null) return;
     const found = await MilestoneChecker();
+    milestoneChecks += 1;
     setMilestones(found);
     if (found && found.length > 0 && onboarded.current) {
       navigate('CelebrationDetail', { celebrationId: found.map((milestone) => milestone.id) });

@@ -2,6 +2,6 @@
 // SQLite worker, its wasm and, on a first visit, the prebuilt file) starts
 // while the rest of the bundle is still being evaluated, instead of after the
 // first drawing of the root. The root's readiness waits for it.
-import { startDatabaseInstall } from '../core/db/useDatabase';
+import { startDatabaseInstall } from '../core/start/useDatabase';
 
 startDatabaseInstall();

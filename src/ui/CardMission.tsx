@@ -14,8 +14,8 @@ import {
 
 import { getBadgeData, type BadgeColorName, type BadgeInfo } from '../content/badges';
 import { getMissionData } from '../content/missions';
-import { Badge } from '../core/db/Badge';
-import { status as missionStatus } from '../core/db/Mission';
+import { badgeOfMission } from '../core/missions/missionQueries';
+import { MISSION_STATUS } from '../core/vocabulary';
 import { navigate, type NavigateArgs } from '../core/state/RootNavigation';
 import { updateQuitTypeInput } from '../core/util/QuitTypeWording';
 import { debugLog } from '../platform/debugLog';
@@ -65,11 +65,11 @@ export function missionRoute(
 ): NavigateArgs<'MissionDetail' | 'MissionActivity' | 'MissionIntro'> {
   const missionId = Number(mission.id);
   switch (statusOf(mission)) {
-    case missionStatus.started:
+    case MISSION_STATUS.started:
       return ['MissionDetail', { missionId, progress: offsetOf(mission) }];
-    case missionStatus.activity:
+    case MISSION_STATUS.activity:
       return ['MissionActivity', { missionId, progress: offsetOf(mission) }];
-    case missionStatus.completed:
+    case MISSION_STATUS.completed:
       return ['MissionIntro', { missionId, progress: 0 }];
     default:
       return ['MissionIntro', { missionId, progress: offsetOf(mission) }];
@@ -97,9 +97,9 @@ function useBadgeOfMission(missionId: number | null): number | null {
   useEffect(() => {
     if (missionId === null) return;
     let current = true;
-    Badge.getBadgeByMissionId(missionId)
-      .then(([row]) => {
-        if (current && row) setBadge({ missionId, badgeId: Number(row.id) });
+    badgeOfMission(missionId)
+      .then((badgeId) => {
+        if (current && badgeId !== null) setBadge({ missionId, badgeId });
       })
       .catch((error: unknown) => debugLog.log('Badge.getBadgeByMissionId', error));
     return () => {
@@ -119,8 +119,8 @@ export function CardMission({ mission, isDashboardVariant = false }: CardMission
 
   const dashboard = isDashboardVariant;
   const state = statusOf(record);
-  const complete = state === missionStatus.completed;
-  const inProgress = state === missionStatus.started || state === missionStatus.activity;
+  const complete = state === MISSION_STATUS.completed;
+  const inProgress = state === MISSION_STATUS.started || state === MISSION_STATUS.activity;
   const title = updateQuitTypeInput(info.title, isVaper);
   const badge = badgeId === null ? undefined : getBadgeData(isVaper)[badgeId];
   const picture = badge ? badgePicture(badge, complete, dashboard) : null;

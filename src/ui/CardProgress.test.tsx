@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 
 import { fakes } from '../../test/fakes';
 import type { CheckinRow } from '../core/db/Checkin';
-import { DataContext, type DataContextValue } from '../core/state/DataContext';
+import { createDataStore } from '../core/state/createDataStore';
+import { DataContext } from '../core/state/DataContext';
 import { navigate } from '../core/state/RootNavigation';
 import { CardProgress, type CardProgressProps } from './CardProgress';
 
@@ -18,9 +19,8 @@ const row = (date: string, feeling: number): CheckinRow =>
 
 async function draw(props: CardProgressProps, allCheckins: CheckinRow[], quitType = 'smoker') {
   fakes().clock.set(NOW);
-  const value = { me: { quit_type: quitType }, allCheckins } as unknown as DataContextValue;
   return render(
-    <DataContext.Provider value={value}>
+    <DataContext.Provider value={createDataStore({ me: { quit_type: quitType }, allCheckins })}>
       <CardProgress {...props} />
     </DataContext.Provider>,
   );

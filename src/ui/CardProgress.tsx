@@ -2,10 +2,12 @@ import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useDataContext } from '../core/state/DataContext';
+import { useDataSelector } from '../core/state/DataContext';
+import { selectCheckins, selectMe } from '../core/state/selectors';
 import { navigate } from '../core/state/RootNavigation';
 import type { PlainRouteName } from '../core/state/RootParamList';
 import { updateQuitTypeInput } from '../core/util/QuitTypeWording';
+import { FEELING } from '../core/vocabulary';
 import { now } from '../platform/clock';
 import { ButtonCustom } from './ButtonCustom';
 import { CardTitle } from './CardTitle';
@@ -45,9 +47,9 @@ const DOTTED_LINE = require('../../assets/images/dotted-line.png');
 
 /** The three feeling rows, top to bottom, with their labels in smoker wording. */
 const ROWS = [
-  { key: 'okay', feeling: 1, title: "I'm OK" },
-  { key: 'craved', feeling: 2, title: 'I craved' },
-  { key: 'smoked', feeling: 3, title: 'I smoked' },
+  { key: 'okay', feeling: FEELING.okay, title: "I'm OK" },
+  { key: 'craved', feeling: FEELING.craved, title: 'I craved' },
+  { key: 'smoked', feeling: FEELING.smoked, title: 'I smoked' },
 ] as const;
 
 export interface DotProps {
@@ -104,7 +106,7 @@ export function ProgressMarker({
   capTop,
   ruled = true,
 }: ProgressMarkerProps) {
-  const { me } = useDataContext();
+  const me = useDataSelector(selectMe);
   const label = updateQuitTypeInput(title, me?.quit_type === 'vaper') as string;
   return (
     <View style={[styles.row, ruled && styles.rule]}>
@@ -183,7 +185,7 @@ export function CardProgress({
   link,
   hasCheckinButton = false,
 }: CardProgressProps) {
-  const { allCheckins } = useDataContext();
+  const allCheckins = useDataSelector(selectCheckins);
   // The window is taken again only when the check-ins change.
   const week = useMemo(() => weekCheckins(allCheckins, now()), [allCheckins]);
   const summary = view === 'summary';

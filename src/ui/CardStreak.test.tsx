@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { DataContext, type DataContextValue } from '../core/state/DataContext';
+import { createDataStore } from '../core/state/createDataStore';
+import { DataContext } from '../core/state/DataContext';
 import { CardStreak, streakDays, wholeDays, type StreakType } from './CardStreak';
 
 it.each([
@@ -39,7 +40,7 @@ it.each([
   async (type, quitType, title) => {
     const me = { quit_type: quitType, current_streak: '1.2', accumulative_streak: '1' };
     await render(
-      <DataContext.Provider value={{ me } as unknown as DataContextValue}>
+      <DataContext.Provider value={createDataStore({ me })}>
         <CardStreak type={type as StreakType} position="left" />
       </DataContext.Provider>,
     );

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { OptionMap } from '../core/db/optionTable';
-import { useDataContext } from '../core/state/DataContext';
+import { useDataSelector, type OptionMap } from '../core/state/DataContext';
+import { selectMe } from '../core/state/selectors';
 import { updateQuitTypeInput } from '../core/util/QuitTypeWording';
 import { color } from './theme';
 
@@ -47,7 +47,7 @@ export function streakDays(type: StreakType, me: OptionMap | undefined): number 
 
 /** A dark tile with one streak as whole days. */
 export function CardStreak({ type, position }: CardStreakProps) {
-  const { me } = useDataContext();
+  const me = useDataSelector(selectMe);
   const isVaper = me?.quit_type === 'vaper';
   const title = type === 'total' ? (updateQuitTypeInput(TITLES.total, isVaper) as string) : TITLES[type];
   const days = streakDays(type, me);

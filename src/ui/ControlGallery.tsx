@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { causeOptions, questions, whyOptions } from '../content/answers';
 import { navigationRef } from '../core/state/RootNavigation';
+import { FEELING } from '../core/vocabulary';
 import { SURVEY_FORM_URL } from '../config/links';
 import { debugLog } from '../platform/debugLog';
 import { ButtonCustom } from './ButtonCustom';
@@ -120,7 +121,7 @@ export function ControlGallery() {
         <Section name="CardProgress (full, summary), CardStreak, RandomTip, CardInfo" dark>
           <View style={styles.cards}>
             <CardProgress hasCheckinButton />
-            <CardProgress view="summary" featuredCheckIn={{ feeling: 1 }} />
+            <CardProgress view="summary" featuredCheckIn={{ feeling: FEELING.okay }} />
             <View style={styles.row}>
               <CardStreak type="current" position="left" />
               <CardStreak type="longest" position="right" />

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
+import { FEELING } from '../core/vocabulary';
 import { FEELING_COLORS } from './feelingColors';
 
 export interface RingProps {
   /** Wait before the ring starts, in ms. */
   delay: number;
-  /** 1 okay, 2 craved, 3 smoked: the ring's colour. */
+  /** The feeling whose colour the ring takes. */
   feeling: number;
 }
 
@@ -41,7 +42,11 @@ export function Ring({ delay, feeling }: RingProps) {
       testID="week-grid-ring"
       style={[
         styles.ring,
-        { backgroundColor: FEELING_COLORS[feeling] ?? FEELING_COLORS[1], opacity, transform: [{ scale }] },
+        {
+          backgroundColor: FEELING_COLORS[feeling] ?? FEELING_COLORS[FEELING.okay],
+          opacity,
+          transform: [{ scale }],
+        },
       ]}
     />
   );

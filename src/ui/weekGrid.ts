@@ -3,7 +3,8 @@
 // calendar arithmetic (a daylight-saving day is 23 or 25 hours long).
 import dayjs from 'dayjs';
 
-import type { CheckinRow } from '../core/db/Checkin';
+import type { CheckinRow } from '../core/state/DataContext';
+import { FEELING } from '../core/vocabulary';
 
 export type GridView = 'full' | 'summary';
 
@@ -48,9 +49,9 @@ export function weekCheckins<C extends GridCheckin>(
   for (const checkin of allCheckins ?? []) {
     if (Number(checkin.date) <= windowStart) continue;
     const feeling = Number(checkin.feeling);
-    if (feeling === 1) week.okay.push(checkin);
-    else if (feeling === 2) week.craved.push(checkin);
-    else if (feeling === 3) week.smoked.push(checkin);
+    if (feeling === FEELING.okay) week.okay.push(checkin);
+    else if (feeling === FEELING.craved) week.craved.push(checkin);
+    else if (feeling === FEELING.smoked) week.smoked.push(checkin);
   }
   return week;
 }

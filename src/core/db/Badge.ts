@@ -1,6 +1,7 @@
 // Repository of the badge definitions (table `badge`, shipped with the
 // database) and of the user's awards (table `me_badge`, one row per award).
 import type { SqlValue } from '../../platform/database';
+import { STREAK_BADGE_SPAN } from '../vocabulary';
 import { within, type UnitOfWork } from './unitOfWork';
 
 /** Values of `status` of an award. */
@@ -106,14 +107,17 @@ export async function findMultipleById(ids: readonly Id[]): Promise<BadgeRow[]> 
   return all<BadgeRow>(`SELECT * FROM badge WHERE id IN (${placeholders});`, [...ids]);
 }
 
-/** Removes the streak badges (7 to 11) of one journey. */
+/** Removes the streak badges of one journey. */
 export function removeAllByJourneyId(journeyId: Id): Promise<number> {
-  return changes('DELETE FROM me_badge WHERE journey_id = ? AND badge_id BETWEEN 7 AND 11;', [journeyId]);
+  return changes('DELETE FROM me_badge WHERE journey_id = ? AND badge_id BETWEEN ? AND ?;', [
+    journeyId,
+    ...STREAK_BADGE_SPAN,
+  ]);
 }
 
 /**
  * Writes a journey's streak badges in one transaction: with `replace`, its
- * streak badges (7 to 11) are removed first. A long history holds hundreds of
+ * streak badges are removed first. A long history holds hundreds of
  * badges, and a transaction each would take seconds; if any insert fails,
  * nothing changes.
  */
@@ -125,7 +129,10 @@ export async function writeStreakBadges(
 ): Promise<void> {
   return within(uow, async (tx) => {
     if (replace) {
-      await tx.run('DELETE FROM me_badge WHERE journey_id = ? AND badge_id BETWEEN 7 AND 11;', [journeyId]);
+      await tx.run('DELETE FROM me_badge WHERE journey_id = ? AND badge_id BETWEEN ? AND ?;', [
+        journeyId,
+        ...STREAK_BADGE_SPAN,
+      ]);
     }
     for (const [badgeId, date] of badges) {
       await tx.run('INSERT INTO me_badge (badge_id, date, journey_id, status) values (?, ?, ?, 1);', [

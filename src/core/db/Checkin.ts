@@ -1,13 +1,18 @@
 // Repository of table `checkin`: the user's daily answers on how the day went.
 import type { SqlValue } from '../../platform/database';
+import { FEELING, SLIP_TYPE } from '../vocabulary';
 import { within, type UnitOfWork } from './unitOfWork';
 
 type Value = SqlValue | undefined;
 
-/** Values of `feeling`. */
-export const feelingOptions = { good: 1, struggling: 2, smoked: 3 } as const;
+/** Values of `feeling`, by the repository's names. */
+export const feelingOptions = {
+  good: FEELING.okay,
+  struggling: FEELING.craved,
+  smoked: FEELING.smoked,
+} as const;
 /** Values of `slip_type`. */
-export const slipType = { slip: 1, relapse: 2 } as const;
+export const slipType = SLIP_TYPE;
 
 export interface CheckinRecord {
   feeling?: Value;

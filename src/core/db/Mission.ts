@@ -1,10 +1,11 @@
 // Repository of the missions (table `mission`, shipped with the database) and
 // of the user's progress through them (table `me_mission`, a row per attempt).
 import type { SqlValue } from '../../platform/database';
+import { MISSION_STATUS } from '../vocabulary';
 import { within, type UnitOfWork } from './unitOfWork';
 
 /** Values of `status` of a progress row. */
-export const status = { inactive: 0, started: 1, activity: 2, completed: 3 } as const;
+export const status = MISSION_STATUS;
 
 export interface MissionProgress {
   mission_id: number | string;
@@ -65,8 +66,8 @@ export function create(progress: MissionProgress, uow?: UnitOfWork): Promise<num
 export function updateProgress(progress: MissionProgress, uow?: UnitOfWork): Promise<void> {
   return within(uow, async (tx) => {
     const result = await tx.run(
-      'UPDATE me_mission SET mission_id=?, progress=?, status=? WHERE id = (SELECT MAX(id)FROM me_mission where mission_id=? and status != 3);',
-      [progress.mission_id, progress.progress, progress.status, progress.mission_id],
+      'UPDATE me_mission SET mission_id=?, progress=?, status=? WHERE id = (SELECT MAX(id)FROM me_mission where mission_id=? and status != ?);',
+      [progress.mission_id, progress.progress, progress.status, progress.mission_id, status.completed],
     );
     if (result.changes === 0) throw new NoOpenAttemptError(progress);
   });
@@ -102,7 +103,11 @@ export async function findById(id: number | string): Promise<MissionRow> {
 
 /** One entry per mission completed at least once; callers use its length. */
 export function getNumberOfUniqueCompletedMissions(uow?: UnitOfWork): Promise<{ mission_id: number }[]> {
-  return all<{ mission_id: number }>('SELECT DISTINCT mission_id FROM me_mission where status = 3;', [], uow);
+  return all<{ mission_id: number }>(
+    'SELECT DISTINCT mission_id FROM me_mission where status = ?;',
+    [status.completed],
+    uow,
+  );
 }
 
 export const Mission = {

@@ -4,6 +4,7 @@
 // can never drift apart. Nothing here touches a database.
 
 import type { TableName } from './tableNames';
+import { missionOfBadge } from '../vocabulary';
 export { TABLE_NAMES, USER_TABLES, type TableName, type UserTableName } from './tableNames';
 
 export interface ColumnDefinition {
@@ -347,13 +348,15 @@ export const NOTIFICATION_ROWS: readonly NotificationRow[] = Array.from({ length
 
 function badgeRow(id: number): BadgeRow {
   // 1 quit date set, 2 quit day, 3 to 6 completed-mission counts,
-  // 7 to 11 smoke-free days: none of them belongs to a mission.
-  if (id <= 11) return { id, mission_id: null, status: 1, type: 'milestone' };
-  // 12 to 30: missions 1 to 19; 31 to 33: the bonus missions 20 to 22.
-  return { id, mission_id: id - 11, status: 1, type: 'mission' };
+  // 7 to 11 smoke-free days: none of them belongs to a mission. 12 to 30:
+  // missions 1 to 19; 31 to 33: the bonus missions 20 to 22.
+  const missionId = missionOfBadge(id);
+  return missionId === null
+    ? { id, mission_id: null, status: 1, type: 'milestone' }
+    : { id, mission_id: missionId, status: 1, type: 'mission' };
 }
 
-/** Badges 1 to 33; badge 11 + m is the badge of mission m. */
+/** Badges 1 to 33; `missionBadgeId` gives the badge of a mission. */
 export const BADGE_ROWS: readonly BadgeRow[] = Array.from({ length: 33 }, (_, i) => badgeRow(i + 1));
 
 /** The version recorded in the prebuilt database: no schema upgrade runs on it. */

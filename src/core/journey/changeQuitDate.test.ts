@@ -69,6 +69,8 @@ const request = (change: Partial<QuitDateChangeRequest>): QuitDateChangeRequest 
   ...change,
 });
 
+const snapshot = () => ({ journeys: journeys(), me: me() });
+
 describe('the quit-date change', () => {
   it.each([
     // [case, open journey's quit date (days from today) or none, journey write, opened]
@@ -130,8 +132,6 @@ describe('the quit-date change', () => {
     expect(journeys()[0]?.last_day_smoked).toBe(day(3));
   });
 
-  const snapshot = () => ({ journeys: journeys(), me: me() });
-
   it.each([
     ['the journey insert', 'journey', 'INSERT', -5],
     ['the journey update', 'journey', 'UPDATE', 2],
@@ -177,6 +177,62 @@ describe('the last smoked day a new quit date keeps', () => {
     ['without check-ins', String(day(-1)), undefined, day(4)],
   ])('%s', (_case, stored, checkins, expected) => {
     expect(keptLastSmokedDay(stored, checkins, day(4))).toBe(expected);
+  });
+});
+
+describe('the change in a unit of work of its own', () => {
+  const badgeRows = () =>
+    t.raw().prepare('SELECT badge_id, journey_id, date FROM me_badge ORDER BY id').all();
+
+  it('files the badges it earns under the journey it wrote, dated when the change began', async () => {
+    seedOpenJourney(-5);
+    const change = await changeQuitDate(request({ quitDate: TODAY }));
+    expect(badgeRows()).toEqual([
+      { badge_id: 1, journey_id: change.journeyId, date: dayjs(NOW).valueOf() },
+      { badge_id: 2, journey_id: change.journeyId, date: dayjs(NOW).valueOf() },
+    ]);
+    expect(fakes().analytics.achievements).toEqual(['1', '2']);
+  });
+
+  it('a failing badge leaves the journey and `me` as they were, and reports nothing', async () => {
+    seedOpenJourney(-5);
+    const before = snapshot();
+    t.raw().exec("CREATE TRIGGER fail BEFORE INSERT ON me_badge BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+    await expect(changeQuitDate(request({}))).rejects.toThrow('disk full');
+    expect(snapshot()).toEqual(before);
+    expect(fakes().analytics.achievements).toEqual([]);
+  });
+
+  it.each([
+    // [case, smoked check-in's last smoked day (days from today) or none, at most, expected]
+    ['keeps the last smoked day a smoked check-in set', 1, undefined, day(1)],
+    ['takes the quit date without such a check-in', null, undefined, day(3)],
+    ['gives way to the latest day allowed', 5, day(2), day(2)],
+  ] as const)('"kept" %s', async (_case, smokedLast, atMost, expected) => {
+    seedOpenJourney(-5);
+    if (smokedLast !== null) {
+      t.raw()
+        .prepare("UPDATE me SET value = ? WHERE option = 'last_day_smoke'")
+        .run(String(day(smokedLast)));
+      t.raw()
+        .prepare('INSERT INTO checkin (feeling, date, last_day_smoked, journey_id) VALUES (3, ?, ?, 1)')
+        .run(day(-1), day(smokedLast));
+    }
+    const change = await changeQuitDate(
+      request({ journey: 'move', lastSmoked: 'kept', lastSmokedAtMost: atMost }),
+    );
+    expect(change.lastSmoked).toBe(expected);
+    expect(me().last_day_smoke).toBe(String(expected));
+    expect(journeys()[0]?.last_day_smoked).toBe(expected);
+  });
+
+  it('reschedules the reminders it is asked for, once committed', async () => {
+    seedOpenJourney(-5);
+    t.raw().exec('UPDATE settings SET status = 1');
+    await changeQuitDate(request({ quitDate: day(2) }));
+    expect(fakes().notifications.scheduled()).toEqual([]);
+    await changeQuitDate(request({ quitDate: day(4) }), { reminders: 'all' });
+    expect(fakes().notifications.scheduled().length).toBeGreaterThan(0);
   });
 });
 

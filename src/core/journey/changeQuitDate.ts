@@ -1,18 +1,18 @@
 // The one change of quit date, which onboarding, the quit-plan editor, a
 // smoked check-in and "Quit Now" all make: the journey is moved to the new
-// date or a new one is opened, and the quit-date keys of `me` name it. Both
-// are written in one unit of work, so a failure leaves the database as it
-// was: never a journey that `me` does not name.
+// date or a new one is opened, the quit-date keys of `me` name it, and the
+// badges the change earns are filed under it. All are written in one unit of
+// work, so a failure leaves the database as it was: never a journey that `me`
+// does not name, never the change without its badges (a moved journey would
+// not earn them again).
 //
-// A caller with more to write in the same transaction (the check-in save:
-// plan options, `log` rows, the `checkin` row) runs `writeQuitDateChange`
-// inside its own unit of work and writes the change's `badges` under
-// `journeyId` in that unit too (`writeEarnedBadges`); any other caller runs
-// `changeQuitDateWithBadges`. Once committed, the caller reschedules the
-// reminders with `rescheduleForQuitDate`.
+// `changeQuitDate` is the whole change: its unit of work, then the badges
+// reported as unlocked and the reminders rescheduled. A use case with more
+// to write in the same transaction (the plan save, the check-in save) runs
+// `writeQuitDateChange` inside its own unit of work and, once committed,
+// `followQuitDateChange` (or the two steps of it in its own order).
 import { now, startOfToday } from '../../platform/clock';
-import { debugLog } from '../../platform/debugLog';
-import type { CheckinRow } from '../db/Checkin';
+import { Checkin, type CheckinRow } from '../db/Checkin';
 import { Journey } from '../db/Journey';
 import { Me } from '../db/Me';
 import type { OptionValue } from '../db/optionTable';
@@ -23,13 +23,10 @@ import {
   scheduleMyNotificationsAsync,
   scheduleQuitDayNotification,
 } from '../notifications/scheduleMyNotificationsAsync';
+import { logFailure } from '../util/logFailure';
 import { readNumber, storedNumber } from '../util/storedOptions';
+import { FEELING, JOURNEY_STATUS, QUIT_DATE_BADGES } from '../vocabulary';
 import { reportUnlockedBadges, writeEarnedBadges } from './writeEarnedBadges';
-
-/** The badges of a quit date: 1 when one is set, 2 on the quit day itself. */
-export const QUIT_DATE_BADGES = { set: 1, quitDay: 2 } as const;
-
-const SMOKED = 3;
 
 /**
  * How the journey is written:
@@ -52,8 +49,14 @@ export type QuitDateBadges = 'set' | 'setOnOpen' | 'quitDay';
 export interface QuitDateChangeRequest {
   /** The new quit date: the local start of a day, in ms. */
   quitDate: number;
-  /** The last smoked day the journey and `last_day_smoke` take; the quit date when absent. */
-  lastSmoked?: number;
+  /**
+   * The last smoked day the journey and `last_day_smoke` take: a day; or
+   * "kept", the stored one when a smoked check-in set it (`keptLastSmokedDay`);
+   * the quit date when absent.
+   */
+  lastSmoked?: number | 'kept';
+  /** The latest last smoked day taken: a later one gives way to this one. */
+  lastSmokedAtMost?: number;
   journey: JourneyWrite;
   badges: QuitDateBadges;
   /** The missions count again from today: `starting_date` becomes the start of today. */
@@ -76,6 +79,11 @@ export interface QuitDateChange {
   badges: number[];
 }
 
+/** Which reminders follow the new quit date (see `rescheduleForQuitDate`); none when absent. */
+export interface QuitDateFollowUp {
+  reminders?: QuitDateReminders;
+}
+
 function earnedBadges(rule: QuitDateBadges, opened: boolean, quitDate: number, today: number): number[] {
   const { set, quitDay } = QUIT_DATE_BADGES;
   switch (rule) {
@@ -88,20 +96,35 @@ function earnedBadges(rule: QuitDateBadges, opened: boolean, quitDate: number, t
   }
 }
 
+/** The last smoked day the request asks for, read from what is stored. */
+async function lastSmokedOf(
+  uow: UnitOfWork,
+  request: QuitDateChangeRequest,
+  storedLastSmoke: unknown,
+): Promise<number> {
+  const { quitDate, lastSmoked, lastSmokedAtMost } = request;
+  const day =
+    lastSmoked === 'kept'
+      ? keptLastSmokedDay(storedLastSmoke, await Checkin.findAll(uow), quitDate)
+      : (lastSmoked ?? quitDate);
+  return lastSmokedAtMost === undefined ? day : Math.min(day, lastSmokedAtMost);
+}
+
 /**
- * Writes the change as part of the caller's unit of work. Rejects (and the
- * caller's unit rolls back) when a write fails, or when the open journey is
- * to be moved and there is none.
+ * Writes the change with its badges (dated `awardedAt`) as part of the
+ * caller's unit of work. Rejects (and the caller's unit rolls back) when a
+ * write fails, or when the open journey is to be moved and there is none.
  */
 export async function writeQuitDateChange(
   uow: UnitOfWork,
   request: QuitDateChangeRequest,
+  awardedAt: number = now(),
 ): Promise<QuitDateChange> {
   const today = startOfToday();
   const { quitDate } = request;
-  const lastSmoked = request.lastSmoked ?? quitDate;
   const open = (await Journey.findCurrent(uow)).at(-1);
   const me = await Me.getContext(undefined, uow);
+  const lastSmoked = await lastSmokedOf(uow, request, me.last_day_smoke);
   const notYetBegun = open !== undefined && Number(open.quit_date) > today;
   const move = request.journey === 'move' || (request.journey === 'moveUnlessBegun' && notYetBegun);
 
@@ -109,7 +132,13 @@ export async function writeQuitDateChange(
   if (move) {
     if (!open) throw new Error('No open journey to move to a new quit date');
     await Journey.update(
-      { id: open.id, quit_date: quitDate, last_day_smoked: lastSmoked, status: 1, end_date: 0 },
+      {
+        id: open.id,
+        quit_date: quitDate,
+        last_day_smoked: lastSmoked,
+        status: JOURNEY_STATUS.open,
+        end_date: 0,
+      },
       uow,
     );
     journeyId = open.id;
@@ -131,40 +160,40 @@ export async function writeQuitDateChange(
     uow,
   );
 
+  const badges = earnedBadges(request.badges, !move, quitDate, today);
+  await writeEarnedBadges(uow, badges, journeyId, awardedAt);
+
   return {
     quitDate,
     lastSmoked,
     journeyId,
     opened: !move,
     previousQuitDate: readNumber(me, 'quit_date'),
-    badges: earnedBadges(request.badges, !move, quitDate, today),
+    badges,
   };
 }
 
-/** The change in a unit of work of its own. */
-export function changeQuitDate(request: QuitDateChangeRequest): Promise<QuitDateChange> {
-  return unitOfWork((uow) => writeQuitDateChange(uow, request));
+/** What follows a committed change: its badges reported as unlocked, then the reminders rescheduled. */
+export async function followQuitDateChange(
+  change: QuitDateChange,
+  { reminders }: QuitDateFollowUp = {},
+): Promise<void> {
+  reportUnlockedBadges(change.badges);
+  if (reminders) await rescheduleForQuitDate(change, reminders);
 }
 
 /**
- * The change, its badges and the caller's own writes (`alongside`, written
- * first) in one unit of work: a failure leaves the database as it was, so
- * that a retry neither opens a second journey nor loses the badges, which a
- * moved journey would not earn again. Once committed, each badge is reported
- * as unlocked; the caller then reloads the state it shows.
+ * The whole change: written in a unit of work of its own (a failure leaves
+ * the database as it was, so that a retry neither opens a second journey nor
+ * loses the badges), then followed up. Rejects only when the writes fail.
  */
-export async function changeQuitDateWithBadges(
+export async function changeQuitDate(
   request: QuitDateChangeRequest,
-  alongside?: (uow: UnitOfWork) => Promise<void>,
+  followUp?: QuitDateFollowUp,
 ): Promise<QuitDateChange> {
   const awardedAt = now();
-  const change = await unitOfWork(async (uow) => {
-    await alongside?.(uow);
-    const written = await writeQuitDateChange(uow, request);
-    await writeEarnedBadges(uow, written.badges, written.journeyId, awardedAt);
-    return written;
-  });
-  reportUnlockedBadges(change.badges);
+  const change = await unitOfWork((uow) => writeQuitDateChange(uow, request, awardedAt));
+  await followQuitDateChange(change, followUp);
   return change;
 }
 
@@ -180,7 +209,8 @@ export function keptLastSmokedDay(
   const stored = storedNumber(storedLastSmoke);
   if (stored === undefined) return fallback;
   const setBySmokedCheckin = (checkins ?? []).some(
-    (checkin) => Number(checkin.feeling) === SMOKED && storedNumber(checkin.last_day_smoked) === stored,
+    (checkin) =>
+      Number(checkin.feeling) === FEELING.smoked && storedNumber(checkin.last_day_smoked) === stored,
   );
   return setBySmokedCheckin ? stored : fallback;
 }
@@ -202,13 +232,7 @@ export function keptLastSmokedDay(
  */
 export type QuitDateReminders = 'all' | 'quitDateKinds';
 
-async function logged(step: () => Promise<void>): Promise<void> {
-  try {
-    await step();
-  } catch (error) {
-    debugLog.log('### rescheduleNotifications error: ', error);
-  }
-}
+const logged = (step: () => Promise<void>) => logFailure('### rescheduleNotifications error: ', step);
 
 export async function rescheduleForQuitDate(
   change: Pick<QuitDateChange, 'quitDate' | 'lastSmoked'>,

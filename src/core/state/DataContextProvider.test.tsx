@@ -5,13 +5,8 @@ import { Text } from 'react-native';
 
 import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
-import {
-  DataContextProvider,
-  useDataActions,
-  useDataContext,
-  useDataSelector,
-  type Milestone,
-} from './DataContext';
+import { DataContextProvider, useDataActions, useDataSelector, type Milestone } from './DataContext';
+import { selectBadges, selectLoading, selectMe } from './selectors';
 
 let db: TestDb;
 beforeEach(() => {
@@ -24,14 +19,16 @@ afterEach(() => db.close());
 let drawn: string[] = [];
 
 function Probe() {
-  const { loading, me, badges } = useDataContext();
+  const loading = useDataSelector(selectLoading);
+  const me = useDataSelector(selectMe);
+  const badges = useDataSelector(selectBadges);
   const text = loading ? 'loading' : `ready ${me?.user_name ?? '-'} ${badges?.earned.length ?? '-'}`;
   drawn.push(text);
   return <Text testID="probe">{text}</Text>;
 }
 
 function Outside() {
-  return <Text testID="outside">{Object.keys(useDataContext()).length}</Text>;
+  return <Text testID="outside">{Object.keys(useDataActions()).length}</Text>;
 }
 
 const probe = () => screen.getByTestId('probe').props.children as string;
@@ -95,7 +92,7 @@ test('each new milestone list is awarded once; an empty one awards nothing', asy
   expect(fakes().analytics.achievements).toEqual(['7']);
 });
 
-test('outside a provider the value is an empty record', async () => {
+test('outside a provider the functions are an empty record', async () => {
   await render(<Outside />);
   expect(screen.getByTestId('outside').props.children).toBe(0);
 });

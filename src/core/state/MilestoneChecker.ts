@@ -8,15 +8,13 @@ import { Badge, type EarnedBadgeRow } from '../db/Badge';
 import { Me } from '../db/Me';
 import { addDays, daysBetween, startOfDay } from '../util/calendarDay';
 import { readNumber } from '../util/storedOptions';
-import { STREAK_THRESHOLDS } from './Streaks';
+import { QUIT_DATE_BADGES, STREAK_BADGES } from '../vocabulary';
 
 /** A reached milestone: a badge id and the time at which it counts as reached (ms). */
 export interface Milestone {
   id: number;
   date: number;
 }
-
-export const QUIT_DAY_BADGE = 2;
 
 /**
  * Nothing when no quit date is set (which differs from an empty list);
@@ -49,7 +47,7 @@ export async function MilestoneChecker(): Promise<Milestone[] | undefined> {
     const earnedSince = new Set(
       earned.filter((badge) => Number(badge.date) >= since).map((b) => Number(b.badge_id)),
     );
-    for (const [threshold, badgeId] of STREAK_THRESHOLDS) {
+    for (const [threshold, badgeId] of STREAK_BADGES) {
       if (days >= threshold && !earnedSince.has(badgeId)) {
         milestones.push({ id: badgeId, date: addDays(lastSmokeDay, threshold) });
       }
@@ -58,16 +56,16 @@ export async function MilestoneChecker(): Promise<Milestone[] | undefined> {
 
   const hasQuitDayBadge = earned.some(
     (badge) =>
-      Number(badge.badge_id) === QUIT_DAY_BADGE &&
+      Number(badge.badge_id) === QUIT_DATE_BADGES.quitDay &&
       (currentJourney === undefined ? badge.journey_id == null : Number(badge.journey_id) === currentJourney),
   );
   if (!hasQuitDayBadge) {
     if (today === quitDay) {
-      milestones.push({ id: QUIT_DAY_BADGE, date: now() });
+      milestones.push({ id: QUIT_DATE_BADGES.quitDay, date: now() });
     } else if (today > quitDay) {
       // The user opened the app only after the quit day: the badge without a celebration.
       try {
-        await Badge.create(QUIT_DAY_BADGE, quitDay, currentJourney ?? null, 1);
+        await Badge.create(QUIT_DATE_BADGES.quitDay, quitDay, currentJourney ?? null, Badge.status.active);
       } catch (error) {
         debugLog.log(error);
       }

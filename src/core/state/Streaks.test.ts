@@ -4,9 +4,8 @@ import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import * as Badge from '../db/Badge';
 import * as Me from '../db/Me';
-import * as rescheduling from '../notifications/rescheduleNotifications';
 import { daysBetween } from '../util/calendarDay';
-import { journeySegments, loadStreaks, updateContext } from './Streaks';
+import { journeySegments, lastSmokedDayOfOpenJourney, loadStreaks, updateContext } from './Streaks';
 
 let db: TestDb;
 beforeEach(() => {
@@ -57,10 +56,6 @@ async function figures() {
 const earned = async () =>
   (await Badge.findAllEarned()).map((row) => [row.badge_id, day(row.date), row.journey_id] as const);
 
-function spyReschedule() {
-  return jest.spyOn(rescheduling, 'rescheduleNotifications').mockResolvedValue(undefined);
-}
-
 function workedExample(): number {
   fakes().clock.set('2024-06-20T10:00');
   const id = addJourney({ start: '2024-06-01', quit: '2024-06-05' });
@@ -73,7 +68,6 @@ function workedExample(): number {
 
 describe('streak figures', () => {
   test('a journey cut by smoked days gives the current, total and longest streak and the pre-quit days', async () => {
-    const reschedule = spyReschedule();
     workedExample();
     await loadStreaks();
     expect(await figures()).toEqual({
@@ -84,12 +78,12 @@ describe('streak figures', () => {
     });
     expect(await earned()).toEqual([]);
     expect((await Me.getContext()).last_day_smoke).toBeUndefined();
-    expect(reschedule).not.toHaveBeenCalled();
   });
 
-  test('reconcile rebuilds the streak badges, stores the last smoked day and reschedules from it', async () => {
-    const reschedule = spyReschedule();
+  test('reconcile rebuilds the streak badges and stores the last smoked day, which is read beforehand alike', async () => {
     const id = workedExample();
+    // What the reminders follow, read before the reconcile as a change reads it.
+    expect(await lastSmokedDayOfOpenJourney()).toBe(at('2024-06-13'));
     await loadStreaks(true);
     expect(await earned()).toEqual(
       expect.arrayContaining([
@@ -103,8 +97,13 @@ describe('streak figures', () => {
     );
     expect(await earned()).toHaveLength(6);
     expect(Number((await Me.getContext()).last_day_smoke)).toBe(at('2024-06-13'));
-    expect(reschedule).toHaveBeenCalledTimes(1);
-    expect(reschedule).toHaveBeenCalledWith(at('2024-06-13'), 'milestone');
+    expect(await lastSmokedDayOfOpenJourney()).toBe(at('2024-06-13'));
+  });
+
+  test('without an open journey there is no last smoked day to follow', async () => {
+    fakes().clock.set('2024-06-20T10:00');
+    addJourney({ start: '2024-05-01', quit: '2024-05-01', end: '2024-05-21' });
+    expect(await lastSmokedDayOfOpenJourney()).toBeUndefined();
   });
 
   test('without journeys every figure is 0 and there are no pre-quit days', async () => {
@@ -192,7 +191,6 @@ describe('streak figures', () => {
   });
 
   test('a closed journey counts toward the total and the longest streak, not the current one', async () => {
-    const reschedule = spyReschedule();
     fakes().clock.set('2024-06-20T10:00');
     const closed = addJourney({ start: '2024-05-01', quit: '2024-05-01', end: '2024-05-21' });
     const open = addJourney({ start: '2024-06-15', quit: '2024-06-15' });
@@ -201,13 +199,12 @@ describe('streak figures', () => {
     const rows = await earned();
     expect(rows.filter(([, , journey]) => journey === closed).map(([badge]) => badge)).toEqual([7, 8, 9, 10]);
     expect(rows.filter(([, , journey]) => journey === open).map(([badge]) => badge)).toEqual([7, 8]);
-    // The last smoked day and the reminders follow the open journey only.
+    // The last smoked day (which the reminders follow) is the open journey's.
     expect(Number((await Me.getContext()).last_day_smoke)).toBe(at('2024-06-15'));
-    expect(reschedule.mock.calls).toEqual([[at('2024-06-15'), 'milestone']]);
+    expect(await lastSmokedDayOfOpenJourney()).toBe(at('2024-06-15'));
   });
 
   test('reconcile removes streak badges that no longer match and keeps the other badges', async () => {
-    spyReschedule();
     fakes().clock.set('2024-06-20T10:00');
     const id = addJourney({ start: '2024-06-01', quit: '2024-06-01' });
     await loadStreaks(true);
@@ -227,7 +224,6 @@ describe('streak figures', () => {
   });
 
   test('a second reconcile keeps the rows it already has; a stray streak badge makes it rebuild', async () => {
-    spyReschedule();
     fakes().clock.set('2024-06-20T10:00');
     const id = addJourney({ start: '2024-06-01', quit: '2024-06-01' });
     await loadStreaks(true);
@@ -245,17 +241,6 @@ describe('streak figures', () => {
       [10, '2024-06-15', id],
     ]);
   });
-
-  test('with the milestone switch on, the reminders after today are scheduled from the last smoked day', async () => {
-    workedExample();
-    db.raw().prepare("UPDATE settings SET status = 1 WHERE option = 'notifications_progress_badges'").run();
-    await loadStreaks(true);
-    const fires = fakes()
-      .notifications.scheduled()
-      .map((item) => dayjs(item.nextFire).format('YYYY-MM-DD HH:mm'));
-    expect(fires).toEqual(expect.arrayContaining(['2024-06-27 08:59', '2024-07-13 08:59']));
-    expect(fires).toHaveLength(2);
-  });
 });
 
 describe('calendar days across changes of clock', () => {
@@ -267,7 +252,6 @@ describe('calendar days across changes of clock', () => {
     ['2024-10-01', '2024-10-11'],
     ['2024-10-30', '2024-11-09'],
   ])('ten days from %s are ten whole days, and badges fall on local midnights', async (quit, today) => {
-    spyReschedule();
     fakes().clock.set(`${today}T00:30`);
     const id = addJourney({ start: quit, quit });
     await loadStreaks(true);
@@ -309,13 +293,5 @@ describe('failures', () => {
     await updateContext();
     expect(fakes().debugLog.has('Error loading streaks:')).toBe(true);
     expect((await Me.getContext()).current_streak).toBeUndefined();
-  });
-
-  test('a failed rescheduling is logged and the figures are still written', async () => {
-    jest.spyOn(rescheduling, 'rescheduleNotifications').mockRejectedValue(new Error('no centre'));
-    workedExample();
-    await updateContext(true);
-    expect(fakes().debugLog.has('### rescheduleNotifications error: ')).toBe(true);
-    expect(await figures()).toMatchObject({ current: 7, total: 13, longest: 7 });
   });
 });

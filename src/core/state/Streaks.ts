@@ -1,9 +1,11 @@
 // Smoke-free streaks, recomputed from the journeys and the smoked check-ins on
 // every call and stored in table `me`: the current streak, the smoke-free days
 // over all journeys, the longest streak and the days before a quit date that
-// have no check-in. In reconcile mode the streak badges (7 to 11) of each
-// journey are rebuilt from its smoke-free stretches, and the open journey's
-// last smoked day is stored and its milestone reminders rescheduled.
+// have no check-in. In reconcile mode the streak badges of each journey are
+// rebuilt from its smoke-free stretches, and the open journey's last smoked
+// day is stored. The milestone reminders that follow that day are the
+// business of the change that asked for the reconcile: it reads the day with
+// `lastSmokedDayOfOpenJourney`.
 //
 // Every length counts local calendar days, so a stretch across a change of
 // clock is as long as the days it covers (never a 23- or 25-hour fraction).
@@ -13,25 +15,14 @@ import { Badge } from '../db/Badge';
 import { Checkin, type CheckinRow } from '../db/Checkin';
 import { Journey, type JourneyRow } from '../db/Journey';
 import { Me } from '../db/Me';
-import { rescheduleNotifications } from '../notifications/rescheduleNotifications';
 import { addDays, dayKey, daysBetween, startOfDay } from '../util/calendarDay';
+import { FEELING, JOURNEY_STATUS, STREAK_BADGES } from '../vocabulary';
 
 /** One smoke-free stretch: the start of its first day and its length in whole days. */
 export interface Segment {
   startDate: number;
   days: number;
 }
-
-/** Smoke-free days → streak badge id, in rising order. */
-export const STREAK_THRESHOLDS: readonly (readonly [days: number, badgeId: number])[] = [
-  [1, 7],
-  [3, 8],
-  [7, 9],
-  [14, 10],
-  [30, 11],
-];
-
-const SMOKED = 3;
 
 const num = (value: unknown): number =>
   value === null || value === undefined || value === '' ? NaN : Number(value);
@@ -69,8 +60,8 @@ export interface JourneyStreak {
 }
 
 /**
- * Cuts a journey into smoke-free segments at its smoked days: check-ins with
- * feeling 3 later than the quit-date instant, one cut per calendar day.
+ * Cuts a journey into smoke-free segments at its smoked days: smoked check-ins
+ * later than the quit-date instant, one cut per calendar day.
  * `checkins` are the journey's check-ins, oldest first.
  */
 export function journeySegments(
@@ -87,7 +78,7 @@ export function journeySegments(
   const met = new Set<string>();
   for (const checkin of checkins) {
     const date = num(checkin.date);
-    if (num(checkin.feeling) !== SMOKED || !(date > quit)) continue;
+    if (num(checkin.feeling) !== FEELING.smoked || !(date > quit)) continue;
     const key = dayKey(date);
     if (met.has(key)) continue;
     met.add(key);
@@ -104,20 +95,23 @@ export async function updateLastDaySmoked(ms: number): Promise<void> {
   await Me.upsert({ option: 'last_day_smoke', value: ms });
 }
 
-/** Reschedules the milestone reminders from the last smoked day; a failure is logged. */
-export async function rescheduleMilestoneNotifications(ms: number): Promise<void> {
-  try {
-    await rescheduleNotifications(ms, 'milestone');
-  } catch (error) {
-    debugLog.log('### rescheduleNotifications error: ', error);
-  }
+/**
+ * The open journey's last smoked day as a reconcile stores it: its
+ * `last_day_smoked`, or the start of the day after its latest smoked day.
+ * None when no journey is open.
+ */
+export async function lastSmokedDayOfOpenJourney(): Promise<number | undefined> {
+  const open = (await Journey.findCurrent()).at(-1);
+  if (!open) return undefined;
+  const checkins = await Checkin.findByJourney(open.id);
+  return journeySegments(open, checkins, startOfToday()).cursor;
 }
 
 /** The streak badges that a journey's segments reach: [badge id, date] in segment and threshold order. */
 export function streakBadges(segments: readonly Segment[]): StreakBadge[] {
   const badges: StreakBadge[] = [];
   for (const segment of segments) {
-    for (const [days, badgeId] of STREAK_THRESHOLDS) {
+    for (const [days, badgeId] of STREAK_BADGES) {
       if (segment.days >= days) badges.push([badgeId, addDays(segment.startDate, days)]);
     }
   }
@@ -173,7 +167,7 @@ export async function reconcileBadges(
   }
 }
 
-const STREAK_BADGE_IDS = new Set(STREAK_THRESHOLDS.map(([, badgeId]) => badgeId));
+const STREAK_BADGE_IDS = new Set(STREAK_BADGES.map(([, badgeId]) => badgeId));
 
 /** The earned streak badges by journey id. */
 async function heldStreakBadges(): Promise<Map<number, StreakBadge[]>> {
@@ -250,19 +244,15 @@ export async function loadStreaks(reconcile = false): Promise<void> {
         preQuit.push(...preQuitDays(journey, daysWithCheckins(first, addDays(last, 1))));
       }
       const checkins = byJourney.get(Number(journey.id)) ?? [];
-      const open = num(journey.status) === 1;
+      const open = num(journey.status) === JOURNEY_STATUS.open;
       const { segments, cursor, tail } = journeySegments(journey, checkins, today);
       if (open) currentStreak = tail;
       for (const segment of segments) lengths.push(segment.days);
       if (reconcile) {
         await reconcileBadges(journey.id, segments, held ? (held.get(Number(journey.id)) ?? []) : undefined);
         // Only the open journey is the user's current streak: closed ones
-        // rebuild their badges and leave the last smoked day and the
-        // reminders alone.
-        if (open) {
-          await updateLastDaySmoked(cursor);
-          await rescheduleMilestoneNotifications(cursor);
-        }
+        // rebuild their badges and leave the last smoked day alone.
+        if (open) await updateLastDaySmoked(cursor);
       }
     }
     // The four figures are written together: a reader never sees some new and some old.
@@ -290,6 +280,6 @@ export const Streaks = {
   loadStreaks,
   updateContext,
   updateLastDaySmoked,
-  rescheduleMilestoneNotifications,
+  lastSmokedDayOfOpenJourney,
   reconcileBadges,
 };

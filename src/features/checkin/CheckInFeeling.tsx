@@ -1,10 +1,9 @@
 import { CHECKIN_QUESTIONS } from '../../content/checkinQuestions';
+import { FEELING } from '../../core/vocabulary';
 import { SingleChoiceStep, type StepNext } from './SingleChoiceStep';
 
-const SMOKED = 3;
-
 const next = (chosen: number | undefined): StepNext =>
-  chosen === SMOKED
+  chosen === FEELING.smoked
     ? { link: 'CheckInSmokedType', text: 'Next', submit: false }
     : { link: 'CheckInConfirmation', text: 'Submit', submit: true };
 

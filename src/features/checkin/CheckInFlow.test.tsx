@@ -6,7 +6,8 @@ import { Pressable, Text } from 'react-native';
 
 import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataSelector } from '../../core/state/DataContext';
+import { selectBadges, selectCheckins } from '../../core/state/selectors';
 import { MilestoneChecker } from '../../core/state/MilestoneChecker';
 import { navigationRef } from '../../core/state/RootNavigation';
 import type { RootParamList } from '../../core/state/RootParamList';
@@ -40,7 +41,8 @@ afterEach(() => {
 function stubConfirmation(name: 'CheckInConfirmation' | 'CheckInSmokedConfirm'): HarnessScreen {
   function Confirmation() {
     const { params } = useRoute();
-    const { allCheckins, badges } = useDataContext();
+    const allCheckins = useDataSelector(selectCheckins);
+    const badges = useDataSelector(selectBadges);
     return (
       <>
         <Text testID="confirmation">{`${name} ${JSON.stringify(params)} checkins=${allCheckins?.length}`}</Text>

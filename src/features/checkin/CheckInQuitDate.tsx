@@ -2,7 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { CHECKIN_QUESTIONS, NEW_QUIT_DATE_NOTE } from '../../content/checkinQuestions';
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataSelector } from '../../core/state/DataContext';
+import { selectMe } from '../../core/state/selectors';
 import type { ScreenRoute } from '../../core/state/RootParamList';
 import { addDays } from '../../core/util/calendarDay';
 import { storedNumber } from '../../core/util/storedOptions';
@@ -19,7 +20,7 @@ export function isNewQuitDateAllowed(date: number | undefined, today = startOfTo
 /** Step 7: the new quit date; "Next" saves the check-in. */
 export function CheckInQuitDate() {
   const { params } = useRoute<ScreenRoute<'CheckInQuitDate'>>();
-  const { me } = useDataContext();
+  const me = useDataSelector(selectMe);
   const [current] = useState(() => storedNumber(me?.quit_date));
   const [date, setDate] = useState<number | undefined>(current);
   return (

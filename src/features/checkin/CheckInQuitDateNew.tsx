@@ -2,16 +2,16 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { CHECKIN_QUESTIONS } from '../../content/checkinQuestions';
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataSelector } from '../../core/state/DataContext';
+import { selectMe } from '../../core/state/selectors';
 import type { ScreenRoute } from '../../core/state/RootParamList';
-import { storedNumber } from '../../core/util/storedOptions';
 import type { CheckInAnswers } from './routes';
+import { storedNumber } from '../../core/util/storedOptions';
+import { CHANGE_ANSWER } from '../../core/vocabulary';
 import { SingleChoiceStep, type StepNext } from './SingleChoiceStep';
 
-const CHANGE = 1;
-
 const next = (chosen: number | undefined): StepNext =>
-  chosen === CHANGE
+  chosen === CHANGE_ANSWER.change
     ? { link: 'CheckInQuitDate', text: 'Next', submit: false }
     : { link: 'CheckInSmokedConfirm', text: 'Next', submit: true };
 
@@ -22,7 +22,7 @@ const next = (chosen: number | undefined): StepNext =>
  */
 export function CheckInQuitDateNew() {
   const { params } = useRoute<ScreenRoute<'CheckInQuitDateNew'>>();
-  const { me } = useDataContext();
+  const me = useDataSelector(selectMe);
   const stored = me?.quit_date;
   const data = useMemo<CheckInAnswers>(
     () => ({ ...params, quit_date: storedNumber(stored) ?? stored ?? undefined }),

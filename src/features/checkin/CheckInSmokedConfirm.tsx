@@ -2,16 +2,17 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { alternativeOptions, causeOptions } from '../../content/answers';
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataActions, useDataSelector } from '../../core/state/DataContext';
+import { selectMe, selectPlan } from '../../core/state/selectors';
 import type { ScreenRoute } from '../../core/state/RootParamList';
+import type { CheckInAnswers } from './routes';
 import { storedNumber } from '../../core/util/storedOptions';
 import { IconList } from '../../ui/IconList';
 import { quitDateText } from '../../ui/quitDateText';
 import { color } from '../../ui/theme';
-import type { CheckInAnswers } from './routes';
+import { CHANGE_ANSWER } from '../../core/vocabulary';
 import { ConfirmationScreen } from './ConfirmationScreen';
 
-const CHANGE = 1;
 const DATE_FONT_CAP = 1.65;
 
 const ids = (list: string | undefined) =>
@@ -36,14 +37,17 @@ export function chosenList(
 }
 
 function SummaryPanel({ record }: { record: CheckInAnswers }) {
-  const { me, getPlanTriggers, getPlanAlternatives } = useDataContext();
+  const me = useDataSelector(selectMe);
+  // The lists read the plan as it is drawn: a reloaded plan redraws them.
+  useDataSelector(selectPlan);
+  const { getPlanTriggers, getPlanAlternatives } = useDataActions();
   const quitDate = storedNumber(me?.quit_date);
-  const newQuitDate = Number(record.change_quit_date) === CHANGE && quitDate !== undefined;
+  const newQuitDate = Number(record.change_quit_date) === CHANGE_ANSWER.change && quitDate !== undefined;
   const triggers = record.triggers
     ? getPlanTriggers(...chosenList(record.triggers, causeOptions.length, record.when_custom))
     : null;
   const strategies =
-    Number(record.change_strategies) === CHANGE && record.alternatives
+    Number(record.change_strategies) === CHANGE_ANSWER.change && record.alternatives
       ? getPlanAlternatives(
           ...chosenList(record.alternatives, alternativeOptions.length, record.alternatives_custom),
         )

@@ -2,12 +2,11 @@ import { useRoute } from '@react-navigation/native';
 
 import { CHECKIN_QUESTIONS } from '../../content/checkinQuestions';
 import type { ScreenRoute } from '../../core/state/RootParamList';
+import { CHANGE_ANSWER } from '../../core/vocabulary';
 import { SingleChoiceStep, type StepNext } from './SingleChoiceStep';
 
-const CHANGE = 1;
-
 const next = (chosen: number | undefined): StepNext => ({
-  link: chosen === CHANGE ? 'CheckInAlternatives' : 'CheckInQuitDateNew',
+  link: chosen === CHANGE_ANSWER.change ? 'CheckInAlternatives' : 'CheckInQuitDateNew',
   text: 'Next',
   submit: false,
 });

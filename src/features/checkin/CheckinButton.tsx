@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataActions } from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/debugLog';
@@ -42,7 +42,7 @@ export function CheckinButton({
   data,
   submit = false,
 }: CheckinButtonProps) {
-  const { getPlanData, getCheckinData, getStreaks, getBadges } = useDataContext();
+  const { reload } = useDataActions();
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
   const saved = useRef(false);
@@ -62,7 +62,7 @@ export function CheckinButton({
       return;
     }
     setSaving(true);
-    submitCheckin(record, link, { getPlanData, getCheckinData, getStreaks, getBadges }).then(
+    submitCheckin(record, link, reload).then(
       () => {
         saved.current = true;
       },

@@ -4,7 +4,8 @@ import { useState } from 'react';
 import type { CheckinQuestion } from '../../content/checkinQuestions';
 import { ICONS_YES_NO } from '../../content/iconSets';
 import type { CatalogueEntry } from '../../content/answers';
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataSelector } from '../../core/state/DataContext';
+import { selectPlan } from '../../core/state/selectors';
 import type { ScreenRoute } from '../../core/state/RootParamList';
 import { EnterYourOwnButton } from '../../ui/EnterYourOwnButton';
 import { RadioButtons, type RadioOption } from '../../ui/RadioButtons';
@@ -36,7 +37,7 @@ const OWN_ICON = { src: ICONS_YES_NO.iconThumbsUp, width: 33, height: 51 };
  */
 export function OwnAnswerStep({ config }: { config: OwnAnswerStepConfig }) {
   const { params } = useRoute<ScreenRoute<OwnAnswerStepConfig['route']>>();
-  const { plan } = useDataContext();
+  const plan = useDataSelector(selectPlan);
   const ownId = config.catalogue.length + 1;
   const stored = storedOwnAnswer(plan?.[config.customKey]);
   const [typed, setTyped] = useState<string | null>(null);

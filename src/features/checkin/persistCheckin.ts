@@ -1,12 +1,12 @@
 // What the check-in's action bar does on a press: write the step's answer
 // into the answers record, then open the next step or, on the last step of a
-// path, save the check-in and bring the app state up to date.
-import { saveCheckinData, type SavedCheckin } from '../../core/checkin/CheckinService';
-import { rescheduleForQuitDate } from '../../core/journey/changeQuitDate';
-import type { DataContextValue } from '../../core/state/DataContext';
+// path, save the check-in, read back what it changed and open the
+// confirmation.
+import type { CheckinAnswers } from '../../core/checkin/CheckinAnswers';
+import { saveCheckinData, type SavedCheckin } from '../../core/checkin/saveCheckinData';
+import type { DataActions } from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
 import { storedNumber } from '../../core/util/storedOptions';
-import { debugLog } from '../../platform/debugLog';
 import type { CheckInAnswers } from './routes';
 
 /** The routes a check-in step moves on to. */
@@ -23,11 +23,6 @@ export type CheckinLink =
 /** The keys a step answers. */
 export type CheckinQuestionKey = Exclude<keyof CheckInAnswers, 'type' | 'custom'>;
 
-export type CheckinStateActions = Pick<
-  DataContextValue,
-  'getPlanData' | 'getCheckinData' | 'getStreaks' | 'getBadges'
->;
-
 /**
  * The record a step hands on: a copy of the one it received, without the
  * custom-answer screen's passing `custom`, with this step's answer set.
@@ -41,17 +36,28 @@ export function answerRecord(
   return { ...record, [question]: answer };
 }
 
-/** A step after the commit: its failure is logged, and the stored check-in stands. */
-async function afterCommit(what: string, step: () => Promise<unknown>): Promise<void> {
-  try {
-    await step();
-  } catch (error) {
-    debugLog.error(`saveCheckinData error: ${what}`, error);
-  }
+/**
+ * The answers as the save reads them. The steps hand the record on as route
+ * parameters, in which every chosen answer is a text: here, where it leaves
+ * the steps, each becomes the number it names (none when it names none).
+ */
+export function checkinAnswers(record: CheckInAnswers): CheckinAnswers {
+  const number = (value: unknown) => storedNumber(value) ?? null;
+  return {
+    feeling: number(record.feeling),
+    slipType: number(record.slip_type),
+    triggers: record.triggers,
+    whenCustom: record.when_custom,
+    changeStrategies: number(record.change_strategies),
+    alternatives: record.alternatives,
+    alternativesCustom: record.alternatives_custom,
+    changeQuitDate: number(record.change_quit_date),
+    quitDate: number(record.quit_date),
+  };
 }
 
 /**
- * Saves the check-in, then reloads what it changed and opens `link`.
+ * Saves the check-in, then reads back what it changed and opens `link`.
  * Rejects only when the save itself fails; nothing is stored then, so the
  * user may simply try again. Once the save has committed, nothing may send
  * the user back to save a second time: a failing reload is logged and the
@@ -60,28 +66,10 @@ async function afterCommit(what: string, step: () => Promise<unknown>): Promise<
 export async function submitCheckin(
   record: CheckInAnswers,
   link: CheckinLink,
-  state: CheckinStateActions,
+  reload: DataActions['reload'],
 ): Promise<SavedCheckin> {
-  const saved = await saveCheckinData(record);
-  if (link !== 'CheckInSmokedConfirm') {
-    await afterCommit('getCheckinData', () => state.getCheckinData());
-    navigate(link, record);
-    return saved;
-  }
-  await afterCommit('getPlanData', () => state.getPlanData());
-  await afterCommit('getCheckinData', () => state.getCheckinData());
-  await afterCommit('getStreaks', () => state.getStreaks({ reconcile: true }));
-  const quitDate = storedNumber(record.quit_date);
-  if (Number(record.feeling) === 3 && Number(record.change_quit_date) === 1 && quitDate !== undefined) {
-    // The onboarding and quit-day notifications are cancelled, the mission
-    // reminders scheduled from the new date and the quit-day message set for
-    // it; not waited for, each logs its own failure.
-    void rescheduleForQuitDate({ quitDate, lastSmoked: saved.last_day_smoked ?? quitDate }, 'quitDateKinds');
-  }
-  if (saved.badgesToAward.length > 0) {
-    // The save wrote them, under the journey it opened: shown, not awarded again.
-    await afterCommit('getBadges', () => state.getBadges());
-  }
-  navigate('CheckInSmokedConfirm', record);
+  const saved = await saveCheckinData(checkinAnswers(record));
+  await reload(saved);
+  navigate(link, record);
   return saved;
 }

@@ -4,12 +4,19 @@
 // the profile, the plan and the check-ins itself; each part redraws only when
 // what it shows changes.
 import dayjs from 'dayjs';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { CheckinRow } from '../../core/db/Checkin';
-import { DataStoreContext, useDataSelector, type DataState } from '../../core/state/DataContext';
+import { quitNow } from '../../core/journey/quitNow';
+import {
+  useDataActions,
+  useDataSelector,
+  type CheckinRow,
+  type DataState,
+} from '../../core/state/DataContext';
+import { selectMe, selectPlan } from '../../core/state/selectors';
 import { navigate } from '../../core/state/RootNavigation';
+import { FEELING, QUIT_DATE_BADGES } from '../../core/vocabulary';
 import { startOfToday } from '../../platform/clock';
 import { ButtonCustom } from '../../ui/ButtonCustom';
 import { color, font } from '../../ui/theme';
@@ -24,16 +31,19 @@ import {
 } from './journeyFigures';
 import { JOURNEY_FONT_CAP, JourneyScene } from './JourneyScene';
 import { PRE_QUIT_CLOUD } from './journeyScenes';
-import { quitNow } from './quitNow';
 
-const selectMe = (state: DataState) => state.me;
-const selectPlan = (state: DataState) => state.plan;
 const selectLastCheckin = (state: DataState): CheckinRow | undefined => state.allCheckins?.at(-1);
 
 const FEELINGS: Readonly<Record<number, { icon: number; label: string }>> = {
-  1: { icon: require('../../../assets/images/feelings/icon-okay-outline.png'), label: 'Okay' },
-  2: { icon: require('../../../assets/images/feelings/icon-craving-outline.png'), label: 'Craved' },
-  3: { icon: require('../../../assets/images/feelings/icon-smoked-outline.png'), label: 'Smoked' },
+  [FEELING.okay]: { icon: require('../../../assets/images/feelings/icon-okay-outline.png'), label: 'Okay' },
+  [FEELING.craved]: {
+    icon: require('../../../assets/images/feelings/icon-craving-outline.png'),
+    label: 'Craved',
+  },
+  [FEELING.smoked]: {
+    icon: require('../../../assets/images/feelings/icon-smoked-outline.png'),
+    label: 'Smoked',
+  },
 };
 const NO_CHECKIN = require('../../../assets/images/feelings/icon-none-outline.png');
 const FEELING_ICON_SIZE = 40;
@@ -49,13 +59,15 @@ export function CardJourney() {
 
 /** The countdown to the quit date, with "Quit Now", which moves the quit date to today. */
 export function PreQuitCard({ data }: { data: JourneyFigures }) {
-  const store = useContext(DataStoreContext);
-  // One action: a second press while it runs does nothing.
+  const { reload } = useDataActions();
+  // One action: a second press while it runs does nothing. When the change
+  // cannot be written nothing is stored and no celebration opens.
   const runOnce = useSingleFlight('### Quit Now error: ');
-  const handleStartNow = () => {
-    const { me, allCheckins } = store.getState();
-    runOnce(() => quitNow({ ...store.actions, me, allCheckins }));
-  };
+  const handleStartNow = () =>
+    runOnce(async () => {
+      await reload(await quitNow());
+      navigate('CelebrationDetail', { celebrationId: QUIT_DATE_BADGES.quitDay });
+    });
   const days = data.daysSinceSmoked;
   return (
     <View style={styles.preQuit} testID="pre-quit-card">

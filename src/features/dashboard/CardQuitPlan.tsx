@@ -2,15 +2,14 @@
 // the quit plan.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useDataActions, useDataSelector, type DataState } from '../../core/state/DataContext';
+import { useDataActions, useDataSelector } from '../../core/state/DataContext';
+import { selectPlan } from '../../core/state/selectors';
 import { CardTitle } from '../../ui/CardTitle';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { color } from '../../ui/theme';
 
 const FONT_CAP = 1.353;
 const HEAD_ICON = require('../../../assets/images/onboarding/icons/icon-head.png');
-
-const selectPlan = (state: DataState) => state.plan;
 
 export function CardQuitPlan() {
   // Redrawn when the plan is reloaded; the reason is read from it.

@@ -1,9 +1,10 @@
 // The dashboard's cards below the journey card: the mission of the day, the
 // week grid that leads to "My Progress", the quit plan and the latest badges.
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Mission, type MissionWithProgress } from '../../core/db/Mission';
-import { DataStoreContext, useDataSelector, type DataState } from '../../core/state/DataContext';
+import { loadMissions, type MissionWithProgress } from '../../core/missions/missionQueries';
+import { useDataSelector, useDataStore, type DataState } from '../../core/state/DataContext';
+import { selectTodayDate } from '../../core/state/selectors';
 import { debugLog } from '../../platform/debugLog';
 import { CardMission } from '../../ui/CardMission';
 import { CardProgress } from '../../ui/CardProgress';
@@ -16,7 +17,6 @@ export interface FocusSource {
 }
 
 const selectQuitDate = (state: DataState) => state.me?.quit_date;
-const selectTodayDate = (state: DataState) => state.todayDate;
 
 /**
  * The mission of the day, worked out again on every focus, on every change
@@ -25,7 +25,7 @@ const selectTodayDate = (state: DataState) => state.todayDate;
  * ends. A run that fails keeps the mission shown.
  */
 function useMissionOfTheDay(navigation: FocusSource | undefined): MissionWithProgress | null {
-  const store = useContext(DataStoreContext);
+  const store = useDataStore();
   const [mission, setMission] = useState<MissionWithProgress | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -38,7 +38,7 @@ function useMissionOfTheDay(navigation: FocusSource | undefined): MissionWithPro
   const run = useCallback(
     async (quitDate: unknown) => {
       try {
-        const missions = await Mission.findAll();
+        const missions = await loadMissions();
         const starting = store.getState().me?.starting_date;
         const found = determineMission(missions, quitDate, starting);
         if (found !== undefined && mounted.current) setMission(found);

@@ -1,18 +1,17 @@
 // The survey prompt: draws nothing of its own; once per build of the
 // dashboard, when the first load has ended, it runs the check that may put
 // up the survey alert.
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { DataStoreContext, useDataSelector, type DataState } from '../../core/state/DataContext';
+import { useDataSelector, useDataStore } from '../../core/state/DataContext';
+import { selectLoading } from '../../core/state/selectors';
 import { debugLog } from '../../platform/debugLog';
 import { fetchStatus } from './surveyPrompt';
 
-const selectLoading = (state: DataState) => state.loading;
-
 export function SurveyPrompt() {
   const loading = useDataSelector(selectLoading);
-  const store = useContext(DataStoreContext);
+  const store = useDataStore();
   const checked = useRef(false);
   useEffect(() => {
     if (loading || checked.current) return;

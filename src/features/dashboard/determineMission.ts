@@ -1,7 +1,7 @@
 // The mission of the day: which mission the dashboard offers, from the quit
 // date, the day the missions started counting and the mission list.
-import type { MissionWithProgress } from '../../core/db/Mission';
-import { status } from '../../core/db/Mission';
+import type { MissionWithProgress } from '../../core/missions/missionQueries';
+import { MISSION_STATUS } from '../../core/vocabulary';
 import { calculateDays } from '../../core/util/calendarDay';
 import { storedNumber } from '../../core/util/storedOptions';
 
@@ -39,7 +39,7 @@ export function determineMission<M extends DayMission>(
       const day = storedNumber(mission.journey_day);
       if (day === undefined || day > d) continue;
       result = mission;
-      if (d > COMPLETED_SHOWS_UNTIL_DAY && Number(mission.status) === status.completed) result = null;
+      if (d > COMPLETED_SHOWS_UNTIL_DAY && Number(mission.status) === MISSION_STATUS.completed) result = null;
     }
     return result;
   }

@@ -1,7 +1,7 @@
 // The badges card's tiles: the three most recently earned badges, newest
 // first, each with its catalogue entry.
 import type { BadgeInfo } from '../../content/badges';
-import type { EarnedBadgeRow } from '../../core/db/Badge';
+import type { EarnedBadgeRow } from '../../core/state/DataContext';
 import { sortByDate } from '../../core/util/Helpers';
 
 export interface BadgeTile {

@@ -5,13 +5,13 @@
 // alert is up, whatever the user then chooses, so the prompt never comes back.
 import dayjs from 'dayjs';
 
-import { Notification } from '../../core/db/Notification';
 import type { OptionValues } from '../../core/state/DataContext';
 import { surveyNotificationUrl } from '../../core/notifications/handleNotificationResponse';
 import {
   getNotificationPermissionAsync,
   hasNotificationPermission,
 } from '../../core/notifications/registerForPushNotificationsAsync';
+import { surveyNotificationScheduled } from '../../core/survey/surveyNotificationScheduled';
 import { EventAnalytics } from '../../core/util/Analytics';
 import { readIsVaper, readNumber, type StoredOptions } from '../../core/util/storedOptions';
 import { VAPER_SURVEY_FORM_URL, VAPER_SURVEY_PARAMS, withQuery } from '../../config/links';
@@ -86,16 +86,15 @@ export async function fetchStatus(
   const days = dueSurveyPrompt(appData, me);
   if (days === null) return null;
   let permitted: boolean;
-  let scheduled: number;
+  let scheduled: boolean;
   try {
     permitted = hasNotificationPermission(await getNotificationPermissionAsync());
-    const rows = await Notification.find('type', 'survey');
-    scheduled = rows.filter((row) => Number(row.status) === Notification.status.scheduled).length;
+    scheduled = await surveyNotificationScheduled();
   } catch (error) {
     debugLog.log('### survey prompt status error', error);
     return null;
   }
-  if (permitted && scheduled > 0) return null;
+  if (permitted && scheduled) return null;
   surveyAlert(days, me, updateAppData);
   void logged(
     updateAppData({ [days === 45 ? 'survey_prompt_45' : 'survey_prompt_30']: '1' }),

@@ -4,7 +4,9 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Badge } from '../../core/db/Badge';
+import { getBadgeData } from '../../content/badges';
+import { completeMission } from '../../core/missions/completeMission';
+import { badgeOfMission } from '../../core/missions/missionQueries';
 import { useDataActions } from '../../core/state/DataContext';
 import { navigate, type NavigateArgs } from '../../core/state/RootNavigation';
 import type { RouteName, ScreenProps } from '../../core/state/RootParamList';
@@ -16,11 +18,13 @@ import { HeaderBackButton } from '../../ui/HeaderBackButton';
 import { HeaderCloseButton } from '../../ui/HeaderCloseButton';
 import { color } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/useSingleFlight';
-import { COMPLETE_FAILED_NOTICE, completeMission, isKnownBadge } from './completeMission';
 import { LessonPageView } from '../../ui/lesson/LessonPageView';
 import { useButtonPlacement } from './useButtonPlacement';
 import { useMissionInfo } from './useMissionInfo';
 import { useMissionPages } from './useMissionPages';
+
+/** What the activity screen says when the completion's writes failed and nothing was stored. */
+export const COMPLETE_FAILED_NOTICE = 'Your mission could not be completed. Please try again.';
 
 /** Height of the picture band and the header together. */
 const BAND = 285;
@@ -31,9 +35,8 @@ function useMissionBadge(missionId: number, isVaper: boolean): number | null {
   const [badgeId, setBadgeId] = useState<number | null>(null);
   useEffect(() => {
     let current = true;
-    Badge.getBadgeByMissionId(missionId)
-      .then(([badge]) => {
-        const id = badge ? Number(badge.id) : null;
+    badgeOfMission(missionId)
+      .then((id) => {
         if (current) setBadgeId(id);
       })
       .catch((error: unknown) => debugLog.log('Badge.getBadgeByMissionId', error));
@@ -41,14 +44,14 @@ function useMissionBadge(missionId: number, isVaper: boolean): number | null {
       current = false;
     };
   }, [missionId]);
-  return isKnownBadge(badgeId, isVaper) ? badgeId : null;
+  return badgeId !== null && getBadgeData(isVaper)[badgeId] !== undefined ? badgeId : null;
 }
 
 export function MissionActivity({ route, navigation }: ScreenProps<'MissionActivity'>) {
   const { missionId } = route.params;
   const { info, isVaper } = useMissionInfo(missionId);
   const pages = useMissionPages(missionId, isVaper);
-  const { getBadges } = useDataActions();
+  const { reload } = useDataActions();
   const headerHeight = useHeaderHeight();
   const { width, height } = useWindowDimensions();
   const { inline, onContentSizeChange } = useButtonPlacement(height - headerHeight);
@@ -71,8 +74,15 @@ export function MissionActivity({ route, navigation }: ScreenProps<'MissionActiv
   const bandHeight = Math.max(0, BAND - headerHeight);
   // The badge is known before the button can complete anything: no badge, no completion.
   const disabled = relatedBadgeId === null;
+  // Once completed, the badges are read back and the mission's badge is celebrated.
   const onPressComplete = () =>
-    once(() => completeMission({ missionId, badgeId: relatedBadgeId, isVaper, getBadges }));
+    once(async () => {
+      const catalogue = getBadgeData(isVaper);
+      const completed = await completeMission({ missionId, badgeId: relatedBadgeId, catalogue });
+      if (!completed) return;
+      await reload(completed);
+      navigate('CelebrationDetail', { celebrationId: completed.badgeId });
+    });
   const handleAltButtonPress = () => {
     if (action) navigate(...([action.link, action.params] as NavigateArgs<RouteName>));
   };

@@ -13,9 +13,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Mission } from '../../core/db/Mission';
+import { saveMissionProgress } from '../../core/missions/missionQueries';
 import { navigate } from '../../core/state/RootNavigation';
 import type { ScreenProps } from '../../core/state/RootParamList';
+import { MISSION_STATUS } from '../../core/vocabulary';
 import { ButtonCustom } from '../../ui/ButtonCustom';
 import { FooterButton } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
@@ -51,18 +52,18 @@ export function MissionDetail({ route, navigation }: ScreenProps<'MissionDetail'
   // The latest offset, for the handlers (the header holds on to the first ones).
   const offset = useRef(0);
 
-  const save = (status: number) =>
-    Mission.updateProgress({ mission_id: missionId, progress: offset.current, status });
+  const save = (step: typeof MISSION_STATUS.started | typeof MISSION_STATUS.activity) =>
+    saveMissionProgress(missionId, offset.current, step);
 
   const onPressClose = () =>
     once(async () => {
-      await save(Mission.status.started);
+      await save(MISSION_STATUS.started);
       navigate('Missions');
     });
 
   const onPressStart = () =>
     once(async () => {
-      await save(Mission.status.activity);
+      await save(MISSION_STATUS.activity);
       logMissionView(missionId, 2);
       navigate('MissionActivity', { ...route.params });
     });

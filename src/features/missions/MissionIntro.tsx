@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { loadMissionPages } from '../../ui/lesson/loadMissionPages';
-import { Mission } from '../../core/db/Mission';
+import { startMission } from '../../core/missions/missionQueries';
 import { navigate } from '../../core/state/RootNavigation';
 import type { ScreenProps } from '../../core/state/RootParamList';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
@@ -49,7 +49,7 @@ export function MissionIntro({ route }: ScreenProps<'MissionIntro'>) {
   const bandHeight = Math.max(0, BAND - headerHeight);
   const onPressStart = () =>
     once(async () => {
-      await Mission.create({ mission_id: missionId, progress: 0, status: Mission.status.started });
+      await startMission(missionId);
       logMissionView(missionId, 1);
       navigate('MissionDetail', route.params);
     });

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Mission, type MissionWithProgress } from '../../core/db/Mission';
+import { loadMissions, type MissionWithProgress } from '../../core/missions/missionQueries';
 import { debugLog } from '../../platform/debugLog';
 import { CardMission } from '../../ui/CardMission';
 import { GlobalStyles } from '../../ui/GlobalStyles';
@@ -30,7 +30,7 @@ export function Missions() {
   useFocusEffect(
     useCallback(() => {
       let current = true;
-      Mission.findAll()
+      loadMissions()
         .then((missions) => {
           if (current) setSections(missionSections(missions));
         })

@@ -1,6 +1,6 @@
 // The sections of the missions tab.
-import type { MissionWithProgress } from '../../core/db/Mission';
-import { status } from '../../core/db/Mission';
+import type { MissionWithProgress } from '../../core/missions/missionQueries';
+import { MISSION_STATUS } from '../../core/vocabulary';
 
 export interface MissionSections {
   /** Regular missions not completed: never started, started or at the activity. */
@@ -15,7 +15,7 @@ export interface MissionSections {
 export function missionSections(missions: readonly MissionWithProgress[]): MissionSections {
   const sections: MissionSections = { incomplete: [], bonus: [], completed: [] };
   for (const mission of missions) {
-    if (Number(mission.status) === status.completed) sections.completed.push(mission);
+    if (Number(mission.status) === MISSION_STATUS.completed) sections.completed.push(mission);
     else if (mission.mission_type === 'bonus') sections.bonus.push(mission);
     else if (mission.mission_type === 'mission') sections.incomplete.push(mission);
   }

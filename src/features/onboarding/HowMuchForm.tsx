@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataActions } from '../../core/state/DataContext';
 import { FormInput } from '../../ui/FormInput';
 import { FormSelect } from '../../ui/FormSelect';
 import { checkAverageSpend, storedAverageSpend } from './averageSpend';
@@ -45,7 +45,7 @@ export const HowMuchForm = forwardRef<HowMuchFormHandle, HowMuchFormProps>(funct
   { setParentValues },
   ref,
 ) {
-  const { updatePlan } = useDataContext();
+  const { updatePlan } = useDataActions();
   const { control, handleSubmit, watch, formState } = useForm<{
     averageSpend: string;
     smokeFrequency: SmokeFrequency;

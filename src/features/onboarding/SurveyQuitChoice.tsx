@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { quitChoices } from '../../content/answers';
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataActions } from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
 import { OnboardingAnalytics } from '../../core/util/Analytics';
 import { FooterButton } from '../../ui/FooterButton';
@@ -13,7 +13,7 @@ import { numericIds } from './SurveyOption';
 
 /** Step 1: what the user wants help quitting. "Both" asks a follow-up. */
 export function SurveyQuitChoice() {
-  const { updateMe } = useDataContext();
+  const { updateMe } = useDataActions();
   const [chosen, setChosen] = useState<number[]>([]);
   const run = useSingleFlight('### SurveyQuitChoice');
 

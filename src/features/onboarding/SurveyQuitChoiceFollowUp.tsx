@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataActions } from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
 import { OnboardingAnalytics } from '../../core/util/Analytics';
 import { FooterButton } from '../../ui/FooterButton';
@@ -12,7 +12,7 @@ import { numericIds } from './SurveyOption';
 
 /** Step 2, after "Both": which of the two matters most. */
 export function SurveyQuitChoiceFollowUp() {
-  const { updateMe } = useDataContext();
+  const { updateMe } = useDataActions();
   const [chosen, setChosen] = useState<number[]>([]);
   const run = useSingleFlight('### SurveyQuitChoiceFollowUp');
 

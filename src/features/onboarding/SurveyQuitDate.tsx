@@ -1,24 +1,24 @@
 import { useState } from 'react';
 
-import { useDataContext } from '../../core/state/DataContext';
+import { saveQuitDate } from '../../core/journey/saveQuitDate';
+import { useDataActions } from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
 import { OnboardingAnalytics } from '../../core/util/Analytics';
 import { CalendarQuitDate } from '../../ui/CalendarQuitDate';
 import { FooterButton } from '../../ui/FooterButton';
-import { saveQuitDate } from './saveQuitDate';
 import { SurveyScreen } from '../../ui/SurveyScreen';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 
 /** Step 5: the quit date, which opens the user's first journey. */
 export function SurveyQuitDate() {
-  const { getMe, getBadges } = useDataContext();
+  const { reload } = useDataActions();
   const [quitDate, setQuitDate] = useState<number | null>(null);
   const run = useSingleFlight('### SurveyQuitDate');
 
   const next = () =>
     run(async () => {
       if (quitDate === null) return;
-      await saveQuitDate(quitDate, { getMe, getBadges });
+      await reload(await saveQuitDate(quitDate));
       await OnboardingAnalytics('quit_date', quitDate);
       navigate('SurveyQuitDateConfirm', { quit_date: quitDate });
     });

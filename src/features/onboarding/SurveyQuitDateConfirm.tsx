@@ -2,14 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataActions, useDataSelector } from '../../core/state/DataContext';
+import { selectMe } from '../../core/state/selectors';
 import type { ScreenRoute } from '../../core/state/RootParamList';
 import { debugLog } from '../../platform/debugLog';
 import { FooterButton } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { isOlderDevice, vh } from '../../ui/measures';
 import { color } from '../../ui/theme';
-import { daysToGo, daysToGoText, formatQuitDate } from './saveQuitDate';
+import { daysToGo, daysToGoText, formatQuitDate } from './daysToGo';
 import { usePersistAnswer } from './usePersistAnswer';
 import { Text } from '../../ui/Text';
 
@@ -18,7 +19,8 @@ const wellDone = require('../../../assets/images/onboarding/well-done.png');
 /** Step 6: confirms the quit date with the days to go. */
 export function SurveyQuitDateConfirm() {
   const { params } = useRoute<ScreenRoute<'SurveyQuitDateConfirm'>>();
-  const { me, getStreaks } = useDataContext();
+  const me = useDataSelector(selectMe);
+  const { getStreaks } = useDataActions();
   const save = usePersistAnswer('SurveyQuitDateConfirm');
   // The day handed over, else the stored one; without either no date is drawn.
   const quitDate = [params?.quit_date, me?.quit_date]

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataActions } from '../../core/state/DataContext';
 import { today } from '../../core/util/Helpers';
 import { debugLog } from '../../platform/debugLog';
 import { FooterButton } from '../../ui/FooterButton';
@@ -23,7 +23,7 @@ const STEPS = ['Make a plan', 'Check in', 'Quit for good'];
  * separate writes that the screen does not wait for.
  */
 export function WelcomeScreen() {
-  const { updateMe } = useDataContext();
+  const { updateMe } = useDataActions();
 
   useEffect(() => {
     // Started inside a promise, so that even a missing state reaches the log

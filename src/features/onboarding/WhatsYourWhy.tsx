@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { questions } from '../../content/answers';
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataSelector } from '../../core/state/DataContext';
+import { selectMe } from '../../core/state/selectors';
 import type { RootParamList, RouteName, ScreenRoute } from '../../core/state/RootParamList';
 import type { CustomAnswerType } from '../../ui/EnterYourOwnButton';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
@@ -29,7 +30,7 @@ export function WhatsYourWhy() {
   // The asking step's own params ride along and come back unchanged.
   const { params } = useRoute<ScreenRoute<'WhatsYourWhy'>>();
   const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
-  const { me } = useDataContext();
+  const me = useDataSelector(selectMe);
   const opened = params.custom ?? '';
   const [text, setText] = useState(opened);
   const question = questions[params.type] as { title: string; subcopy?: string } | undefined;

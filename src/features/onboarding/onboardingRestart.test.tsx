@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { fakes } from '../../../test/fakes';
 import { useInstalledTestDb } from '../../../test/nodeDatabaseFiles';
 import type { TestDb } from '../../../test/testDb';
-import { resetDatabasePreparation } from '../../core/db/useDatabase';
+import { resetDatabasePreparation } from '../../core/start/useDatabase';
 import { navigationRef } from '../../core/state/RootNavigation';
 import { App } from '../../shell/App';
 import { setSystemAndClock, storedOptions, waitForRoute, waitUntil } from '../../../test/screenHarness';

@@ -1,7 +1,8 @@
 import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { Plan } from '../../core/db/Plan';
-import { createDataStore, type DataContextValue } from '../../core/state/DataContext';
+import { createDataStore } from '../../core/state/createDataStore';
+import type { DataActions } from '../../core/state/DataState';
 import { navigate } from '../../core/state/RootNavigation';
 import { closeDatabases } from '../../platform/database';
 import { answerRecord, persistQuestion } from './persistQuestion';
@@ -15,7 +16,7 @@ const navigateMock = navigate as jest.Mock;
 /** What happened, in order: writes, analytics events and navigation. */
 let steps: string[];
 
-function writers(fail = false): Pick<DataContextValue, 'updateMe' | 'updatePlan'> {
+function writers(fail = false): Pick<DataActions, 'updateMe' | 'updatePlan'> {
   const write = (table: string) =>
     jest.fn(async (record: object) => {
       steps.push(`write ${table} ${JSON.stringify(record)}`);

@@ -1,4 +1,4 @@
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataActions } from '../../core/state/DataContext';
 import type { PlainRouteName } from '../../core/state/RootParamList';
 import { persistQuestion, type OnboardingAnswer } from './persistQuestion';
 import { useSingleFlight } from '../../ui/useSingleFlight';
@@ -8,7 +8,7 @@ import { useSingleFlight } from '../../ui/useSingleFlight';
  * step), run so that a second press while the save runs is ignored.
  */
 export function usePersistAnswer(step: string): (answer: OnboardingAnswer, link: PlainRouteName) => void {
-  const { updateMe, updatePlan } = useDataContext();
+  const { updateMe, updatePlan } = useDataActions();
   const run = useSingleFlight(`### ${step}`);
   return (answer, link) => run(() => persistQuestion(answer, link, { updateMe, updatePlan }));
 }

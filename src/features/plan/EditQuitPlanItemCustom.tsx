@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { questions } from '../../content/answers';
 import { navigate } from '../../core/state/RootNavigation';
 import type { ScreenRoute } from '../../core/state/RootParamList';
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataSelector } from '../../core/state/DataContext';
+import { selectMe } from '../../core/state/selectors';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
 import { readIsVaper } from '../../core/util/storedOptions';
 import { OwnAnswerForm } from '../../ui/OwnAnswerForm';
@@ -17,7 +18,7 @@ const asIds = (value: unknown): number[] =>
 /** Where the user types an own entry for one item of the quit plan. */
 export function EditQuitPlanItemCustom() {
   const { params } = useRoute<ScreenRoute<'EditQuitPlanItemCustom'>>();
-  const { me } = useDataContext();
+  const me = useDataSelector(selectMe);
   const item: PlanItemKey = isPlanItemKey(params?.edit) ? params.edit : 'reason';
   const customId = customIdOf(item, params?.custom);
   const [text, setText] = useState(() =>

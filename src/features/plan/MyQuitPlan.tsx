@@ -1,22 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SettingsData } from '../../core/db/SettingsData';
-import {
-  hasNotificationPermission,
-  registerForPushNotificationsAsync,
-} from '../../core/notifications/registerForPushNotificationsAsync';
-import {
-  scheduleMyNotificationsAsync,
-  scheduleOnboardingNotifications,
-  scheduleQuitDayNotification,
-  scheduleSurveyNotifications,
-} from '../../core/notifications/scheduleMyNotificationsAsync';
+import { allowAllNotifications } from '../../core/notificationSwitches/notificationSwitches';
 import { reset } from '../../core/state/RootNavigation';
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataActions, useDataSelector } from '../../core/state/DataContext';
+import { selectMe, selectPlan } from '../../core/state/selectors';
 import { storedNumber } from '../../core/util/storedOptions';
-import { logEvent } from '../../platform/analyticsClient';
-import { debugLog } from '../../platform/debugLog';
 import { FooterButton } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { IconList } from '../../ui/IconList';
@@ -30,61 +19,22 @@ const CONFIRMATION_ART = require('../../../assets/images/onboarding/onboading-co
 
 const NONE_SELECTED = 'None selected';
 
-/** The switches that the end of onboarding turns on, in this order. */
-export const NOTIFICATION_SWITCH_OPTIONS = [
-  'notifications_daily_missions',
-  'notifications_daily_checkin',
-  'notifications_progress_badges',
-] as const;
-
 export interface MyQuitPlanProps {
   setIsOnboarded?: (flag: boolean) => void;
 }
 
-async function logAccepted(accepted: boolean): Promise<void> {
-  try {
-    await logEvent('notifications', { accepted });
-  } catch (error) {
-    debugLog.warn('### notifications analytics error: ', error);
-  }
-}
-
-/**
- * Asks for permission to notify; when it is given, turns every kind of
- * notification on and schedules the user's notifications. A failing step
- * ends the run (logged).
- */
-export async function allowAndScheduleNotifications(quitDate: unknown, joinedDate: unknown): Promise<void> {
-  try {
-    const permission = await registerForPushNotificationsAsync();
-    if (!hasNotificationPermission(permission)) {
-      await logAccepted(false);
-      return;
-    }
-    for (const option of NOTIFICATION_SWITCH_OPTIONS) {
-      await SettingsData.update(option, { status: 1 });
-    }
-    const quit = storedNumber(quitDate);
-    const joined = storedNumber(joinedDate);
-    await scheduleMyNotificationsAsync(quit);
-    await scheduleQuitDayNotification(quit);
-    await scheduleSurveyNotifications(joined ?? null);
-    await scheduleOnboardingNotifications(joined ?? null);
-    await logAccepted(true);
-  } catch (error) {
-    debugLog.error('### MyQuitPlan notifications error: ', error);
-  }
-}
-
 /** The last screen of onboarding: the plan the survey made, and the way into the app. */
 export function MyQuitPlan({ setIsOnboarded }: MyQuitPlanProps) {
-  const { me, getPlanWhy, getPlanTriggers, getPlanAlternatives } = useDataContext();
+  const me = useDataSelector(selectMe);
+  // The lists read the plan as it is drawn: a reloaded plan redraws them.
+  useDataSelector(selectPlan);
+  const { getPlanWhy, getPlanTriggers, getPlanAlternatives } = useDataActions();
   // The values at mount: the survey stored both before this screen.
   const atMount = useRef({ quitDate: me?.quit_date, joinedDate: me?.joined_date });
   const leaving = useRef(false);
 
   useEffect(() => {
-    void allowAndScheduleNotifications(atMount.current.quitDate, atMount.current.joinedDate);
+    void allowAllNotifications(atMount.current.quitDate, atMount.current.joinedDate);
   }, []);
 
   const quitDate = storedNumber(me?.quit_date);

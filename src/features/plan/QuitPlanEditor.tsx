@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../core/state/RootNavigation';
 import type { ScreenRoute } from '../../core/state/RootParamList';
-import { useDataContext } from '../../core/state/DataContext';
+import { saveQuitPlan, type QuitPlanAnswers } from '../../core/plan/saveQuitPlan';
+import { useDataActions, useDataSelector } from '../../core/state/DataContext';
+import { selectMe, selectPlan } from '../../core/state/selectors';
 import { readNumber, readOwnAnswer, storedNumber } from '../../core/util/storedOptions';
 import { now } from '../../platform/clock';
 import { ButtonGroup, type ButtonGroupRow } from '../../ui/ButtonGroup';
@@ -20,7 +22,6 @@ import {
 } from './quitPlanItems';
 import { quitDateText } from '../../ui/quitDateText';
 import { useLatest } from '../../ui/useLatest';
-import { saveQuitPlan, type QuitPlanAnswers } from './saveQuitPlan';
 import { SectionHeading } from '../../ui/SectionHeading';
 
 const ICON_HEAD = require('../../../assets/images/icons/icon-head-sm.png');
@@ -59,8 +60,9 @@ export const QuitPlanEditor = forwardRef<QuitPlanEditorHandle, QuitPlanEditorPro
   { route, enableEdit },
   ref,
 ) {
-  const context = useDataContext();
-  const { me, plan, getPlanWhy, getPlanTriggers, getPlanAlternatives } = context;
+  const me = useDataSelector(selectMe);
+  const plan = useDataSelector(selectPlan);
+  const { getPlanWhy, getPlanTriggers, getPlanAlternatives, reload } = useDataActions();
   const navigation = useNavigation();
 
   const loadCopy = useCallback(
@@ -78,9 +80,8 @@ export const QuitPlanEditor = forwardRef<QuitPlanEditorHandle, QuitPlanEditorPro
 
   const [copy, setCopy] = useState<QuitPlanAnswers>(loadCopy);
   const [refreshStamp, setRefreshStamp] = useState<number | null>(null);
-  // Save and navigation read the latest answers and state, whenever they run.
+  // Save and navigation read the latest answers, whenever they run.
   const copyRef = useLatest(copy);
-  const contextRef = useLatest(context);
 
   // A modal's answer is taken once, then cleared from the params, so that the
   // same answer given again later still counts.
@@ -111,12 +112,12 @@ export const QuitPlanEditor = forwardRef<QuitPlanEditorHandle, QuitPlanEditorPro
     ref,
     () => ({
       onSave: async () => {
-        await saveQuitPlan(contextRef.current, copyRef.current);
+        await reload(await saveQuitPlan(copyRef.current));
         setRefreshStamp(now());
       },
       discard: () => setCopy(loadCopy()),
     }),
-    [loadCopy, contextRef, copyRef],
+    [loadCopy, reload, copyRef],
   );
 
   const handleNavigation = (edit: QuitPlanItemKey) => {

@@ -46,12 +46,3 @@ export function customText(custom: CustomAnswer | null | undefined): string {
 export function idsOf(value: unknown): number[] | undefined {
   return value === null || value === undefined ? undefined : storedIds(value);
 }
-
-/** Ids as stored: joined by "," without blanks, in list order; nothing for no ids. */
-export function covertIdsToString(
-  ids: readonly (number | string)[] | string | null | undefined,
-): string | undefined {
-  if (ids === null || ids === undefined) return undefined;
-  if (typeof ids === 'string') return ids;
-  return ids.join(',');
-}

@@ -3,7 +3,8 @@ import { Fragment, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../core/state/RootNavigation';
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataActions, useDataSelector } from '../../core/state/DataContext';
+import { selectMe } from '../../core/state/selectors';
 import { logEvent } from '../../platform/analyticsClient';
 import { debugLog } from '../../platform/debugLog';
 import { GlobalStyles } from '../../ui/GlobalStyles';
@@ -22,7 +23,8 @@ const GROUP_SIZE = 6;
 /** The avatar picker: a choice is stored only by "Done". */
 export function Avatar() {
   const navigation = useNavigation();
-  const { me, updateMe } = useDataContext();
+  const me = useDataSelector(selectMe);
+  const { updateMe } = useDataActions();
   const [chosen, setChosen] = useState<AvatarKey>(() => avatarKeyOf(me?.avatar));
   // The header is set once; "Done" reads the latest choice from here.
   const chosenRef = useLatest(chosen);

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { navigate } from '../../core/state/RootNavigation';
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataActions, useDataSelector } from '../../core/state/DataContext';
+import { selectMe } from '../../core/state/selectors';
 import { logEvent } from '../../platform/analyticsClient';
 import { debugLog } from '../../platform/debugLog';
 import { GlobalStyles } from '../../ui/GlobalStyles';
@@ -33,7 +34,8 @@ const storedName = (value: unknown): string =>
 
 /** The user's avatar, name and start day, with the way to the plan and the settings. */
 export function Profile() {
-  const { me, updateMe } = useDataContext();
+  const me = useDataSelector(selectMe);
+  const { updateMe } = useDataActions();
   const stored = storedName(me?.user_name);
   const [name, setName] = useState(stored);
   const [nameFocused, setNameFocused] = useState(false);

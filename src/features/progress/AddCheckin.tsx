@@ -3,6 +3,7 @@ import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-nativ
 import dayjs from 'dayjs';
 
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
+import { asFeeling, FEELINGS, type Feeling } from '../../core/vocabulary';
 import { now } from '../../platform/clock';
 import { TimePicker } from '../../platform/TimePicker';
 import { ButtonCustom } from '../../ui/ButtonCustom';
@@ -10,7 +11,7 @@ import { Text } from '../../ui/Text';
 import { color } from '../../ui/theme';
 import { useIsVaper } from '../../ui/useIsVaper';
 import { sheetStart, withTimeOf } from './dayList';
-import { FEELING_ROWS, FEELINGS, type Feeling } from './feelingRows';
+import { FEELING_ROWS } from './feelingRows';
 import { selectedTrait } from '../../ui/selectedTrait';
 
 /** What the sheet opens with: the listed date for a new check-in, or the check-in to edit. */
@@ -36,11 +37,6 @@ export interface AddCheckinProps {
 }
 
 const CLOSE_IMAGE = require('../../../assets/images/progress/button-close.png');
-
-const asFeeling = (value: unknown): Feeling | undefined => {
-  const feeling = Number(value);
-  return feeling === 1 || feeling === 2 || feeling === 3 ? feeling : undefined;
-};
 
 /**
  * The sheet in which a check-in is added to the listed day or edited: its

@@ -1,13 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDataSelector, type DataState } from '../../core/state/DataContext';
+import { useDataSelector } from '../../core/state/DataContext';
+import { selectBadges } from '../../core/state/selectors';
 import { CardTitle } from '../../ui/CardTitle';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { BadgeList } from './BadgeList';
 import { badgeSections } from './badgeSections';
-
-const selectBadges = (state: DataState) => state.badges;
 
 function Section({ title, children, last }: { title: string; children: ReactNode; last?: boolean }) {
   return (

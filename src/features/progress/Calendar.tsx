@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDataSelector, type DataState } from '../../core/state/DataContext';
+import { useDataSelector } from '../../core/state/DataContext';
+import { selectCheckins } from '../../core/state/selectors';
 import { parseDay } from '../../core/util/calendarDay';
 import { nowDate } from '../../platform/clock';
 import { CardTitle } from '../../ui/CardTitle';
@@ -10,8 +11,6 @@ import { GlobalStyles } from '../../ui/GlobalStyles';
 import { CalendarRows } from './CalendarRows';
 import { checkinsByDay, countsOfMonth } from './checkinsByDay';
 import { generateMatrix } from './generateMatrix';
-
-const selectCheckins = (state: DataState) => state.allCheckins;
 
 export interface CalendarProps {
   /** A day of the month to show: a date, ms, or a local date-time text; now when absent or unreadable. */

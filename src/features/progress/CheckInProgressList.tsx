@@ -4,10 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import { addCheckIn, editCheckIn, removeCheckIn } from '../../core/checkin/CheckinService';
-import type { CheckinRow } from '../../core/db/Checkin';
-import { Journey, type JourneyRow } from '../../core/db/Journey';
-import { useDataActions, useDataSelector, type DataState } from '../../core/state/DataContext';
+import { addCheckIn, editCheckIn, removeCheckIn } from '../../core/checkin/checkinHistory';
+import { loadJourneys, type JourneyRow } from '../../core/journey/journeyQueries';
+import {
+  useDataActions,
+  useDataSelector,
+  type CheckinRow,
+  type DataState,
+} from '../../core/state/DataContext';
+import { selectCheckins } from '../../core/state/selectors';
 import type { ScreenRoute } from '../../core/state/RootParamList';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
 import { now } from '../../platform/clock';
@@ -35,8 +40,6 @@ export interface CheckInProgressListProps {
   numToDisplay?: number;
 }
 
-const SMOKED = 3;
-const selectCheckins = (state: DataState) => state.allCheckins;
 const selectQuitDate = (state: DataState) => state.me?.quit_date;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const timeOf = (date: number | null) => dayjs(Number(date)).format('h:mm A');
@@ -189,7 +192,7 @@ export function CheckInProgressList({
 }: CheckInProgressListProps) {
   const allCheckins = useDataSelector(selectCheckins);
   const quitDate = useDataSelector(selectQuitDate);
-  const { getCheckinData, getStreaks } = useDataActions();
+  const { reload } = useDataActions();
   const isVaper = useIsVaper();
   const listed = listedDate(route?.params?.date, dateProp, now());
   const checkins = dayCheckins(allCheckins, listed);
@@ -210,7 +213,7 @@ export function CheckInProgressList({
     useCallback(() => {
       if (!full) return undefined;
       let live = true;
-      Journey.findAll()
+      loadJourneys()
         .then((rows) => {
           if (live) setJourneys(rows);
         })
@@ -240,19 +243,18 @@ export function CheckInProgressList({
     const feeling = result.feeling;
     void run(async () => {
       if (action === 'add') {
-        await addCheckIn(dayJourney ?? null, { date: result.date, feeling });
+        await reload(await addCheckIn(dayJourney ?? null, { date: result.date, feeling }));
       } else if (result.id !== undefined) {
         // With no journey over the day, the check-in stays in its own.
         const own = checkins.find((checkin) => checkin.id === result.id)?.journey_id ?? null;
-        await editCheckIn(dayJourney ?? own, {
+        const edited = await editCheckIn(dayJourney ?? own, {
           id: result.id,
           date: result.date,
           feeling,
           prevFeeling: result.prevFeeling ?? feeling,
         });
+        await reload(edited);
       }
-      await getCheckinData();
-      if (feeling === SMOKED || result.prevFeeling === SMOKED) await getStreaks({ reconcile: true });
     });
   };
 
@@ -260,9 +262,7 @@ export function CheckInProgressList({
     if (deleting.current.has(checkin.id)) return;
     deleting.current.add(checkin.id);
     await run(async () => {
-      await removeCheckIn(checkin.id, Number(checkin.feeling));
-      await getCheckinData();
-      if (Number(checkin.feeling) === SMOKED) await getStreaks({ reconcile: true });
+      await reload(await removeCheckIn(checkin.id, Number(checkin.feeling)));
       await notificationFeedback('success').catch((error: unknown) => debugLog.log('### haptics', error));
     });
     deleting.current.delete(checkin.id);

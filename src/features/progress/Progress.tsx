@@ -1,15 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDataSelector, type DataState } from '../../core/state/DataContext';
+import { useDataSelector } from '../../core/state/DataContext';
+import { selectTodayDate } from '../../core/state/selectors';
 import { CardProgress } from '../../ui/CardProgress';
 import { Calendar } from './Calendar';
 import { CheckInProgressList } from './CheckInProgressList';
 
-const selectToday = (state: DataState) => state.todayDate;
-
 /** "My Check Ins": this month's calendar, the week grid and today's check-ins with the streaks. */
 export function Progress() {
-  const todayDate = useDataSelector(selectToday);
+  const todayDate = useDataSelector(selectTodayDate);
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <Calendar date={todayDate} />

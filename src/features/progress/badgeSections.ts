@@ -1,6 +1,7 @@
 import { getBadgeData } from '../../content/badges';
 import type { BadgeContext } from '../../core/state/DataContext';
 import { groupBy, sortByDate } from '../../core/util/Helpers';
+import { BONUS_MISSIONS, missionBadgeId } from '../../core/vocabulary';
 
 /** One badge of the collection: its definition and what the user earned of it. */
 export interface BadgeEntry {
@@ -23,7 +24,7 @@ export interface BadgeSections {
   bonus: BadgeEntry[];
 }
 
-const BONUS_IDS = [31, 32, 33] as const;
+const BONUS_IDS: readonly number[] = BONUS_MISSIONS.map(missionBadgeId);
 export const NO_SECTIONS: BadgeSections = { recent: [], milestones: [], missions: [], bonus: [] };
 
 /**

@@ -1,6 +1,7 @@
 // The check-ins of every day, counted by feeling, for the month calendars.
 // One pass over all check-ins serves every card: the counts are kept for the
 // list they were made from, so the cards of one list share them.
+import { asFeeling } from '../../core/vocabulary';
 
 /** How many check-ins a day has of each feeling: okay, craved, smoked. */
 export type FeelingCounts = readonly [okay: number, craved: number, smoked: number];
@@ -29,8 +30,8 @@ export function checkinsByDay(checkins: readonly Dated[] | undefined): CheckinDa
   if (known) return known;
   const months = new Map<string, Map<number, [number, number, number]>>();
   for (const checkin of checkins) {
-    const feeling = Number(checkin.feeling);
-    if (feeling !== 1 && feeling !== 2 && feeling !== 3) continue;
+    const feeling = asFeeling(checkin.feeling);
+    if (feeling === undefined) continue;
     const time = Number(checkin.date);
     if (checkin.date === null || !Number.isFinite(time)) continue;
     const day = new Date(time);

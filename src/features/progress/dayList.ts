@@ -1,7 +1,7 @@
 // The data of one day's check-in list: which day it lists, its check-ins,
 // the journey they belong to, and where the sheet starts.
-import type { CheckinRow } from '../../core/db/Checkin';
-import type { JourneyRow } from '../../core/db/Journey';
+import type { JourneyRow } from '../../core/journey/journeyQueries';
+import type { CheckinRow } from '../../core/state/DataContext';
 import { isSameDay, parseDay, startOfDay } from '../../core/util/calendarDay';
 import { storedNumber } from '../../core/util/storedOptions';
 

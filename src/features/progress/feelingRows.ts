@@ -1,7 +1,7 @@
 // How a check-in of each feeling reads in the day's list and in the sheet.
 import type { ImageSourcePropType } from 'react-native';
 
-export type Feeling = 1 | 2 | 3;
+import { asFeeling, FEELING, type Feeling } from '../../core/vocabulary';
 
 interface FeelingRow {
   /** The row's text in smoker wording. */
@@ -12,27 +12,24 @@ interface FeelingRow {
 }
 
 export const FEELING_ROWS: Readonly<Record<Feeling, FeelingRow>> = {
-  1: {
+  [FEELING.okay]: {
     text: "I'm OK, I have not smoked",
     option: "I'm okay",
     image: require('../../../assets/images/feelings/okay.png'),
   },
-  2: {
+  [FEELING.craved]: {
     text: 'I had a craving but did not smoke',
     option: 'I craved',
     image: require('../../../assets/images/feelings/craving.png'),
   },
-  3: {
+  [FEELING.smoked]: {
     text: 'I smoked',
     option: 'I smoked',
     image: require('../../../assets/images/feelings/smoked.png'),
   },
 };
 
-export const FEELINGS: readonly Feeling[] = [1, 2, 3];
-
-/** The row of a stored feeling; anything but 1 and 2 reads as smoked. */
+/** The row of a stored feeling; anything but okay and craved reads as smoked. */
 export function feelingRow(feeling: unknown): FeelingRow {
-  const value = Number(feeling);
-  return FEELING_ROWS[value === 1 || value === 2 ? value : 3];
+  return FEELING_ROWS[asFeeling(feeling) ?? FEELING.smoked];
 }

@@ -1,23 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Database } from '../../core/db/Database';
-import { SettingsData } from '../../core/db/SettingsData';
+import { eraseAllData } from '../../core/erase/eraseAllData';
 import {
-  cancelNotificationByType,
-  resetAllNotifications,
-} from '../../core/notifications/cancelNotificationByToken';
+  changeNotificationSwitch,
+  loadNotificationSwitches,
+  type SwitchStates,
+} from '../../core/notificationSwitches/notificationSwitches';
 import { openNotificationSettings } from '../../core/notifications/openNotificationSettings';
 import {
   hasNotificationPermission,
   registerForPushNotificationsAsync,
 } from '../../core/notifications/registerForPushNotificationsAsync';
-import { scheduleMyNotificationsAsync } from '../../core/notifications/scheduleMyNotificationsAsync';
 import { navigate, reset } from '../../core/state/RootNavigation';
-import { useDataContext } from '../../core/state/DataContext';
+import { useDataActions, useDataSelector } from '../../core/state/DataContext';
+import { selectMe } from '../../core/state/selectors';
+import { EventAnalytics } from '../../core/util/Analytics';
 import { PRIVACY_URL, TERMS_URL } from '../../config/programme';
 import { showAlert } from '../../platform/alert';
-import { logEvent } from '../../platform/analyticsClient';
 import { debugLog } from '../../platform/debugLog';
 import { isIOS } from '../../platform/deviceInfo';
 import { appVersion } from '../../platform/manifest';
@@ -53,34 +53,22 @@ export const NOTIFICATION_SWITCHES: readonly SwitchDefinition[] = [
   },
 ];
 
-type SwitchStates = Record<string, { id: number; value: number }>;
-
 export interface SettingsProps {
   backToStart?: () => void;
 }
 
-async function logSafely(name: string, params?: Record<string, boolean | string>): Promise<void> {
-  try {
-    await logEvent(name, params);
-  } catch (error) {
-    debugLog.warn(`### ${name} analytics error: `, error);
-  }
-}
-
 /** The notification switches, the app's documents, the erase and the version. */
 export function Settings({ backToStart }: SettingsProps) {
-  const { me, getCheckinData } = useDataContext();
+  const me = useDataSelector(selectMe);
+  const { reload } = useDataActions();
   const [switches, setSwitches] = useState<SwitchStates>({});
   const erasing = useRef(false);
 
   useEffect(() => {
     let live = true;
-    SettingsData.findAll()
-      .then((rows) => {
-        if (!live) return;
-        const states: SwitchStates = {};
-        for (const row of rows) states[row.option] = { id: row.id, value: Number(row.status) || 0 };
-        setSwitches(states);
+    loadNotificationSwitches()
+      .then((states) => {
+        if (live) setSwitches(states);
       })
       // The switches then all show "Off".
       .catch((error: unknown) => debugLog.log('### Settings load error: ', error));
@@ -107,23 +95,15 @@ export function Settings({ backToStart }: SettingsProps) {
         ]);
         return;
       }
-      try {
-        await SettingsData.update(definition.option, { status: on ? 1 : 0 });
-      } catch (error) {
-        // Not stored: nothing acts on the change, and the switch keeps its state.
-        debugLog.log('### Settings update error: ', error);
-        return;
-      }
-      setSwitches((current) => ({
-        ...current,
-        [definition.option]: { id: current[definition.option]?.id ?? 0, value: on ? 1 : 0 },
-      }));
-      if (on) {
-        await scheduleMyNotificationsAsync(me?.[definition.base], definition.kind);
-      } else {
-        await cancelNotificationByType(definition.kind);
-      }
-      await logSafely('notifications_edit', { type: definition.option, status: on });
+      // The switch shows its new state once stored; not stored, it keeps the old one.
+      await changeNotificationSwitch(
+        { option: definition.option, kind: definition.kind, on, from: me?.[definition.base] },
+        () =>
+          setSwitches((current) => ({
+            ...current,
+            [definition.option]: { id: current[definition.option]?.id ?? 0, value: on ? 1 : 0 },
+          })),
+      );
     } catch (error) {
       debugLog.log('### Settings switch error: ', error);
     }
@@ -133,25 +113,14 @@ export function Settings({ backToStart }: SettingsProps) {
     if (erasing.current) return;
     erasing.current = true;
     try {
-      try {
-        await Database.resetUserData();
-      } catch (error) {
+      const erased = await eraseAllData().catch((error: unknown) => {
         // Nothing was erased: the user stays here with the data whole, and is told.
         debugLog.error('### resetUserData error: ', error);
         showAlert(ERASE_FAILED_NOTICE);
-        return;
-      }
-      try {
-        await resetAllNotifications();
-      } catch (error) {
-        debugLog.log('### resetAllNotifications error: ', error);
-      }
-      await logSafely('erase_app_data_accept');
-      try {
-        await getCheckinData();
-      } catch (error) {
-        debugLog.log('### getCheckinData error: ', error);
-      }
+        return null;
+      });
+      if (!erased) return;
+      await reload(erased);
       // The onboarding routes are registered again before the stack goes to them.
       backToStart?.();
       reset({ index: 0, routes: [{ name: 'Welcome' }] });
@@ -162,7 +131,7 @@ export function Settings({ backToStart }: SettingsProps) {
 
   const confirmErase = () => {
     showAlert('Erase All App Data', 'This will delete all data, progress, and app settings.', [
-      { text: 'Cancel', style: 'cancel', onPress: () => void logSafely('erase_app_data_cancel') },
+      { text: 'Cancel', style: 'cancel', onPress: () => void EventAnalytics('erase_app_data_cancel') },
       { text: 'Erase', style: 'destructive', onPress: () => void erase() },
     ]);
   };

@@ -8,10 +8,10 @@ import { useEffect, useState } from 'react';
 import { databaseClaim, isDatabaseInUse } from '../../platform/databaseClaim';
 import { debugLog } from '../../platform/debugLog';
 import { databaseFiles } from '../../platform/databaseFiles';
-import { getDb, init, waitForInstall } from './Database';
-import { loadMigrations } from './loadMigrations';
-import type { UpgradeReminders } from './migrations';
-import { databaseNeedsUpgrade } from './schemaVersion';
+import { getDb, init, waitForInstall } from '../db/Database';
+import { loadMigrations } from '../db/loadMigrations';
+import type { UpgradeReminders } from '../db/migrations';
+import { databaseNeedsUpgrade } from '../db/schemaVersion';
 
 /** "in-use": another tab or window holds the database; the start goes on once it lets it go. */
 export type DatabaseStatus = 'pending' | 'in-use' | 'ready' | 'failed';

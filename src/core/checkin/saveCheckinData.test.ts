@@ -2,14 +2,9 @@ import dayjs from 'dayjs';
 
 import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
-import {
-  addCheckIn,
-  editCheckIn,
-  mergeIds,
-  removeCheckIn,
-  saveCheckinData,
-  type CheckInAnswers,
-} from './CheckinService';
+import * as rescheduling from '../notifications/rescheduleNotifications';
+import type { CheckinAnswers } from './CheckinAnswers';
+import { mergeIds, saveCheckinData } from './saveCheckinData';
 
 // Wednesday 5 June 2024, 10:00.
 const NOW = '2024-06-05T10:00:00';
@@ -83,7 +78,7 @@ it.each([
 
 type Case = [
   label: string,
-  answers: CheckInAnswers,
+  answers: CheckinAnswers,
   expected: {
     alternatives: string;
     lastSmoked: number | null;
@@ -95,25 +90,25 @@ type Case = [
   },
 ];
 
-const smoked = (extra: CheckInAnswers): CheckInAnswers => ({
-  feeling: '3',
-  slip_type: '2',
+const smoked = (extra: Partial<CheckinAnswers>): CheckinAnswers => ({
+  feeling: 3,
+  slipType: 2,
   triggers: '5,9',
-  when_custom: '{"9":"Late shift"}',
-  change_strategies: '0',
-  change_quit_date: '0',
-  quit_date: OLD_QUIT_DATE,
+  whenCustom: '{"9":"Late shift"}',
+  changeStrategies: 0,
+  changeQuitDate: 0,
+  quitDate: OLD_QUIT_DATE,
   ...extra,
 });
-const changeStrategies = { change_strategies: '1', alternatives: '5,9', alternatives_custom: null };
+const changeStrategies = { changeStrategies: 1, alternatives: '5,9', alternativesCustom: null };
 const kept = { alternatives: '2,5', quitDate: OLD_QUIT_DATE, journeys: 1, badges: [] };
 
 const CASES: Case[] = [
-  ['feeling 1', { feeling: '1' }, { ...kept, lastSmoked: null, logTargets: [], event: { type: 'okay' } }],
-  ['feeling 2', { feeling: '2' }, { ...kept, lastSmoked: null, logTargets: [], event: { type: 'craved' } }],
+  ['feeling 1', { feeling: 1 }, { ...kept, lastSmoked: null, logTargets: [], event: { type: 'okay' } }],
+  ['feeling 2', { feeling: 2 }, { ...kept, lastSmoked: null, logTargets: [], event: { type: 'craved' } }],
   [
     'smoked, keep strategies, keep quit date',
-    smoked({ slip_type: '1' }),
+    smoked({ slipType: 1 }),
     {
       ...kept,
       lastSmoked: TOMORROW,
@@ -141,7 +136,7 @@ const CASES: Case[] = [
   ).flatMap(([when, quitDate, lastSmoked, badges]): Case[] => [
     [
       `smoked, keep strategies, new quit date ${when}`,
-      smoked({ change_quit_date: '1', quit_date: quitDate }),
+      smoked({ changeQuitDate: 1, quitDate }),
       {
         ...kept,
         quitDate,
@@ -154,7 +149,7 @@ const CASES: Case[] = [
     ],
     [
       `smoked, change strategies, new quit date ${when}`,
-      smoked({ ...changeStrategies, change_quit_date: '1', quit_date: String(quitDate) }),
+      smoked({ ...changeStrategies, changeQuitDate: 1, quitDate }),
       {
         alternatives: '2,5,9',
         quitDate,
@@ -169,7 +164,7 @@ const CASES: Case[] = [
 ];
 
 it.each(CASES)('%s', async (_label, answers, expected) => {
-  const smokedDay = Number(answers.feeling) === 3;
+  const smokedDay = answers.feeling === 3;
   const saved = await saveCheckinData(answers);
 
   const newJourney = expected.journeys === 2 ? 2 : 1;
@@ -180,6 +175,7 @@ it.each(CASES)('%s', async (_label, answers, expected) => {
     date: dayjs(NOW).valueOf(),
     journey_id: newJourney,
     badgesToAward: expected.badges,
+    changed: smokedDay ? ['plan', 'checkins', 'streakBadges'] : ['checkins'],
   });
 
   const plan = options('plan');
@@ -240,11 +236,11 @@ it.each(CASES)('%s', async (_label, answers, expected) => {
     ),
   ).toEqual([
     {
-      feeling: Number(answers.feeling),
-      slip_type: smokedDay ? Number(answers.slip_type) : null,
+      feeling: answers.feeling,
+      slip_type: smokedDay ? answers.slipType : null,
       reason: smokedDay ? '5,9' : null,
-      change_strategies: smokedDay ? Number(answers.change_strategies) : null,
-      change_quit_date: smokedDay ? Number(answers.change_quit_date) : null,
+      change_strategies: smokedDay ? answers.changeStrategies : null,
+      change_quit_date: smokedDay ? answers.changeQuitDate : null,
       quit_date: expected.quitDate,
       last_day_smoked: expected.lastSmoked,
       status: 1,
@@ -261,7 +257,7 @@ it.each(CASES)('%s', async (_label, answers, expected) => {
 
 it('writes no own answer that is not a text: an own strategy chosen from the plan is not written again', async () => {
   db.raw().prepare("UPDATE plan SET value = ? WHERE option = 'alternatives_custom'").run('{"11":"Tea"}');
-  await saveCheckinData(smoked({ ...changeStrategies, alternatives: '11', when_custom: null }));
+  await saveCheckinData(smoked({ ...changeStrategies, alternatives: '11', whenCustom: null }));
   expect(options('plan')).toMatchObject({
     alternatives: '2,5,11',
     alternatives_custom: '{"11":"Tea"}',
@@ -276,7 +272,7 @@ it.each([
   'x'.repeat(250),
 ])('stores an own trigger unchanged: %p', async (text) => {
   const json = JSON.stringify({ 9: text });
-  await saveCheckinData(smoked({ triggers: '9', when_custom: json }));
+  await saveCheckinData(smoked({ triggers: '9', whenCustom: json }));
   expect(options('plan').when_custom).toBe(json);
   expect(JSON.parse(options('plan').when_custom!)).toEqual({ 9: text });
 });
@@ -295,7 +291,7 @@ describe('the day’s reminder', () => {
     ['Saturday 23:30', '2024-06-08T23:30:00', []],
   ])('a check-in on %s withdraws %p', async (_when, time, cancelled) => {
     fakes().clock.set(time);
-    await saveCheckinData({ feeling: '1' });
+    await saveCheckinData({ feeling: 1 });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(fakes().notifications.cancelled).toEqual(cancelled);
     const inactive = rows(
@@ -306,7 +302,7 @@ describe('the day’s reminder', () => {
 
   it('makes no call for a reminder without token', async () => {
     db.raw().prepare("UPDATE notification SET token = NULL WHERE type = 'checkin' AND journey_day = 4").run();
-    await saveCheckinData({ feeling: '2' });
+    await saveCheckinData({ feeling: 2 });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(fakes().notifications.cancelled).toEqual([]);
   });
@@ -315,9 +311,9 @@ describe('the day’s reminder', () => {
 describe('all or nothing', () => {
   const fullSave = smoked({
     ...changeStrategies,
-    alternatives_custom: '{"11":"Tea"}',
-    change_quit_date: '1',
-    quit_date: IN_FIVE_DAYS,
+    alternativesCustom: '{"11":"Tea"}',
+    changeQuitDate: 1,
+    quitDate: IN_FIVE_DAYS,
   });
 
   it.each([
@@ -348,7 +344,7 @@ describe('all or nothing', () => {
   ])('with %s rejects before writing anything', async (_case, sql) => {
     db.raw().exec(sql);
     const before = snapshot();
-    await expect(saveCheckinData({ feeling: '1' })).rejects.toThrow();
+    await expect(saveCheckinData({ feeling: 1 })).rejects.toThrow();
     expect(snapshot()).toEqual(before);
   });
 
@@ -360,29 +356,46 @@ describe('all or nothing', () => {
   });
 });
 
-describe('row operations of a day’s history', () => {
-  it('adds, edits and removes check-ins, each with its event', async () => {
-    const at = dayjs('2024-06-03T09:00').valueOf();
-    await addCheckIn(1, { date: at, feeling: 1 });
-    const [{ id }] = rows('SELECT id FROM checkin') as [{ id: number }];
-    expect(
-      rows('SELECT feeling, date, journey_id, reason, slip_type, quit_date, status FROM checkin'),
-    ).toEqual([
-      { feeling: 1, date: at, journey_id: 1, reason: null, slip_type: null, quit_date: null, status: 1 },
+describe('the reminders that follow', () => {
+  /** Lets the rescheduling that the save starts and does not wait for finish. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it.each<[string, CheckinAnswers, number | null, number | null]>([
+    ['a smoke-free day moves none', { feeling: 1 }, null, null],
+    ['a smoked day moves the milestones to tomorrow', smoked({}), TOMORROW, null],
+    [
+      'a smoked day with a new quit date moves the milestones and the quit-date kinds to it',
+      smoked({ changeQuitDate: 1, quitDate: IN_FIVE_DAYS }),
+      IN_FIVE_DAYS,
+      IN_FIVE_DAYS,
+    ],
+    [
+      'a new quit date of today counts the milestones from tomorrow',
+      smoked({ changeQuitDate: 1, quitDate: TODAY }),
+      TOMORROW,
+      TODAY,
+    ],
+  ])('%s', async (_case, answers, milestonesFrom, quitDateKindsFrom) => {
+    const reschedule = jest.spyOn(rescheduling, 'rescheduleNotifications').mockResolvedValue();
+    const saved = await saveCheckinData(answers);
+    // The quit-date kinds wait until the state has been read back.
+    expect(reschedule).toHaveBeenCalledTimes(milestonesFrom === null ? 0 : 1);
+    await saved.afterReload?.();
+    await settle();
+    expect(reschedule.mock.calls).toEqual([
+      ...(milestonesFrom === null ? [] : [[milestonesFrom, 'milestone']]),
+      ...(quitDateKindsFrom === null
+        ? []
+        : ['onboarding', 'mission', 'journey'].map((type) => [quitDateKindsFrom, type])),
     ]);
-    await editCheckIn(1, { id, date: at + 60_000, feeling: 2, prevFeeling: 1 });
-    expect(rows('SELECT feeling, date FROM checkin')).toEqual([{ feeling: 2, date: at + 60_000 }]);
-    await removeCheckIn(id, 3);
-    expect(rows('SELECT * FROM checkin')).toEqual([]);
-    expect(fakes().analytics.events).toEqual([
-      { name: 'checkin_add', params: { type: 'okay' } },
-      { name: 'checkin_edit', params: { prev: 'okay', type: 'craved' } },
-      { name: 'checkin_remove', params: { type: 'smoked' } },
-    ]);
+    reschedule.mockRestore();
   });
 
-  it('rejects a failed edit and sends no event', async () => {
-    await expect(editCheckIn(1, { id: 99, date: 0, feeling: 1, prevFeeling: 1 })).rejects.toThrow();
-    expect(fakes().analytics.events).toEqual([]);
+  it('a failing rescheduling is logged and the check-in stands', async () => {
+    jest.spyOn(rescheduling, 'rescheduleNotifications').mockRejectedValue(new Error('no centre'));
+    await expect(saveCheckinData(smoked({}))).resolves.toMatchObject({ last_day_smoked: TOMORROW });
+    expect(fakes().debugLog.has('### rescheduleNotifications error: ')).toBe(true);
+    expect(rows('SELECT feeling FROM checkin')).toEqual([{ feeling: 3 }]);
+    jest.restoreAllMocks();
   });
 });

@@ -1,17 +1,13 @@
 import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { getBadgeData } from '../../content/badges';
-import { handleNotificationResponse } from '../../core/notifications/handleNotificationResponse';
-import { createDataStore } from '../../core/state/DataContext';
-import * as RootNavigation from '../../core/state/RootNavigation';
+import { handleNotificationResponse } from '../notifications/handleNotificationResponse';
 import { completeMission } from './completeMission';
 
 let db: TestDb;
-let navigate: jest.SpyInstance;
 beforeEach(() => {
   db = useTestDb();
   fakes().clock.set('2025-03-10T10:00');
-  navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
   setBadgeSwitch(1);
 });
 afterEach(() => {
@@ -49,15 +45,16 @@ const attempts = () =>
 const scheduled = () => fakes().notifications.scheduled();
 
 function complete(missionId: number, badgeId: number | null = missionId + 11) {
-  const store = createDataStore({}, 'active');
-  return completeMission({ missionId, badgeId, isVaper: false, getBadges: store.actions.getBadges });
+  return completeMission({ missionId, badgeId, catalogue: getBadgeData(false) });
 }
 
+const completed = (badgeId: number) => ({ badgeId, changed: ['badges'] });
+
 describe('completeMission', () => {
-  it('a first completion earns the badge and badge 3, announced in 300 s, and celebrates the badge', async () => {
+  it('a first completion earns the badge and badge 3, announced in 300 s, and names the badge to celebrate', async () => {
     seed([[1, 2]]);
     db.raw().prepare("INSERT INTO me (option, value, status) VALUES ('current_journey', '4', 1)").run();
-    expect(await complete(1)).toBe(true);
+    expect(await complete(1)).toEqual(completed(12));
     expect(attempts()).toEqual([{ mission_id: 1, status: 3, progress: 100 }]);
     expect(db.raw().prepare('SELECT badge_id, journey_id FROM me_badge ORDER BY id').all()).toEqual([
       { badge_id: 12, journey_id: 4 },
@@ -65,7 +62,6 @@ describe('completeMission', () => {
     ]);
     expect(fakes().analytics.events).toContainEqual({ name: 'mission_complete', params: { mission_id: 1 } });
     expect(fakes().analytics.achievements).toEqual(['12', '3']);
-    expect(navigate.mock.calls).toEqual([['CelebrationDetail', { celebrationId: 12 }]]);
 
     await settle();
     const [notification, ...others] = scheduled();
@@ -127,9 +123,8 @@ describe('completeMission', () => {
     ],
   ])('%s', async (_case, progress, before, after) => {
     seed(progress, before);
-    expect(await complete(1)).toBe(true);
+    expect(await complete(1)).toEqual(completed(12));
     expect(earnedIds()).toEqual(after);
-    expect(navigate).toHaveBeenCalledWith('CelebrationDetail', { celebrationId: 12 });
   });
 
   it.each<[string, [number, number][], number | null]>([
@@ -139,13 +134,12 @@ describe('completeMission', () => {
   ])('with %s completes nothing, awards, sends and celebrates nothing', async (_case, progress, badgeId) => {
     seed(progress);
     const before = attempts();
-    expect(await complete(1, badgeId)).toBe(false);
+    expect(await complete(1, badgeId)).toBeNull();
     await settle();
     expect(attempts()).toEqual(before);
     expect(earnedIds()).toEqual([]);
     expect(scheduled()).toEqual([]);
     expect(fakes().analytics.eventNames()).toEqual([]);
-    expect(navigate).not.toHaveBeenCalled();
   });
 
   describe('all or nothing', () => {
@@ -168,29 +162,25 @@ describe('completeMission', () => {
         expect(scheduled()).toEqual([]);
         expect(fakes().analytics.eventNames()).toEqual([]);
         expect(fakes().analytics.achievements).toEqual([]);
-        expect(navigate).not.toHaveBeenCalled();
 
         db.raw().exec('DROP TRIGGER fail_write');
-        expect(await complete(1)).toBe(true);
+        expect(await complete(1)).toEqual(completed(12));
         await settle();
         expect(attempts()).toEqual([{ mission_id: 1, status: 3, progress: 100 }]);
         expect(earnedIds()).toEqual([12, 3]);
         expect(fakes().analytics.achievements).toEqual(['12', '3']);
         expect(scheduled()).toHaveLength(1);
-        expect(navigate.mock.calls).toEqual([['CelebrationDetail', { celebrationId: 12 }]]);
       },
     );
 
-    it('once committed, a failing analytics client or badge reload undoes nothing', async () => {
+    it('once committed, a failing analytics client undoes nothing', async () => {
       seed([[1, 2]]);
       fakes().analytics.failWith(new Error('offline'));
-      const getBadges = () => Promise.reject(new Error('busy'));
-      expect(await completeMission({ missionId: 1, badgeId: 12, isVaper: false, getBadges })).toBe(true);
+      expect(await complete(1)).toEqual(completed(12));
       await settle();
       expect(attempts()).toEqual([{ mission_id: 1, status: 3, progress: 100 }]);
       expect(earnedIds()).toEqual([12, 3]);
       expect(scheduled()).toHaveLength(1);
-      expect(navigate).toHaveBeenCalledWith('CelebrationDetail', { celebrationId: 12 });
     });
   });
 

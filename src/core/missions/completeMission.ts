@@ -1,46 +1,57 @@
 // The end of a mission: the open attempt is marked completed, the mission's
-// badge and any mission-count badges now due are earned, the count badges
-// are announced by a notification five minutes later, and the celebration of
-// the mission's badge opens.
+// badge and any mission-count badges now due are earned, and the count badges
+// are announced by a notification five minutes later, in the words of the
+// badge catalogue.
 //
 // The attempt's status and the badges are written in one unit of work: a
 // failure leaves the mission open and unbadged, so the user can press again
 // and the same attempt completes once, with its badges. What follows the
-// commit (the events, the notifications, the reload of the badges, the
-// celebration) never undoes it.
-import { getBadgeData } from '../../content/badges';
-import { Me } from '../../core/db/Me';
-import { Mission, NoOpenAttemptError } from '../../core/db/Mission';
-import { unitOfWork } from '../../core/db/unitOfWork';
-import { reportUnlockedBadges, writeEarnedBadges } from '../../core/journey/writeEarnedBadges';
-import { scheduleUserNotificationAsync } from '../../core/notifications/scheduleMyNotificationsAsync';
-import type { DataActions } from '../../core/state/DataContext';
-import { navigate } from '../../core/state/RootNavigation';
-import { EventAnalytics } from '../../core/util/Analytics';
-import { storedNumber } from '../../core/util/storedOptions';
+// commit (the events, the notifications) never undoes it.
 import { now } from '../../platform/clock';
 import { debugLog } from '../../platform/debugLog';
+import { Me } from '../db/Me';
+import { Mission, NoOpenAttemptError } from '../db/Mission';
+import { unitOfWork } from '../db/unitOfWork';
+import { reportUnlockedBadges, writeEarnedBadges } from '../journey/writeEarnedBadges';
+import { scheduleUserNotificationAsync } from '../notifications/scheduleMyNotificationsAsync';
+import type { StateChange } from '../state/DataState';
+import { EventAnalytics } from '../util/Analytics';
+import { storedNumber } from '../util/storedOptions';
+import { MISSION_STATUS } from '../vocabulary';
 import { MissionMilestoneChecker } from './MissionMilestoneChecker';
 
 /** Seconds from completion to the notification of a mission-count badge. */
 export const COUNT_BADGE_NOTIFICATION_DELAY = 300;
 
-/** What the activity screen says when the completion's writes failed and nothing was stored. */
-export const COMPLETE_FAILED_NOTICE = 'Your mission could not be completed. Please try again.';
+/** A badge of the catalogue, as far as the completion reads it. */
+export interface CatalogueBadge {
+  /** The line announcing the badge; the mission-count badges have one. */
+  notification?: string;
+}
+
+/** The badge catalogue by badge id, in the user's form. */
+export type BadgeCatalogue = Readonly<Record<number, CatalogueBadge>>;
 
 export interface CompletionInput {
   missionId: number;
   /** The mission's own badge, as the badge table links it; null while not known. */
   badgeId: number | null;
-  isVaper: boolean;
-  /** Reloads the badges the screens show, once the completion has committed. */
-  getBadges: DataActions['getBadges'];
+  /**
+   * The badge catalogue as the screen shows it. The screen hands it over: it
+   * is large (its artwork), so it is not installed with the content core
+   * reads at start.
+   */
+  catalogue: BadgeCatalogue;
+}
+
+/** A completed mission: the badge to celebrate, and what the completion changed. */
+export interface CompletedMission extends StateChange {
+  badgeId: number;
 }
 
 /** Whether `badgeId` is a badge the catalogue can celebrate. */
-export function isKnownBadge(badgeId: number | null | undefined, isVaper: boolean): badgeId is number {
-  return typeof badgeId === 'number' && getBadgeData(isVaper)[badgeId] !== undefined;
-}
+const isKnownBadge = (badgeId: number | null, catalogue: BadgeCatalogue): badgeId is number =>
+  typeof badgeId === 'number' && catalogue[badgeId] !== undefined;
 
 /**
  * The completion's writes, in one unit of work: the newest open attempt
@@ -52,7 +63,7 @@ async function writeCompletion(missionId: number, badgeId: number): Promise<numb
   const at = now();
   return unitOfWork(async (uow) => {
     await Mission.updateProgress(
-      { mission_id: missionId, progress: 100, status: Mission.status.completed },
+      { mission_id: missionId, progress: 100, status: MISSION_STATUS.completed },
       uow,
     );
     const journeyId = storedNumber((await Me.findByOption('current_journey', uow))[0]?.value) ?? null;
@@ -65,10 +76,9 @@ async function writeCompletion(missionId: number, badgeId: number): Promise<numb
 }
 
 /** Schedules the notification of each count badge, 300 s from now; not waited for. */
-function announce(due: readonly number[], isVaper: boolean): void {
-  const badges = getBadgeData(isVaper);
+function announce(due: readonly number[], catalogue: BadgeCatalogue): void {
   for (const id of due) {
-    const title = badges[id]?.notification;
+    const title = catalogue[id]?.notification;
     if (!title) continue;
     // The notification service applies the progress-badge switch and logs
     // its own failures.
@@ -86,21 +96,20 @@ function announce(due: readonly number[], isVaper: boolean): void {
 }
 
 /**
- * Completes the newest open attempt of the mission. Resolves true when it
- * did; false, with nothing written, sent or celebrated, when no badge is
- * known for the mission or the mission has no open attempt (the attempt was
- * completed already). Rejects, with nothing written, when a write fails: the
- * user may simply try again.
+ * Completes the newest open attempt of the mission. Resolves with the badge
+ * to celebrate when it did; with nothing, having written and sent nothing,
+ * when no badge is known for the mission or the mission has no open attempt
+ * (the attempt was completed already). Rejects, with nothing written, when a
+ * write fails: the user may simply try again.
  */
 export async function completeMission({
   missionId,
   badgeId,
-  isVaper,
-  getBadges,
-}: CompletionInput): Promise<boolean> {
-  if (!isKnownBadge(badgeId, isVaper)) {
+  catalogue,
+}: CompletionInput): Promise<CompletedMission | null> {
+  if (!isKnownBadge(badgeId, catalogue)) {
     debugLog.log('completeMission: no badge known for mission', missionId);
-    return false;
+    return null;
   }
   let due: number[];
   try {
@@ -108,17 +117,11 @@ export async function completeMission({
   } catch (error) {
     if (!(error instanceof NoOpenAttemptError)) throw error;
     debugLog.log('Mission.updateProgress', error);
-    return false;
+    return null;
   }
 
   void EventAnalytics('mission_complete', { mission_id: missionId });
   reportUnlockedBadges([badgeId, ...due]);
-  try {
-    await getBadges();
-  } catch (error) {
-    debugLog.log('completeMission getBadges', error);
-  }
-  announce(due, isVaper);
-  navigate('CelebrationDetail', { celebrationId: badgeId });
-  return true;
+  announce(due, catalogue);
+  return { badgeId, changed: ['badges'] };
 }

@@ -8,8 +8,8 @@ import { legacyAt0210 } from '../../../test/legacyDb';
 import { installNodeDatabaseFiles } from '../../../test/nodeDatabaseFiles';
 import { PREBUILT_DB, useTestDb, type TestDb } from '../../../test/testDb';
 import { closeDatabases } from '../../platform/database';
+import { getDb } from '../db/Database';
 import { UPGRADE_REMINDERS } from '../notifications/scheduleMyNotificationsAsync';
-import { getDb } from './Database';
 import {
   isFirstVisit,
   prepareDatabase,

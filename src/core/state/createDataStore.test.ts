@@ -7,15 +7,14 @@ import { Badge } from '../db/Badge';
 import { Checkin } from '../db/Checkin';
 import { Me } from '../db/Me';
 import { Plan } from '../db/Plan';
-import * as rescheduling from '../notifications/rescheduleNotifications';
-import { createDataStore, type DataStore } from './DataContext';
+import { createDataStore, type DataStore } from './createDataStore';
+import type { StateChange } from './DataState';
 import * as Streaks from './Streaks';
 
 let db: TestDb;
 beforeEach(() => {
   db = useTestDb();
   fakes().clock.set('2024-06-20T10:00');
-  jest.spyOn(rescheduling, 'rescheduleNotifications').mockResolvedValue(undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -310,6 +309,91 @@ describe('getStreaks', () => {
     jest.spyOn(AppData, 'findByOption').mockRejectedValueOnce(new Error('app unreadable'));
     await store.actions.getLastStreakFetch();
     expect(fakes().debugLog.has('AppData.findByOption')).toBe(true);
+  });
+});
+
+describe('reload', () => {
+  /** The reads (and recomputations) a reload makes, in order, and the work after it. */
+  async function readsOf(changed: StateChange['changed']): Promise<string[]> {
+    const store = await loaded();
+    const reads: string[] = [];
+    const track = <T extends object>(module: T, name: keyof T & string, label: string) => {
+      const original = module[name] as unknown as (...args: unknown[]) => unknown;
+      jest.spyOn(module, name as never).mockImplementation(((...args: unknown[]) => {
+        reads.push(label);
+        return original(...args);
+      }) as never);
+    };
+    track(Me, 'getContext', 'me');
+    track(Plan, 'getPlan', 'plan');
+    track(AppData, 'getApp', 'appData');
+    track(Checkin, 'findAll', 'checkins');
+    track(Badge, 'getContext', 'badges');
+    const compute = jest.spyOn(Streaks, 'updateContext');
+    compute.mockImplementation(async (reconcile = false) => {
+      reads.push(reconcile ? 'reconcile' : 'streaks');
+    });
+    await store.actions.reload({
+      changed,
+      afterReload: async () => {
+        reads.push('after');
+      },
+    });
+    return reads;
+  }
+
+  test.each<[StateChange['changed'], string[]]>([
+    [['checkins'], ['checkins']],
+    [
+      ['me', 'badges'],
+      ['me', 'badges'],
+    ],
+    [
+      ['badges', 'me'],
+      ['me', 'badges'],
+    ],
+    [
+      ['plan', 'checkins', 'plan'],
+      ['plan', 'checkins'],
+    ],
+    [['appData'], ['appData']],
+    // A recomputation reloads me and badges itself.
+    [
+      ['me', 'streaks', 'badges'],
+      ['streaks', 'me', 'badges'],
+    ],
+    [
+      ['plan', 'badges', 'me', 'streaks'],
+      ['plan', 'streaks', 'me', 'badges'],
+    ],
+    [
+      ['plan', 'checkins', 'streakBadges'],
+      ['plan', 'checkins', 'reconcile', 'me', 'badges'],
+    ],
+    [
+      ['streaks', 'streakBadges'],
+      ['reconcile', 'me', 'badges'],
+    ],
+    [[], []],
+  ])('%p reads %p, then starts the work that waited', async (changed, reads) => {
+    expect(await readsOf(changed)).toEqual([...reads, 'after']);
+  });
+
+  test('a failing reload is logged, the rest still reload, and the call resolves', async () => {
+    setRows('plan', { why: '2' });
+    const store = createDataStore({}, 'active');
+    jest.spyOn(Me, 'getContext').mockRejectedValueOnce(new Error('me unreadable'));
+    const after = jest.fn(() => Promise.reject(new Error('no centre')));
+    await expect(
+      store.actions.reload({ changed: ['me', 'plan', 'checkins'], afterReload: after }),
+    ).resolves.toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(fakes().debugLog.has('me unreadable')).toBe(true);
+    expect(fakes().debugLog.has('no centre')).toBe(true);
+    expect(store.getState().me).toBeUndefined();
+    expect(store.getState().plan).toEqual({ why: '2' });
+    expect(store.getState().allCheckins).toEqual([]);
   });
 });
 

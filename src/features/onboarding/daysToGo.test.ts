@@ -1,5 +1,5 @@
 import { fakes } from '../../../test/fakes';
-import { daysToGo, daysToGoText, formatQuitDate } from './saveQuitDate';
+import { daysToGo, daysToGoText, formatQuitDate } from './daysToGo';
 import dayjs from 'dayjs';
 
 const startOf = (day: string) => dayjs(day).startOf('day').valueOf();

@@ -1,16 +1,9 @@
 // Which mission-count badges the user has reached and not yet earned.
-import { Badge } from '../../core/db/Badge';
-import { Mission } from '../../core/db/Mission';
-import type { UnitOfWork } from '../../core/db/unitOfWork';
+import { Badge } from '../db/Badge';
+import { Mission } from '../db/Mission';
+import type { UnitOfWork } from '../db/unitOfWork';
+import { MISSION_COUNT_BADGES } from '../vocabulary';
 import { debugLog } from '../../platform/debugLog';
-
-/** Distinct completed missions needed for each mission-count badge, in ascending order. */
-export const MISSION_MILESTONES = [
-  { missions: 1, badgeId: 3 },
-  { missions: 3, badgeId: 4 },
-  { missions: 10, badgeId: 5 },
-  { missions: 15, badgeId: 6 },
-] as const;
 
 /**
  * The badge ids of the mission-count milestones that are due and not earned
@@ -29,7 +22,7 @@ export async function MissionMilestoneChecker(uow?: UnitOfWork): Promise<number[
     debugLog.log('MissionMilestoneChecker findAllEarned', error);
     throw error;
   }
-  return MISSION_MILESTONES.filter(
+  return MISSION_COUNT_BADGES.filter(
     ({ missions, badgeId }) => completed.length >= missions && !earned.has(badgeId),
   ).map(({ badgeId }) => badgeId);
 }

@@ -1,0 +1,44 @@
+// What the root reads and does of the stored data at start and on each
+// return to the foreground: whether the user has finished onboarding (the
+// first route), the milestone reminders that a celebration makes
+// superfluous, and the weekly check-in reminders queued again in the evening.
+import { now } from '../../platform/clock';
+import { debugLog } from '../../platform/debugLog';
+import { Me } from '../db/Me';
+import { Notification } from '../db/Notification';
+import { cancelNotificationByToken } from '../notifications/cancelNotificationByToken';
+import { scheduleDailyCheckInNotification } from '../notifications/scheduleMyNotificationsAsync';
+import type { Milestone } from '../state/MilestoneChecker';
+import { atLocalTime } from '../util/calendarDay';
+
+/** The check-in reminders are re-queued only after this hour of the day. */
+const REQUEUE_AFTER_HOUR = 20;
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '';
+
+/** Whether a quit date is stored: the user has finished onboarding's quit-date step. Rejects when `me` cannot be read. */
+export async function hasQuitDate(): Promise<boolean> {
+  const me = await Me.getContext();
+  return hasValue(me.quit_date);
+}
+
+/** Cancels, for each milestone, the first scheduled milestone reminder of the same badge. */
+export async function cancelMilestoneNotification(milestones: readonly Milestone[]): Promise<void> {
+  const rows = await Notification.find('type', 'milestone');
+  for (const milestone of milestones) {
+    const first = rows.find((row) => Number(row.actionId) === Number(milestone.id));
+    if (first?.token) {
+      cancelNotificationByToken(first.token).catch((error: unknown) =>
+        debugLog.log('### cancelMilestoneNotification', error),
+      );
+    }
+  }
+}
+
+/** The weekly check-in reminders are queued again once the evening has begun. */
+export async function reQueueDailyCheckinNotification(): Promise<void> {
+  const evening = atLocalTime(now(), REQUEUE_AFTER_HOUR);
+  if (now() <= evening) return;
+  const me = await Me.getContext();
+  if (hasValue(me.quit_date)) await scheduleDailyCheckInNotification(me.quit_date as string);
+}
