@@ -13,7 +13,12 @@
 //
 // Prints the medians, the ratios, the gzip size of the scripts that each
 // start loads, and the time from the press that saves a check-in to its
-// confirmation, on the year's history.
+// confirmation, on the year's history. Besides: the dashboard's start with
+// five years of history against the year's, as interleaved pairs of their
+// own, and where the year's start goes: the steps that the app notes in its
+// end-to-end build (the database made ready, the first route, the first load
+// and each of its steps), each with its time and the messages the page sent
+// to the database worker meanwhile.
 import { execSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
@@ -27,6 +32,7 @@ declare global {
   interface Window {
     __benchDrawn?: { at: number; scripts: string[] };
     __benchSave?: { pressed?: number; drawn?: number };
+    __benchWorkerPosts?: number[];
   }
 }
 
@@ -106,6 +112,28 @@ const FIRST_FRAME = (ready: Ready) => `
   })();
 `;
 
+/**
+ * Installed before the page's own scripts: notes, on the page's clock, each
+ * message the page posts to a worker (the app's one worker is the database's).
+ */
+const WORKER_POSTS = `
+  (function () {
+    var posts = (window.__benchWorkerPosts = []);
+    var post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function () {
+      posts.push(performance.now());
+      return post.apply(this, arguments);
+    };
+  })();
+`;
+
+/** A step of the start as the app's end-to-end build notes it. */
+interface Span {
+  name: string;
+  start: number;
+  end: number;
+}
+
 interface Load {
   /** The first frame that shows the screen, on the page's clock. */
   drawn: number;
@@ -113,6 +141,9 @@ interface Load {
   seen: number;
   /** File names of the scripts fetched until the first frame. */
   scripts: string[];
+  /** The steps the app noted (none in the bare app), and the times of its messages to the worker. */
+  spans: Span[];
+  posts: number[];
 }
 
 /** Time from navigation to the first drawn screen, which `ready` recognises. */
@@ -128,16 +159,25 @@ async function timeLoad(
       await prepare(page);
     }
     await page.addInitScript({ content: FIRST_FRAME(ready) });
+    await page.addInitScript({ content: WORKER_POSTS });
     const started = Date.now();
     await page.goto(url);
     await page.waitForSelector(ready.selector, { state: 'visible', timeout: 60000 });
     const seen = Date.now() - started;
     const drawn = await page.waitForFunction(() => window.__benchDrawn, null, { timeout: 10000 });
     const { at, scripts } = (await drawn.jsonValue()) as { at: number; scripts: string[] };
+    const { spans, posts } = await page.evaluate(() => ({
+      spans: (
+        (window as unknown as { __quorvaneE2E?: { trace?: Span[] } }).__quorvaneE2E?.trace ?? []
+      ).slice(),
+      posts: (window.__benchWorkerPosts ?? []).slice(),
+    }));
     return {
       drawn: at,
       seen,
       scripts: scripts.map((name) => name.replace(/^.*\//, '').replace(/\?.*$/, '')),
+      spans,
+      posts,
     };
   } finally {
     await close();
@@ -146,6 +186,8 @@ async function timeLoad(
 
 /** The history of the onboarded start: a year smoke-free, checked in daily. */
 export const HISTORY_DAYS = 365;
+/** The long history, against which the year's start is timed: five years. */
+export const LONG_HISTORY_DAYS = 5 * 365;
 
 /**
  * A returning user a year into a journey: a check-in every day, the
@@ -153,7 +195,7 @@ export const HISTORY_DAYS = 365;
  * attempts each), so that the start shows the dashboard rather than a
  * celebration, with a year of data behind it.
  */
-export async function seedOnboarded(page: import('playwright-core').Page) {
+export async function seedOnboarded(page: import('playwright-core').Page, historyDays = HISTORY_DAYS) {
   await page.waitForFunction(() => !!window.__quorvaneE2E?.sql, null, { timeout: 60000 });
   const rows = await page.evaluate(async (days) => {
     const sql = window.__quorvaneE2E!.sql!;
@@ -211,20 +253,46 @@ export async function seedOnboarded(page: import('playwright-core').Page) {
       "INSERT INTO app (option, value) SELECT 'survey_taken', '1' WHERE NOT EXISTS (SELECT 1 FROM app WHERE option = 'survey_taken')",
     );
     return { checkins: days, badges: badges.length, missionRows: attempts.length / 2 };
-  }, HISTORY_DAYS);
-  seeded = rows;
+  }, historyDays);
+  if (historyDays === HISTORY_DAYS) seeded = rows;
 }
 
 let seeded: { checkins: number; badges: number; missionRows: number } | null = null;
 
 const WELCOME: Ready = { selector: 'text=Get Started', css: '[role="button"]', text: 'Get Started' };
 const READY_BARE: Ready = { selector: 'text=Ready', css: '[role="heading"]', text: 'Ready' };
-/** Drawn: the journey card's counter shows the year's streak. */
-const DASHBOARD: Ready = {
-  selector: `[data-testid="journey-days"]:has-text("${HISTORY_DAYS}")`,
+/** Drawn: the journey card's counter shows the history's streak. */
+const dashboardOf = (days: number): Ready => ({
+  selector: `[data-testid="journey-days"]:has-text("${days}")`,
   css: '[data-testid="journey-days"]',
-  text: String(HISTORY_DAYS),
-};
+  text: String(days),
+});
+const DASHBOARD = dashboardOf(HISTORY_DAYS);
+const DASHBOARD_LONG = dashboardOf(LONG_HISTORY_DAYS);
+
+/**
+ * Where the starts went, by the steps the app noted (in the order of their
+ * first start): the median of each step's time and of the messages posted
+ * to the database worker within it.
+ */
+function stepsLine(label: string, loads: readonly Load[]): string {
+  const names: string[] = [];
+  for (const load of loads)
+    for (const span of load.spans) if (!names.includes(span.name)) names.push(span.name);
+  const parts = names.map((name) => {
+    const times: number[] = [];
+    const messages: number[] = [];
+    for (const load of loads) {
+      const span = load.spans.find((s) => s.name === name);
+      if (!span) continue;
+      times.push(span.end - span.start);
+      messages.push(load.posts.filter((t) => t >= span.start && t <= span.end).length);
+    }
+    return `${name} ${median(times).toFixed(1)} ms (${median(messages)} messages)`;
+  });
+  const total = median(loads.map((load) => load.posts.filter((t) => t <= load.drawn).length));
+  return `${label} ${parts.join(', ')}; messages to the database worker before the first frame: ${total}`;
+}
 
 /** Installed just before the press: the press and the first frame that shows the confirmation. */
 const SAVE_TIMER = `
@@ -319,6 +387,7 @@ export async function benchWebStart(): Promise<void> {
           timeLoad(bareUrl, READY_BARE, (p) => p.waitForSelector('text=Ready').then(() => undefined)),
       },
     };
+    const yearLoads: Load[] = [];
     for (let round = 0; round < RUNS; round += 1) {
       for (const name of ['welcome', 'dashboard'] as const) {
         const load = loads[name];
@@ -338,7 +407,28 @@ export async function benchWebStart(): Promise<void> {
         }
         figures[name].scripts.push(appLoad.scripts);
         bareScripts.push(bareLoad.scripts);
+        if (name === 'dashboard') yearLoads.push(appLoad);
       }
+    }
+    // Five years against a year: does the start grow with the history?
+    const long = series();
+    const longLoads: Load[] = [];
+    for (let round = 0; round < RUNS; round += 1) {
+      const year = () => timeLoad(appUrl, DASHBOARD, seedOnboarded);
+      const years = () => timeLoad(appUrl, DASHBOARD_LONG, (p) => seedOnboarded(p, LONG_HISTORY_DAYS));
+      let yearLoad: Load;
+      let longLoad: Load;
+      if (round % 2 === 0) {
+        yearLoad = await year();
+        longLoad = await years();
+      } else {
+        longLoad = await years();
+        yearLoad = await year();
+      }
+      long.app.push(longLoad.drawn);
+      long.bare.push(yearLoad.drawn);
+      long.ratios.push(longLoad.drawn / yearLoad.drawn);
+      longLoads.push(longLoad);
     }
     const saves: number[] = [];
     for (let run = 0; run < SAVE_RUNS; run += 1) saves.push(await timeCheckinSave(appUrl));
@@ -363,6 +453,15 @@ export async function benchWebStart(): Promise<void> {
       console.log(
         `  seeded history: ${seeded.checkins} check-ins (a year), ${seeded.badges} badges, ${seeded.missionRows} mission rows`,
       );
+    console.log(
+      `web start, onboarded, five years of history (dashboard): app ${ms(median(long.app))}, a year ${ms(median(long.bare))}, ratio ${median(long.ratios).toFixed(2)} (${quartiles(long.ratios)}), ${RUNS} interleaved pairs`,
+    );
+    console.log(
+      stepsLine(`  where the onboarded start goes, a year of history (medians of ${RUNS}):`, yearLoads),
+    );
+    console.log(
+      stepsLine(`  where the onboarded start goes, five years of history (medians of ${RUNS}):`, longLoads),
+    );
     console.log('  as the runner saw them (its polling waits 20, 50, 100, 100, then 500 ms between looks):');
     console.log(line('  "Welcome":  ', figures.welcome.seen));
     console.log(line('  dashboard:  ', figures.dashboard.seen));

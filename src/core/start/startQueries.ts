@@ -4,6 +4,7 @@
 // superfluous, and the weekly check-in reminders queued again in the evening.
 import { now } from '../../platform/clock';
 import { debugLog } from '../../platform/debugLog';
+import { traced } from '../../platform/startTrace';
 import { Me } from '../db/Me';
 import { Notification } from '../db/Notification';
 import { cancelNotificationByToken } from '../notifications/cancelNotificationByToken';
@@ -17,9 +18,8 @@ const REQUEUE_AFTER_HOUR = 20;
 const hasValue = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '';
 
 /** Whether a quit date is stored: the user has finished onboarding's quit-date step. Rejects when `me` cannot be read. */
-export async function hasQuitDate(): Promise<boolean> {
-  const me = await Me.getContext();
-  return hasValue(me.quit_date);
+export function hasQuitDate(): Promise<boolean> {
+  return traced('first route', async () => hasValue((await Me.getContext()).quit_date));
 }
 
 /** Cancels, for each milestone, the first scheduled milestone reminder of the same badge. */

@@ -8,6 +8,7 @@ import { useEffect, useState } from 'react';
 import { databaseClaim, isDatabaseInUse } from '../../platform/databaseClaim';
 import { debugLog } from '../../platform/debugLog';
 import { databaseFiles } from '../../platform/databaseFiles';
+import { traced } from '../../platform/startTrace';
 import { getDb, init, waitForInstall } from '../db/Database';
 import { loadMigrations } from '../db/loadMigrations';
 import type { UpgradeReminders } from '../db/migrations';
@@ -63,7 +64,7 @@ export function isFirstVisit(): Promise<boolean> {
  */
 export function prepareDatabase(reminders: UpgradeReminders, reset = false): Promise<boolean> {
   if (!preparation) {
-    preparation = (async () => {
+    preparation = traced('database ready', async () => {
       for (let again = false; ; again = true) {
         try {
           if (again) {
@@ -89,7 +90,7 @@ export function prepareDatabase(reminders: UpgradeReminders, reset = false): Pro
           await databaseClaim().released();
         }
       }
-    })();
+    });
   }
   return preparation;
 }

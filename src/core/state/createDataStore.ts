@@ -10,6 +10,7 @@
 import { currentAppState, type AppStateStatus } from '../../platform/appState';
 import { now, nowDate, startOfToday } from '../../platform/clock';
 import { debugLog } from '../../platform/debugLog';
+import { traced } from '../../platform/startTrace';
 import { AppData } from '../db/AppData';
 import { Badge, type BadgeContext } from '../db/Badge';
 import { Checkin } from '../db/Checkin';
@@ -279,18 +280,22 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
 
   const step = async (name: string, work: () => Promise<unknown>) => {
     try {
-      await work();
+      await traced(`first load: ${name}`, work);
     } catch (error) {
       debugLog.log(`### first load: ${name}`, error);
     }
   };
 
-  const fetchData = async (onLoaded?: () => void) => {
+  const load = async () => {
     await step('appData', getAppData);
     await step('plan', getPlanData);
     await step('streaks', () => getStreaks());
     await step('lastStreakFetch', getLastStreakFetch);
     await step('checkins', getCheckinData);
+  };
+
+  const fetchData = async (onLoaded?: () => void) => {
+    await traced('first load', load);
     setState({ todayDate: nowDate(), loading: false });
     try {
       onLoaded?.();
