@@ -2,6 +2,7 @@
 // database) and of the user's awards (table `me_badge`, one row per award).
 import type { SqlValue } from '../../platform/database';
 import { STREAK_BADGE_SPAN } from '../vocabulary';
+import type { TableRead } from './readTables';
 import { within, type UnitOfWork } from './unitOfWork';
 
 /** Values of `status` of an award. */
@@ -55,14 +56,31 @@ export async function create(
   });
 }
 
-/** Every definition, by ascending id. */
+/** Every definition, by ascending id: the read of `findAll` (the table has no other columns). */
+export const allDefinitions: TableRead = {
+  table: 'badge',
+  columns: ['id', 'mission_id', 'status', 'type'],
+  orderBy: 'rowid',
+};
+
+/** The active awards, oldest first (of one date, the first stored first): the read of `findAllEarned`. */
+export const earnedAwards: TableRead = {
+  table: 'me_badge',
+  columns: ['id', 'badge_id', 'date', 'journey_id', 'status'],
+  where: 'status = 1',
+  orderBy: 'date, id',
+};
+
 export function findAll(): Promise<BadgeRow[]> {
   return all<BadgeRow>('SELECT id,mission_id, status, type FROM badge');
 }
 
-/** The active awards, oldest first. */
 export function findAllEarned(uow?: UnitOfWork): Promise<EarnedBadgeRow[]> {
-  return all<EarnedBadgeRow>('SELECT * FROM me_badge WHERE status = 1 ORDER BY date', [], uow);
+  return all<EarnedBadgeRow>(
+    `SELECT * FROM me_badge WHERE ${earnedAwards.where} ORDER BY ${earnedAwards.orderBy}`,
+    [],
+    uow,
+  );
 }
 
 /** Reads definitions, then active awards, and hands both to the callback. */
@@ -152,6 +170,8 @@ export const Badge = {
   create,
   findAll,
   findAllEarned,
+  allDefinitions,
+  earnedAwards,
   getContext,
   getBadgeByMissionId,
   getBadgeByJourneyId,

@@ -1,6 +1,7 @@
 // Repository of table `checkin`: the user's daily answers on how the day went.
 import type { SqlValue } from '../../platform/database';
 import { FEELING, SLIP_TYPE } from '../vocabulary';
+import type { TableRead } from './readTables';
 import { within, type UnitOfWork } from './unitOfWork';
 
 type Value = SqlValue | undefined;
@@ -58,6 +59,25 @@ export interface CheckinJourneyRow extends CheckinRow {
 
 const orNull = (value: Value): SqlValue => (value === undefined ? null : value);
 
+/** Every check-in, oldest first (of one time, the first stored first): the read of `findAll`. */
+export const allCheckins: TableRead = {
+  table: 'checkin',
+  columns: [
+    'id',
+    'feeling',
+    'slip_type',
+    'reason',
+    'change_strategies',
+    'change_quit_date',
+    'date',
+    'quit_date',
+    'last_day_smoked',
+    'status',
+    'journey_id',
+  ],
+  orderBy: 'date ASC, id ASC',
+};
+
 export function create(checkin: CheckinRecord, uow?: UnitOfWork): Promise<number> {
   return within(uow, async (tx) => {
     const result = await tx.run(
@@ -96,7 +116,7 @@ export function update(id: number | string, change: CheckinChange, uow?: UnitOfW
 /** All check-ins, oldest first. */
 export async function findAll(uow?: UnitOfWork): Promise<CheckinRow[]> {
   return (await within(uow, (tx) =>
-    tx.all('SELECT * FROM checkin ORDER BY date ASC'),
+    tx.all(`SELECT * FROM checkin ORDER BY ${allCheckins.orderBy}`),
   )) as unknown as CheckinRow[];
 }
 
@@ -126,6 +146,7 @@ export const Checkin = {
   create,
   update,
   findAll,
+  allCheckins,
   findByJourney,
   remove,
   removeAll,

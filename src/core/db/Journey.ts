@@ -4,6 +4,7 @@
 import { startOfToday } from '../../platform/clock';
 import type { SqlValue } from '../../platform/database';
 import { debugLog } from '../../platform/debugLog';
+import type { TableRead } from './readTables';
 import { within, type UnitOfWork } from './unitOfWork';
 
 type Id = number | string;
@@ -84,8 +85,17 @@ export function update(journey: JourneyChange, uow?: UnitOfWork): Promise<void> 
   });
 }
 
+/** Every journey, in the order they were stored: the read of `findAll`. */
+export const allJourneys: TableRead = {
+  table: 'journey',
+  columns: ['id', 'start_date', 'quit_date', 'end_date', 'last_day_smoked', 'status'],
+  orderBy: 'rowid',
+};
+
 export async function findAll(uow?: UnitOfWork): Promise<JourneyRow[]> {
-  return (await within(uow, (tx) => tx.all('SELECT * FROM journey'))) as unknown as JourneyRow[];
+  return (await within(uow, (tx) =>
+    tx.all(`SELECT * FROM journey ORDER BY ${allJourneys.orderBy}`),
+  )) as unknown as JourneyRow[];
 }
 
 /** A list holding the journey, empty when there is none. */
@@ -107,4 +117,4 @@ export function removeAll(uow?: UnitOfWork): Promise<number> {
   return within(uow, async (tx) => (await tx.run('DELETE FROM journey WHERE status != 1;')).changes);
 }
 
-export const Journey = { create, update, findAll, find, findCurrent, removeAll };
+export const Journey = { create, update, findAll, allJourneys, find, findCurrent, removeAll };

@@ -5,6 +5,7 @@ import type { UnitOfWork } from './unitOfWork';
 import {
   createOptionTable,
   likeTableStatements,
+  optionTableRead,
   type OptionMap,
   type OptionMapCallback,
   type OptionRecord,
@@ -14,6 +15,7 @@ import {
 const table = createOptionTable({
   kind: 'ME',
   hasStatus: true,
+  read: optionTableRead('me', true),
   statements: likeTableStatements('me', ''),
 });
 
@@ -25,6 +27,10 @@ export const upsertAll = table.upsertAll;
 /** Rows whose key matches `option` (SQL LIKE: case-blind, "_" matches one character). */
 export const findByOption = table.findByOption;
 export const findAll = table.findAll;
+/** Every row, for a read with other tables (`readTables`). */
+export const read = table.read;
+/** Writes the options that the rows read in the same unit of work do not hold already (see `OptionTable`). */
+export const upsertChanged = table.upsertChanged;
 
 /** The options as a map; the callback, when given, gets the map first. */
 export function getContext(callback?: OptionMapCallback, uow?: UnitOfWork): Promise<OptionMap> {
@@ -54,6 +60,8 @@ export const Me = {
   upsertAll,
   findByOption,
   findAll,
+  read,
+  upsertChanged,
   getContext,
   findById,
   getQuitDate,

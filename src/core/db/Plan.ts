@@ -5,6 +5,7 @@ import type { UnitOfWork } from './unitOfWork';
 import {
   createOptionTable,
   likeTableStatements,
+  optionTableRead,
   type OptionMap,
   type OptionMapCallback,
   type OptionRecord,
@@ -14,6 +15,7 @@ import {
 const table = createOptionTable({
   kind: 'Plan',
   hasStatus: true,
+  read: optionTableRead('plan', true),
   statements: likeTableStatements('plan', ';'),
 });
 
@@ -25,6 +27,8 @@ export const upsertAll = table.upsertAll;
 /** Rows whose key matches `option` (SQL LIKE: case-blind, "_" matches one character). */
 export const findByOption = table.findByOption;
 export const findAll = table.findAll;
+/** Every row, for a read with other tables (`readTables`). */
+export const read = table.read;
 
 export async function findById(id: number | string): Promise<OptionRow> {
   const db = await getDb();
@@ -54,6 +58,7 @@ export const Plan = {
   upsertAll,
   findByOption,
   findAll,
+  read,
   findById,
   remove,
   getPlan,

@@ -4,6 +4,8 @@ import * as AppData from './AppData';
 import * as Me from './Me';
 import * as Plan from './Plan';
 import * as SettingsData from './SettingsData';
+import { readTables } from './readTables';
+import { unitOfWork } from './unitOfWork';
 
 let t: TestDb;
 beforeEach(() => {
@@ -90,6 +92,71 @@ describe.each([
     await expect(repo.update(999, { option: 'why', value: '2' })).rejects.toThrow(
       'Error updating obj: id=999',
     );
+  });
+});
+
+describe('writing only the options that changed', () => {
+  beforeEach(() => {
+    const insert = t.raw().prepare('INSERT INTO me (option, value, status) VALUES (?, ?, 1)');
+    for (const [option, value] of [
+      ['current_streak', '12'],
+      ['longest_streak', '12.0'],
+      ['pre_quit_days', '[]'],
+      ['user_name', 'Sam'],
+      ['Current_Streak', 'x'],
+      ['user_name', 'Alex'],
+    ])
+      insert.run(option, value);
+  });
+
+  /** Writes `values` over the rows read in the same unit of work; the statements it issued. */
+  async function writeChanged(values: Record<string, number | string>) {
+    t.faults.arm();
+    const map = await unitOfWork(async (uow) => {
+      const { me } = await readTables({ me: Me.read }, uow);
+      return Me.upsertChanged(me as unknown as Me.OptionRow[], values, uow);
+    });
+    const statements = t.faults.statements().slice(1);
+    t.faults.disarm();
+    return { map, statements };
+  }
+
+  it('skips what reads the same, writes the rest as upsert would, and gives the map as it then stands', async () => {
+    const { map, statements } = await writeChanged({
+      current_streak: 12,
+      longest_streak: 12,
+      accumulative_streak: 40,
+      pre_quit_days: '["2024-03-09"]',
+      user_name: 'Alex',
+    });
+    expect(statements.map((sql) => sql.split(' ').slice(0, 2).join(' '))).toEqual([
+      'INSERT INTO',
+      'UPDATE me',
+    ]);
+    expect(map).toEqual(await Me.getContext());
+    expect(map).toMatchObject({
+      current_streak: '12',
+      longest_streak: '12.0',
+      accumulative_streak: '40',
+      pre_quit_days: '["2024-03-09"]',
+      Current_Streak: 'x',
+      user_name: 'Alex',
+    });
+  });
+
+  it('rewrites the later of two rows of a key, and a number that reads otherwise', async () => {
+    await writeChanged({ user_name: 'Jo', current_streak: 13 });
+    expect(rowsOf('me', 'user_name').map((row) => row.value)).toEqual(['Sam', 'Jo']);
+    expect(rowsOf('me', 'current_streak').map((row) => row.value)).toEqual(['13']);
+    expect(rowsOf('me', 'Current_Streak').map((row) => row.value)).toEqual(['x']);
+  });
+
+  it('refuses a number that is not whole, and the unit of work writes nothing', async () => {
+    const before = t.raw().prepare('SELECT * FROM me ORDER BY id').all();
+    await expect(writeChanged({ accumulative_streak: 40, current_streak: 1.5 })).rejects.toThrow(
+      'Not a whole number for current_streak',
+    );
+    expect(t.raw().prepare('SELECT * FROM me ORDER BY id').all()).toEqual(before);
   });
 });
 

@@ -2,6 +2,8 @@
 // option, the value stored as text. This module holds that scheme once; the
 // repositories `Me`, `Plan` and `AppData` are configurations of it.
 import type { SqlRow, SqlValue } from '../../platform/database';
+import { storedNumber } from '../util/storedOptions';
+import type { TableRead } from './readTables';
 import { within, type UnitOfWork } from './unitOfWork';
 
 export type OptionValue = SqlValue | undefined;
@@ -39,6 +41,8 @@ export interface OptionTableConfig {
   /** Whether the table has a `status` column. */
   hasStatus: boolean;
   statements: OptionTableStatements;
+  /** Every row in the order `findAll` gives them. */
+  read: TableRead;
 }
 
 /** Each call joins the caller's unit of work when given one. */
@@ -52,11 +56,25 @@ export interface OptionTable {
   findAll(uow?: UnitOfWork): Promise<OptionRow[]>;
   /** Reads the table as a map; the callback, when given, gets the map first. */
   getMap(callback?: OptionMapCallback, uow?: UnitOfWork): Promise<OptionMap>;
+  /**
+   * Given the table's rows as read in the same unit of work, writes the
+   * options of `values` that they do not hold already (see `withChanges`),
+   * each as `upsert` would, without its look-up. Resolves with the options
+   * as they then stand.
+   */
+  upsertChanged(
+    rows: readonly OptionRow[],
+    values: Readonly<Record<string, number | string>>,
+    uow: UnitOfWork,
+  ): Promise<OptionMap>;
+  /** Every row in the order `findAll` gives them, for a read with others (`readTables`). */
+  read: TableRead;
 }
 
 const bind = (value: OptionValue): SqlValue => (value === undefined ? null : value);
 
-function foldRows(rows: readonly OptionRow[]): OptionMap {
+/** Options folded into one map, as `getMap` folds the rows of `findAll`. */
+export function foldRows(rows: readonly OptionRow[]): OptionMap {
   const map: OptionMap = {};
   for (const row of rows) {
     map[row.option] = row.value;
@@ -95,20 +113,36 @@ export function createOptionTable(config: OptionTableConfig): OptionTable {
   // two first writes of a key cannot both insert. The row written is the last
   // row of the key, the one the map readers take, so a key that somehow has
   // two rows still has its writes seen.
+  /** The last row of the key among `rows`: the one the map readers take. */
+  const targetOf = (rows: readonly OptionRow[], option: string) =>
+    rows.filter((row) => row.option === option).at(-1);
+
+  const writeOver = async (tx: UnitOfWork, target: OptionRow | undefined, record: OptionRecord) => {
+    if (target?.id == null) {
+      const result = await tx.run(statements.insert, writeParams(record));
+      if (result.changes === 0) throw insertError(record);
+      return result.lastInsertRowId;
+    }
+    const result = await tx.run(statements.update, [...writeParams(record), target.id]);
+    if (result.changes === 0) throw updateError(target.id);
+    return result.changes;
+  };
+
   const upsert = (record: OptionRecord, uow?: UnitOfWork): Promise<number> =>
     within(uow, async (tx) => {
       const rows = (await tx.all(statements.findByOption, [record.option])) as unknown as OptionRow[];
-      const own = rows.filter((row) => row.option === record.option);
-      const target = own[own.length - 1];
-      if (target?.id == null) {
-        const result = await tx.run(statements.insert, writeParams(record));
-        if (result.changes === 0) throw insertError(record);
-        return result.lastInsertRowId;
-      }
-      const result = await tx.run(statements.update, [...writeParams(record), target.id]);
-      if (result.changes === 0) throw updateError(target.id);
-      return result.changes;
+      return writeOver(tx, targetOf(rows, record.option), record);
     });
+
+  const upsertChanged = async (
+    rows: readonly OptionRow[],
+    values: Readonly<Record<string, number | string>>,
+    uow: UnitOfWork,
+  ): Promise<OptionMap> => {
+    const { map, changed } = withChanges(rows, values);
+    for (const [option, value] of changed) await writeOver(uow, targetOf(rows, option), { option, value });
+    return map;
+  };
 
   const upsertAll = (values: Readonly<Record<string, OptionValue>>, uow?: UnitOfWork): Promise<void> =>
     within(uow, async (tx) => {
@@ -131,7 +165,50 @@ export function createOptionTable(config: OptionTableConfig): OptionTable {
     return map;
   };
 
-  return { create, update, upsert, upsertAll, findByOption, findAll, getMap };
+  return {
+    create,
+    update,
+    upsert,
+    upsertAll,
+    findByOption,
+    findAll,
+    getMap,
+    upsertChanged,
+    read: config.read,
+  };
+}
+
+/**
+ * The options of `values` that `rows` do not hold already as the readers
+ * read them (a number as that number, a text as that text), and the map the
+ * rows fold into once they are written. The values are whole numbers and
+ * texts, whose stored text is known without reading it back.
+ */
+export function withChanges(
+  rows: readonly OptionRow[],
+  values: Readonly<Record<string, number | string>>,
+): { map: OptionMap; changed: [string, number | string][] } {
+  const map = foldRows(rows);
+  const changed: [string, number | string][] = [];
+  for (const [option, value] of Object.entries(values)) {
+    if (typeof value === 'number' && !Number.isSafeInteger(value)) {
+      throw new Error(`Not a whole number for ${option}: ${value}`);
+    }
+    const stored = map[option];
+    if (typeof value === 'number' ? storedNumber(stored) === value : stored === value) continue;
+    changed.push([option, value]);
+    map[option] = String(value);
+  }
+  return { map, changed };
+}
+
+/** The read of all rows of an option table, in the order `findAll` gives them. */
+export function optionTableRead(table: 'me' | 'plan' | 'app', hasStatus: boolean): TableRead {
+  return {
+    table,
+    columns: hasStatus ? ['id', 'option', 'value', 'status'] : ['id', 'option', 'value'],
+    orderBy: 'rowid',
+  };
 }
 
 /** Statements of a key/value table whose keys are matched with LIKE (`me`, `plan`). */

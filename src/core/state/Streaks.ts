@@ -15,6 +15,9 @@ import { Badge } from '../db/Badge';
 import { Checkin, type CheckinRow } from '../db/Checkin';
 import { Journey, type JourneyRow } from '../db/Journey';
 import { Me } from '../db/Me';
+import { foldRows, withChanges, type OptionMap, type OptionRow } from '../db/optionTable';
+import { readTables, type TableRead, type TableRows } from '../db/readTables';
+import { unitOfWork } from '../db/unitOfWork';
 import { addDays, dayKey, daysBetween, startOfDay } from '../util/calendarDay';
 import { FEELING, JOURNEY_STATUS, STREAK_BADGES } from '../vocabulary';
 
@@ -183,17 +186,41 @@ async function heldStreakBadges(): Promise<Map<number, StreakBadge[]>> {
   return byJourney;
 }
 
+/** The four streak figures as `me` stores them. */
+export interface StreakFigures {
+  current_streak: number;
+  accumulative_streak: number;
+  longest_streak: number;
+  /** The pre-quit days as a JSON list of "YYYY-MM-DD". */
+  pre_quit_days: string;
+}
+
+type CheckinFields = Pick<CheckinRow, 'feeling' | 'date' | 'journey_id'>;
+type JourneyFields = Pick<
+  JourneyRow,
+  'id' | 'start_date' | 'quit_date' | 'end_date' | 'last_day_smoked' | 'status'
+>;
+
+/** One journey's smoke-free stretches, as a reconcile rebuilds its badges from them. */
+export interface JourneyStretches extends JourneyStreak {
+  journey: JourneyFields;
+  /** Whether the journey is open (the user's current one). */
+  open: boolean;
+}
+
 /**
- * Computes the streaks and writes them to `me`. Rejects only when the
- * check-ins cannot be read at the start; any later failure is logged and
- * ends the computation.
+ * The streaks of a history: each journey's stretches and the four figures.
+ * `checkins` are all check-ins, oldest first, and `journeys` all journeys, as
+ * their repositories read them; `today` is the start of the current day.
  */
-export async function loadStreaks(reconcile = false): Promise<void> {
-  const today = startOfToday();
-  const allCheckins = await Checkin.findAll();
+export function computeStreaks(
+  checkins: readonly CheckinFields[],
+  journeys: readonly JourneyFields[],
+  today: number,
+): { figures: StreakFigures; journeys: JourneyStretches[] } {
   // The days with a check-in within a span (the days of a journey before its
   // quit date), from the check-ins, which come oldest first.
-  const dates = allCheckins.map((checkin) => num(checkin.date));
+  const dates = checkins.map((checkin) => num(checkin.date));
   const daysWithCheckins = (from: number, until: number): ReadonlySet<string> => {
     let low = 0;
     let high = dates.length;
@@ -208,10 +235,10 @@ export async function loadStreaks(reconcile = false): Promise<void> {
     }
     return days;
   };
-  // The one read of all check-ins, oldest first, also gives each journey its
+  // The one list of all check-ins, oldest first, also gives each journey its
   // own: the same rows a read per journey would, without reading them twice.
-  const byJourney = new Map<number, CheckinRow[]>();
-  for (const checkin of allCheckins) {
+  const byJourney = new Map<number, CheckinFields[]>();
+  for (const checkin of checkins) {
     if (checkin.journey_id == null) continue;
     const journeyId = Number(checkin.journey_id);
     const list = byJourney.get(journeyId) ?? [];
@@ -219,36 +246,56 @@ export async function loadStreaks(reconcile = false): Promise<void> {
     byJourney.set(journeyId, list);
   }
 
+  let currentStreak = 0;
+  const lengths: number[] = [];
+  const preQuit: string[] = [];
+  const stretches: JourneyStretches[] = [];
+  for (const journey of journeys) {
+    const start = num(journey.start_date);
+    const quit = num(journey.quit_date);
+    if (Number.isFinite(start) && start !== quit) {
+      // The days looked at: from the start's day up to the last day that
+      // begins before the quit date (the start's day at least).
+      const first = startOfDay(start);
+      const last = Number.isFinite(quit) ? Math.max(first, startOfDay(quit - 1)) : first;
+      preQuit.push(...preQuitDays(journey, daysWithCheckins(first, addDays(last, 1))));
+    }
+    const open = num(journey.status) === JOURNEY_STATUS.open;
+    const streak = journeySegments(journey, byJourney.get(Number(journey.id)) ?? [], today);
+    if (open) currentStreak = streak.tail;
+    for (const segment of streak.segments) lengths.push(segment.days);
+    stretches.push({ ...streak, journey, open });
+  }
+  return {
+    figures: {
+      current_streak: currentStreak,
+      accumulative_streak: lengths.reduce((sum, days) => sum + days, 0),
+      longest_streak: lengths.reduce((max, days) => Math.max(max, days), 0),
+      pre_quit_days: JSON.stringify(preQuit),
+    },
+    journeys: stretches,
+  };
+}
+
+/**
+ * Computes the streaks and writes them to `me`. Rejects only when the
+ * check-ins cannot be read at the start; any later failure is logged and
+ * ends the computation.
+ */
+export async function loadStreaks(reconcile = false): Promise<void> {
+  const today = startOfToday();
+  const allCheckins = await Checkin.findAll();
   try {
-    let currentStreak = 0;
-    const lengths: number[] = [];
-    const preQuit: string[] = [];
-    const journeys = await Journey.findAll();
-    let held: Map<number, StreakBadge[]> | undefined;
+    const { figures, journeys } = computeStreaks(allCheckins, await Journey.findAll(), today);
     if (reconcile) {
+      let held: Map<number, StreakBadge[]> | undefined;
       try {
         held = await heldStreakBadges();
       } catch (error) {
         // Without them every journey is rebuilt in full.
         debugLog.log(error);
       }
-    }
-    for (const journey of journeys) {
-      const start = num(journey.start_date);
-      const quit = num(journey.quit_date);
-      if (Number.isFinite(start) && start !== quit) {
-        // The days looked at: from the start's day up to the last day that
-        // begins before the quit date (the start's day at least).
-        const first = startOfDay(start);
-        const last = Number.isFinite(quit) ? Math.max(first, startOfDay(quit - 1)) : first;
-        preQuit.push(...preQuitDays(journey, daysWithCheckins(first, addDays(last, 1))));
-      }
-      const checkins = byJourney.get(Number(journey.id)) ?? [];
-      const open = num(journey.status) === JOURNEY_STATUS.open;
-      const { segments, cursor, tail } = journeySegments(journey, checkins, today);
-      if (open) currentStreak = tail;
-      for (const segment of segments) lengths.push(segment.days);
-      if (reconcile) {
+      for (const { journey, segments, cursor, open } of journeys) {
         await reconcileBadges(journey.id, segments, held ? (held.get(Number(journey.id)) ?? []) : undefined);
         // Only the open journey is the user's current streak: closed ones
         // rebuild their badges and leave the last smoked day alone.
@@ -256,27 +303,107 @@ export async function loadStreaks(reconcile = false): Promise<void> {
       }
     }
     // The four figures are written together: a reader never sees some new and some old.
-    await Me.upsertAll({
-      current_streak: currentStreak,
-      accumulative_streak: lengths.reduce((sum, days) => sum + days, 0),
-      longest_streak: lengths.reduce((max, days) => Math.max(max, days), 0),
-      pre_quit_days: JSON.stringify(preQuit),
-    });
+    await Me.upsertAll({ ...figures });
   } catch (error) {
     debugLog.log(error);
   }
 }
 
-/** The streak computation as the application state calls it: it never rejects. */
-export async function updateContext(reconcile = false): Promise<void> {
+/** The rows a recomputation without reconcile reads, in one statement. */
+export const STREAK_READS = {
+  checkins: Checkin.allCheckins,
+  journeys: Journey.allJourneys,
+  me: Me.read,
+} as const satisfies Record<string, TableRead>;
+
+type StreakReadKey = keyof typeof STREAK_READS;
+
+/**
+ * What a recomputation read, and `me` as its unit of work leaves it once
+ * committed: known as soon as the rows are read, while the figures that
+ * changed are still being written.
+ */
+export interface StreakRefresh<K extends string = StreakReadKey> {
+  rows: TableRows<K | StreakReadKey>;
+  me: OptionMap;
+  /**
+   * Settles when the unit of work has ended: with nothing once the figures
+   * are written, or, when the write failed (logged), with `me` as stored.
+   */
+  written: Promise<OptionMap | undefined>;
+}
+
+/**
+ * The figures without reconcile as one unit of work: the streaks' rows (and
+ * those of `reads`, which the caller wants with them) read in one statement,
+ * the figures computed from them and written where `me` does not hold them
+ * already, so that a start on the day of the last one writes nothing.
+ * Resolves once the rows are read; rejects when they cannot be read so.
+ */
+async function refreshFigures<K extends string>(
+  reads: Readonly<Record<K, TableRead>>,
+): Promise<StreakRefresh<K>> {
+  type Read = Omit<StreakRefresh<K>, 'written'>;
+  let readDone!: (read: Read) => void;
+  let readFailed!: (error: unknown) => void;
+  const read = new Promise<Read>((resolve, reject) => {
+    readDone = resolve;
+    readFailed = reject;
+  });
+  const unit = unitOfWork(async (uow) => {
+    const rows = await readTables<K | StreakReadKey>({ ...reads, ...STREAK_READS }, uow);
+    const meRows = rows.me as unknown as OptionRow[];
+    const { figures } = computeStreaks(
+      rows.checkins as unknown as CheckinRow[],
+      rows.journeys as unknown as JourneyRow[],
+      startOfToday(),
+    );
+    readDone({ rows, me: withChanges(meRows, { ...figures }).map });
+    await Me.upsertChanged(meRows, { ...figures }, uow);
+  });
+  // Before the read this fails the refresh; after it, `written` tells.
+  unit.catch(readFailed);
+  const { rows, me } = await read;
+  const written = unit.then(
+    () => undefined,
+    (error: unknown) => {
+      debugLog.log(error);
+      return foldRows(rows.me as unknown as OptionRow[]);
+    },
+  );
+  return { rows, me, written };
+}
+
+/**
+ * The streak computation as the application state calls it: it never
+ * rejects. Without reconcile the figures come from one read in one unit of
+ * work (with the rows of `reads` besides), and it resolves with what it read
+ * as soon as it is read, the changed figures still being written (see
+ * `written`); with reconcile, or when that read fails, it computes as
+ * `loadStreaks` does and resolves with nothing once done: the caller reads
+ * back what it needs.
+ */
+export async function updateContext<K extends string = never>(
+  reconcile = false,
+  reads?: Readonly<Record<K, TableRead>>,
+): Promise<StreakRefresh<K> | undefined> {
+  if (!reconcile) {
+    try {
+      return await refreshFigures(reads ?? ({} as Record<K, TableRead>));
+    } catch (error) {
+      debugLog.log('### streaks in one read', error);
+    }
+  }
   try {
     await loadStreaks(reconcile);
   } catch (error) {
     debugLog.log('Error loading streaks:', error);
   }
+  return undefined;
 }
 
 export const Streaks = {
+  computeStreaks,
   loadStreaks,
   updateContext,
   updateLastDaySmoked,

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import fs from 'fs';
 
 import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
@@ -7,6 +8,7 @@ import { Badge } from '../db/Badge';
 import { Checkin } from '../db/Checkin';
 import { Me } from '../db/Me';
 import { Plan } from '../db/Plan';
+import * as TableReads from '../db/readTables';
 import { createDataStore, type DataStore } from './createDataStore';
 import type { StateChange } from './DataState';
 import * as Streaks from './Streaks';
@@ -57,56 +59,109 @@ async function loaded(): Promise<DataStore> {
   return store;
 }
 
-describe('first load', () => {
-  test('loads app options, plan, streaks, last streak fetch and check-ins in that order, then calls back once', async () => {
-    const journey = openJourney('2024-06-10');
-    setRows('me', { current_journey: journey, user_name: 'Sam' });
-    setRows('plan', { why: '2' });
-    const order: string[] = [];
-    const track = <T extends object, K extends keyof T & string>(module: T, name: K) => {
-      const original = module[name] as unknown as (...args: unknown[]) => unknown;
-      jest.spyOn(module, name as never).mockImplementation(((...args: unknown[]) => {
-        order.push(name);
-        return original(...args);
-      }) as never);
-    };
-    track(AppData, 'getApp');
-    track(Plan, 'getPlan');
-    track(Streaks, 'updateContext');
-    track(AppData, 'findByOption');
-    track(Me, 'getContext');
-    track(Badge, 'getContext');
-    track(Checkin, 'findAll');
+/** The one-statement read failing, as a table that JSON cannot hold would make it: loads read step by step. */
+const withoutOneRead = () =>
+  jest.spyOn(TableReads, 'readTables').mockRejectedValue(new Error('JSON cannot hold BLOB values'));
 
+/** A history with smoked days, a closed journey, earned badges, a plan and stale figures. */
+function history() {
+  const closed = db
+    .raw()
+    .prepare(
+      'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, ?, ?, 0)',
+    )
+    .run(at('2024-04-01'), at('2024-04-03'), at('2024-05-01'), at('2024-04-03')).lastInsertRowid;
+  const open = openJourney('2024-05-02');
+  const checkin = db
+    .raw()
+    .prepare('INSERT INTO checkin (feeling, date, status, journey_id) VALUES (?, ?, 1, ?)');
+  for (const [feeling, when, journey] of [
+    [1, '2024-04-02T20:00', closed],
+    [3, '2024-04-10T20:00', closed],
+    [1, '2024-05-03T20:00', open],
+    [3, '2024-05-20T21:00', open],
+    [2, '2024-06-19T20:00', open],
+  ] as const)
+    checkin.run(feeling, at(when), journey);
+  const badge = db
+    .raw()
+    .prepare('INSERT INTO me_badge (badge_id, date, journey_id, status) VALUES (?, ?, ?, 1)');
+  for (const [id, when, journey] of [
+    [1, '2024-04-01', closed],
+    [7, '2024-04-10', closed],
+    [1, '2024-05-02', open],
+  ] as const)
+    badge.run(id, at(when), journey);
+  setRows('me', { current_journey: open, user_name: 'Sam', current_streak: 3, pre_quit_days: '[]' });
+  setRows('plan', { why: '2', when: '1,4' });
+  db.raw()
+    .prepare("INSERT INTO app (option, value) VALUES ('last_streak_fetch', ?)")
+    .run(String(at('2024-06-19')));
+}
+
+const userTables = () =>
+  Object.fromEntries(
+    ['me', 'app', 'me_badge'].map((table) => [
+      table,
+      db.raw().prepare(`SELECT * FROM ${table} ORDER BY id`).all(),
+    ]),
+  );
+
+describe('first load', () => {
+  test('holds what the load step by step holds, reading and writing alike, and calls back once', async () => {
+    history();
+    const before = db.raw().serialize();
+    const callback = jest.fn();
     const store = createDataStore({}, 'active');
-    const callback = jest.fn(() => order.push('onLayoutRootView'));
     expect(store.getState().loading).toBe(true);
     await store.fetchData(callback);
-
-    expect(order).toEqual([
-      'getApp',
-      'getPlan',
-      'updateContext',
-      'findAll', // the check-ins the streaks are computed from
-      'findByOption', // the streak-fetch day just written
-      'getContext', // me
-      'getContext', // badges
-      'findByOption',
-      'findAll', // check-ins
-      'onLayoutRootView',
-    ]);
     expect(callback).toHaveBeenCalledTimes(1);
-    const state = store.getState();
+    const inOneRead = { state: store.getState(), tables: userTables() };
+
+    db.close();
+    db = useTestDb();
+    db.raw().close();
+    fs.writeFileSync(db.pathOf('qvn.db'), before);
+    withoutOneRead();
+    const stepwise = createDataStore({}, 'active');
+    await stepwise.fetchData();
+    expect(inOneRead).toEqual({ state: stepwise.getState(), tables: userTables() });
+
+    const state = inOneRead.state;
     expect(state).toMatchObject({ loading: false, appData: { version: '0.3.7' }, plan: { why: '2' } });
-    expect(state.me).toMatchObject({ user_name: 'Sam', current_streak: '10' });
+    expect(state.me).toMatchObject({ user_name: 'Sam', current_streak: '30', longest_streak: '30' });
     expect(state.badges?.all).toHaveLength(33);
-    expect(state.badges?.earned).toEqual([]);
-    expect(state.allCheckins).toEqual([]);
+    expect(state.badges?.earned.map((row) => row.badge_id)).toEqual([1, 7, 1]);
+    expect(state.allCheckins?.map((row) => row.feeling)).toEqual([1, 3, 1, 3, 2]);
     expect(state.lastStreakFetch).toBe(String(at('2024-06-20')));
     expect(state.todayDate?.getTime()).toBe(at('2024-06-20T10:00'));
   });
 
+  test('is one statement on the day of the last start; on a new day it writes what changed besides', async () => {
+    history();
+    db.faults.arm();
+    await createDataStore({}, 'active').fetchData();
+    const newDay = db.faults.statements();
+    expect(newDay[0]).toMatch(/^SELECT \(SELECT json_object\('rows', json_group_array/);
+    // The streak figures, all changed (the current one and the pre-quit days
+    // were stale, the total and longest absent), then the streak-fetch day.
+    expect(newDay.slice(1).map((sql) => sql.split(' ').slice(0, 3).join(' '))).toEqual([
+      'UPDATE me SET',
+      'INSERT INTO me',
+      'INSERT INTO me',
+      'UPDATE me SET',
+      'SELECT * FROM',
+      'UPDATE app SET',
+    ]);
+    db.faults.arm();
+    const again = createDataStore({}, 'active');
+    await again.fetchData();
+    expect(db.faults.statements()).toHaveLength(1);
+    expect(again.getState().me?.current_streak).toBe('30');
+  });
+
   test('a failing step is logged and the load still ends and calls back', async () => {
+    withoutOneRead();
     jest.spyOn(Plan, 'getPlan').mockRejectedValue(new Error('plan unreadable'));
     jest.spyOn(Checkin, 'findAll').mockRejectedValue(new Error('checkins unreadable'));
     const store = createDataStore({}, 'active');
@@ -116,7 +171,31 @@ describe('first load', () => {
     expect(store.getState().plan).toBeUndefined();
     expect(store.getState().appData).toBeDefined();
     expect(callback).toHaveBeenCalledTimes(1);
+    expect(fakes().debugLog.has('JSON cannot hold BLOB values')).toBe(true);
     expect(fakes().debugLog.has('plan unreadable')).toBe(true);
+  });
+
+  test('a failed write of the figures is logged, and the figures shown meanwhile give way to the stored ones', async () => {
+    history();
+    const upsert = Me.upsertChanged;
+    jest.spyOn(Me, 'upsertChanged').mockImplementation(async (rows, values, uow) => {
+      await upsert(rows, values, uow);
+      throw new Error('disk full');
+    });
+    const store = createDataStore({}, 'active');
+    let shown: unknown;
+    await store.fetchData(() => {
+      shown = store.getState().me?.current_streak;
+    });
+    // Shown as computed while the write was under way, then as stored.
+    expect(shown).toBe('30');
+    expect(fakes().debugLog.has('disk full')).toBe(true);
+    expect(store.getState().me).toMatchObject({ current_streak: '3', user_name: 'Sam' });
+    expect(store.getState().me?.longest_streak).toBeUndefined();
+    expect(userTables().me).toEqual(
+      expect.not.arrayContaining([expect.objectContaining({ option: 'longest_streak' })]),
+    );
+    expect(store.getState().plan).toMatchObject({ why: '2' });
   });
 
   test('a callback that throws is logged and loading still ends', async () => {
@@ -297,6 +376,8 @@ describe('getStreaks', () => {
 
   test('a failing reload rejects, and the next request still runs', async () => {
     const store = await loaded();
+    // A recomputation that leaves the reads to the store.
+    jest.spyOn(Streaks, 'updateContext').mockResolvedValueOnce(undefined);
     jest.spyOn(Me, 'getContext').mockRejectedValueOnce(new Error('me unreadable'));
     await expect(store.actions.getStreaks()).rejects.toThrow('me unreadable');
     await expect(store.actions.getStreaks()).resolves.toBeUndefined();

@@ -12,10 +12,10 @@ import { now, nowDate, startOfToday } from '../../platform/clock';
 import { debugLog } from '../../platform/debugLog';
 import { traced } from '../../platform/startTrace';
 import { AppData } from '../db/AppData';
-import { Badge, type BadgeContext } from '../db/Badge';
-import { Checkin } from '../db/Checkin';
+import { Badge, type BadgeContext, type BadgeRow, type EarnedBadgeRow } from '../db/Badge';
+import { Checkin, type CheckinRow } from '../db/Checkin';
 import { Me } from '../db/Me';
-import type { OptionMap, OptionValue } from '../db/optionTable';
+import { foldRows, type OptionMap, type OptionRow, type OptionValue } from '../db/optionTable';
 import { Plan } from '../db/Plan';
 import { UnlockedAchievementAnalytics } from '../util/Analytics';
 import { coreContent } from '../util/coreContent';
@@ -32,9 +32,19 @@ import type {
   StreakOptions,
 } from './DataState';
 import type { Milestone } from './MilestoneChecker';
-import { updateContext } from './Streaks';
+import { updateContext, type StreakRefresh } from './Streaks';
 
 type Id = number | string;
+
+/** What a recomputation reads with the streaks' own rows: what it reloads after them. */
+const STREAK_RELOADS = {
+  app: AppData.read,
+  badges: Badge.allDefinitions,
+  earned: Badge.earnedAwards,
+};
+
+/** What the first load reads with the streaks' own rows: everything it holds. */
+const FIRST_LOAD_READS = { ...STREAK_RELOADS, plan: Plan.read };
 
 export interface DataStore {
   getState(): DataState;
@@ -44,8 +54,12 @@ export interface DataStore {
   getAppData(): Promise<OptionMap>;
   /**
    * The first load: app options, plan, streaks, last streak fetch,
-   * check-ins, then `todayDate`, `loading` false and the callback. A failing
-   * step is logged and the load goes on, so the callback always comes.
+   * check-ins, then `todayDate`, `loading` false and the callback. All are
+   * read in one statement where they can be, and the callback comes once
+   * the state holds them, while the streak figures that changed are still
+   * being written; it resolves when those writes have ended. Where the one
+   * read fails they are read step by step: a failing step is logged and the
+   * load goes on, so the callback always comes.
    */
   fetchData(onLoaded?: () => void): Promise<void>;
   /** One change of the app state; a return to the foreground on a new day recomputes the streaks. */
@@ -149,6 +163,42 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
     return getLastStreakFetch();
   };
 
+  /**
+   * What a recomputation in one read leaves to hold, as its writes will leave
+   * it: `me`, the badges and the streak-fetch day, which becomes today unless
+   * the stored one reads as today already. The write of that day is issued
+   * behind the unit of work of the figures, so that whatever reads after it
+   * finds both. `written` settles when both writes have ended, putting back
+   * in the state what a failed one left stored.
+   */
+  const refreshedState = (
+    refreshed: StreakRefresh<keyof typeof STREAK_RELOADS>,
+  ): { held: Partial<DataState>; written: Promise<void> } => {
+    const { rows, me } = refreshed;
+    const stored = foldRows(rows.app as unknown as OptionRow[]).last_streak_fetch;
+    const today = startOfToday();
+    const fetchWritten =
+      storedNumber(stored) === today
+        ? Promise.resolve(true)
+        : AppData.upsert({ option: 'last_streak_fetch', value: today }).then(
+            () => true,
+            (error: unknown) => {
+              debugLog.log(' AppData.upsert', error);
+              return false;
+            },
+          );
+    const written = Promise.all([refreshed.written, fetchWritten]).then(([storedMe, fetched]) => {
+      if (storedMe) setState({ me: storedMe });
+      if (!fetched) setState({ lastStreakFetch: stored });
+    });
+    const badges: BadgeContext = {
+      all: rows.badges as unknown as BadgeRow[],
+      earned: rows.earned as unknown as EarnedBadgeRow[],
+    };
+    const lastStreakFetch = storedNumber(stored) === today ? stored : String(today);
+    return { held: { lastStreakFetch, me, badges }, written };
+  };
+
   // Recomputations run one at a time: a request made during a run is served
   // by one more run after it (with reconcile if any of the waiting requests
   // asked for it). Two overlapping reconciles would each delete and rebuild
@@ -157,20 +207,40 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
   let queued: { reconcile: boolean; done: Promise<void> } | null = null;
 
   const computeStreaks = async (reconcile: boolean) => {
-    await updateContext(reconcile);
+    const refreshed = await updateContext(reconcile, STREAK_RELOADS);
+    if (refreshed) {
+      const { held, written } = refreshedState(refreshed);
+      setState(held);
+      await written;
+      return;
+    }
     await updateLastStreakFetch();
     await getMe();
     await getBadges();
   };
 
-  const startStreaks = (reconcile: boolean): Promise<void> => {
-    const run = computeStreaks(reconcile);
+  /** Starts `work` as the run of the moment: later requests wait for it. */
+  const startRun = (work: () => Promise<void>): Promise<void> => {
+    const run = work();
     running = run;
     const clear = () => {
       if (running === run) running = null;
     };
     run.then(clear, clear);
     return run;
+  };
+
+  const startStreaks = (reconcile: boolean) => startRun(() => computeStreaks(reconcile));
+
+  /**
+   * Runs `work` as a run of its own once no run is going or waiting: it is
+   * never merged with a waiting one, and requests made meanwhile wait for it.
+   */
+  const inTurn = async (work: () => Promise<void>): Promise<void> => {
+    for (let busy = queued?.done ?? running; busy; busy = queued?.done ?? running) {
+      await busy.catch(() => undefined);
+    }
+    return startRun(work);
   };
 
   const getStreaks = (options?: StreakOptions): Promise<void> => {
@@ -286,22 +356,57 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
     }
   };
 
-  const load = async () => {
+  /** The load step by step, when the one read cannot be made: each failing step is logged and the next goes on. */
+  const loadStepwise = async () => {
     await step('appData', getAppData);
     await step('plan', getPlanData);
-    await step('streaks', () => getStreaks());
+    // In the first load's turn already: the run itself, not a request for one.
+    await step('streaks', () => computeStreaks(false));
     await step('lastStreakFetch', getLastStreakFetch);
     await step('checkins', getCheckinData);
   };
 
-  const fetchData = async (onLoaded?: () => void) => {
-    await traced('first load', load);
-    setState({ todayDate: nowDate(), loading: false });
-    try {
-      onLoaded?.();
-    } catch (error) {
-      debugLog.log('### onLayoutRootView', error);
+  /**
+   * Everything the state holds, and the streaks, in one read (a recomputation
+   * in one unit of work that reads all the tables besides), shown at once
+   * through `show` while the figures that changed are written; the load step
+   * by step when that read fails. Resolves when its writes have ended.
+   */
+  const load = async (show: (loaded: Partial<DataState>) => void) => {
+    const refreshed = await traced('first load: read and streaks', () =>
+      updateContext(false, FIRST_LOAD_READS),
+    );
+    if (!refreshed) {
+      await loadStepwise();
+      return;
     }
+    const { rows } = refreshed;
+    const { held, written } = refreshedState(refreshed);
+    show({
+      // The app options as read, before the streak-fetch day is written, as
+      // the step-by-step load holds them.
+      appData: foldRows(rows.app as unknown as OptionRow[]),
+      plan: foldRows(rows.plan as unknown as OptionRow[]),
+      allCheckins: rows.checkins as unknown as CheckinRow[],
+      ...held,
+    });
+    await traced('first load: writes after it is shown', () => written);
+  };
+
+  const fetchData = async (onLoaded?: () => void) => {
+    let shown = false;
+    const show = (loaded: Partial<DataState> = {}) => {
+      if (shown) return;
+      shown = true;
+      setState({ ...loaded, todayDate: nowDate(), loading: false });
+      try {
+        onLoaded?.();
+      } catch (error) {
+        debugLog.log('### onLayoutRootView', error);
+      }
+    };
+    await traced('first load', () => inTurn(() => load(show)));
+    show();
   };
 
   const handleAppStateChange = async (next: AppStateStatus) => {
