@@ -25,6 +25,11 @@ function connectionOver(db: SQLite.SQLiteDatabase): SqlConnection {
   };
 }
 
+/** Takes an open database as the handle of its name, unless one is held already. */
+export function adoptDatabase(name: string, db: SQLite.SQLiteDatabase): void {
+  if (!handles.has(name)) handles.set(name, db);
+}
+
 export const expoDatabaseDriver: DatabaseDriver = {
   async open(name) {
     let db = handles.get(name);

@@ -3,6 +3,7 @@
 import { databaseClaim } from './databaseClaim';
 import { isStorageHeldError } from './databaseClaimPort';
 import type { DatabaseFilesPort } from './databaseFilesPort';
+import { noteStorageAsked } from './storageStart';
 
 export type { DatabaseFilesPort, PrebuiltAsset } from './databaseFilesPort';
 
@@ -33,7 +34,12 @@ const storageFiles: DatabaseFilesPort = {
     throw new Error('No file system in the browser');
   },
   storesNothing,
-  importIntoStorage: (name, module) => databaseClaim().whileClaimed(() => importUnlessPresent(name, module)),
+  importIntoStorage: (name, module) => {
+    const installed = databaseClaim().whileClaimed(() => importUnlessPresent(name, module));
+    // Also when the install ends before it asked the storage (held elsewhere, failed).
+    installed.then(noteStorageAsked, noteStorageAsked);
+    return installed;
+  },
 };
 
 /**
@@ -56,12 +62,20 @@ async function importUnlessPresent(name: string, module: number): Promise<boolea
   let present = false;
   if (!(await storesNothing())) {
     try {
-      const db = await SQLite.openDatabaseAsync(name);
+      const opening = SQLite.openDatabaseAsync(name);
+      noteStorageAsked();
+      const db = await opening;
       const row = await db.getFirstAsync<{ n: number }>(
         "SELECT COUNT(*) AS n FROM sqlite_schema WHERE type = 'table'",
       );
       present = (row?.n ?? 0) > 0;
-      await db.closeAsync();
+      if (present) {
+        // The app's first statement takes this one, rather than opening it again.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('./databaseExpo') as typeof import('./databaseExpo')).adoptDatabase(name, db);
+      } else {
+        await db.closeAsync();
+      }
     } catch (error) {
       // Files that another page holds could not be read, and are never replaced.
       if (isStorageHeldError(error)) throw error;
@@ -74,7 +88,9 @@ async function importUnlessPresent(name: string, module: number): Promise<boolea
   const { createDatabasePath } = require('expo-sqlite/build/pathUtils') as {
     createDatabasePath(databaseName: string): string;
   };
-  await ExpoSQLite.importAssetDatabaseAsync(createDatabasePath(name), asset.uri, true);
+  const importing = ExpoSQLite.importAssetDatabaseAsync(createDatabasePath(name), asset.uri, true);
+  noteStorageAsked();
+  await importing;
   return true;
 }
 

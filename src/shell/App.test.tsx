@@ -152,7 +152,7 @@ describe('start-up', () => {
       storesNothing: firstVisit,
     });
     // As the entry does.
-    startDatabaseInstall();
+    void startDatabaseInstall();
     await render(<App />);
     await settle();
     expect(screen.queryByRole('button', { name: 'Get Started' }) !== null).toBe(firstVisit);

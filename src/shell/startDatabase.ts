@@ -4,4 +4,13 @@
 // first drawing of the root. The root's readiness waits for it.
 import { startDatabaseInstall } from '../core/start/useDatabase';
 
-startDatabaseInstall();
+const starting = startDatabaseInstall();
+
+/**
+ * Runs `load` (the rest of the app) once the install is under way: on a
+ * phone at once, the database opening in the app's own process.
+ */
+export function afterDatabaseStarts(load: () => void): void {
+  void starting;
+  load();
+}

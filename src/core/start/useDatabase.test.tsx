@@ -120,7 +120,7 @@ describe('readiness', () => {
         failCopy,
         storesNothing: true,
       });
-      startDatabaseInstall();
+      void startDatabaseInstall();
       await expect(isFirstVisit()).resolves.toBe(true);
       let answered = false;
       const read = getDb()
@@ -147,7 +147,7 @@ describe('readiness', () => {
       const { calls } = installNodeDatabaseFiles({ documents: t.dir, assetFile: assetCopy() });
       const claim = fakes().databaseClaim;
       claim.holdElsewhere();
-      if (early) startDatabaseInstall();
+      if (early) void startDatabaseInstall();
       const { result } = await renderHook(() => useDatabaseStatus(UPGRADE_REMINDERS));
       await waitFor(() => expect(result.current).toBe('in-use'));
       expect(claim.counts).toEqual({ refused: 1, run: 0 });

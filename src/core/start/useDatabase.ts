@@ -9,6 +9,7 @@ import { databaseClaim, isDatabaseInUse } from '../../platform/databaseClaim';
 import { debugLog } from '../../platform/debugLog';
 import { databaseFiles } from '../../platform/databaseFiles';
 import { traced } from '../../platform/startTrace';
+import { storageAsked } from '../../platform/storageStart';
 import { getDb, init, waitForInstall } from '../db/Database';
 import { loadMigrations } from '../db/loadMigrations';
 import type { UpgradeReminders } from '../db/migrations';
@@ -28,22 +29,31 @@ function setHeldElsewhere(held: boolean): void {
   heldListeners.forEach((listener) => listener());
 }
 
+let started: Promise<void> | null = null;
+
 /**
  * Starts putting the database file in place (`init`), once per run, without
  * waiting for it: the entry calls it as the bundle loads, so that the install
  * runs while the rest of the app is still being loaded. Its outcome is that
- * of the preparation, which waits for it.
+ * of the preparation, which waits for it. Resolves once the install has
+ * asked the storage for the database (in a browser: the SQLite worker is
+ * starting), or has ended without asking it.
  */
-export function startDatabaseInstall(): void {
-  if (install) return;
+export function startDatabaseInstall(): Promise<void> {
+  if (started) return started;
   // Asked before the install writes anything.
   firstVisit = databaseFiles()
     .storesNothing()
     .catch(() => false);
   install = init();
   // Handled by the preparation, which reports a failure.
-  install.catch(() => undefined);
+  const ended = install.then(
+    () => undefined,
+    () => undefined,
+  );
   waitForInstall(install);
+  started = Promise.race([storageAsked(), ended]);
+  return started;
 }
 
 /**
@@ -99,6 +109,7 @@ export function prepareDatabase(reminders: UpgradeReminders, reset = false): Pro
 export function resetDatabasePreparation(): void {
   preparation = null;
   install = null;
+  started = null;
   firstVisit = null;
   heldElsewhere = false;
   waitForInstall(null);
