@@ -6,6 +6,7 @@ import os from 'os';
 import path from 'path';
 
 import {
+  composeRow,
   installDatabaseDriver,
   type DatabaseDriver,
   type SqlConnection,
@@ -96,11 +97,11 @@ function connectionOver(db: Database.Database, faults: { check(sql: string): voi
         const statement = db.prepare(sql);
         if (!statement.reader) {
           statement.run(...bindable(params));
-          return { columns: [], rows: [] as SqlValue[][] };
+          return [];
         }
         const columns = statement.columns().map((c) => c.name);
         const rows = statement.raw(true).all(...bindable(params)) as SqlValue[][];
-        return { columns, rows };
+        return rows.map((values) => composeRow(columns, values));
       }),
   };
 }

@@ -33,8 +33,8 @@ export interface SqlDatabase {
 export interface SqlConnection {
   exec(sql: string): Promise<void>;
   run(sql: string, params: readonly SqlValue[]): Promise<RunResult>;
-  /** Column names and raw value arrays, so that rows are composed in one place. */
-  query(sql: string, params: readonly SqlValue[]): Promise<{ columns: string[]; rows: SqlValue[][] }>;
+  /** The rows, each keyed as `composeRow` keys it. */
+  query(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]>;
 }
 
 export interface DatabaseDriver {
@@ -43,6 +43,7 @@ export interface DatabaseDriver {
   remove(name: string): Promise<void>;
 }
 
+/** A row keyed by its column names, the later of two same-named columns winning. */
 export function composeRow(columns: readonly string[], values: readonly SqlValue[]): SqlRow {
   const row: SqlRow = {};
   columns.forEach((name, i) => {
@@ -59,10 +60,7 @@ export function createSqlDatabase(connection: SqlConnection): SqlDatabase {
   let tail: Promise<unknown> = Promise.resolve();
   const tx: Tx = {
     run: (sql, params = []) => connection.run(sql, params),
-    all: async (sql, params = []) => {
-      const { columns, rows } = await connection.query(sql, params);
-      return rows.map((values) => composeRow(columns, values));
-    },
+    all: (sql, params = []) => connection.query(sql, params),
   };
   return {
     transaction<T>(work: (t: Tx) => Promise<T>): Promise<T> {

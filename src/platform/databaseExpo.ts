@@ -1,6 +1,6 @@
 import * as SQLite from 'expo-sqlite';
 
-import type { DatabaseDriver, SqlConnection, SqlValue } from './database';
+import type { DatabaseDriver, SqlConnection, SqlRow, SqlValue } from './database';
 
 const handles = new Map<string, SQLite.SQLiteDatabase>();
 
@@ -11,13 +11,14 @@ function connectionOver(db: SQLite.SQLiteDatabase): SqlConnection {
       const r = await db.runAsync(sql, params as SqlValue[]);
       return { changes: r.changes, lastInsertRowId: r.lastInsertRowId };
     },
+    // expo-sqlite keys each row itself, as composeRow does (the later of two
+    // same-named columns winning), asking the worker for the column names
+    // once and only when there are rows.
     query: async (sql, params) => {
       const statement = await db.prepareAsync(sql);
       try {
-        const result = await statement.executeForRawResultAsync(params as SqlValue[]);
-        const columns = await statement.getColumnNamesAsync();
-        const rows = (await result.getAllAsync()) as SqlValue[][];
-        return { columns, rows };
+        const result = await statement.executeAsync<SqlRow>(params as SqlValue[]);
+        return await result.getAllAsync();
       } finally {
         await statement.finalizeAsync();
       }
