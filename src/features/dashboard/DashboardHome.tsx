@@ -8,7 +8,7 @@
 // its counter and summary row. The rest (the cards below the fold, the tips,
 // the sky's animated layers, the survey prompt) it draws once that first
 // drawing has its data, from the feature's screens, which load then.
-import { useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,13 +24,17 @@ import { SceneParts } from './SceneParts';
 
 const selectLoaded = (state: DataState) => !state.loading;
 
-/** True from the frame after the first drawing with the first load's data on. */
+/**
+ * True from the frame after the first drawing with the first load's data on,
+ * drawn as a transition: in slices that leave a press on the first screen
+ * to go first.
+ */
 function useAfterFirstDraw(): boolean {
   const loaded = useDataSelector(selectLoaded);
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (!loaded) return;
-    return afterNextPaint(() => setReady(true));
+    return afterNextPaint(() => startTransition(() => setReady(true)));
   }, [loaded]);
   return ready;
 }
