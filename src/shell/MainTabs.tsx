@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
+import { createContext, useContext, useState, type ComponentType } from 'react';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,21 +18,27 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 const ProgressStack = createNativeStackNavigator<ParamListBase>();
 const ResourcesStack = createNativeStackNavigator<ParamListBase>();
 
+/** Whether the tabs are shown: no screen of the root stack (a check-in, say) lies over them. */
+const TabsShown = createContext(true);
+
 /**
- * A screen of a tab behind the first one: drawn as soon as the first screen
- * has been drawn with its data, or at once when it is focused (a tab opened
- * by a notification tap or a press before then), so that the start draws
- * one tab's screen, not five. Once drawn it stays. The tabs' navigators are
- * there from the start, so that any route of theirs can be opened by name.
+ * A screen of a tab behind the first one: drawn once the first screen has
+ * been drawn with its data while the tabs are shown, or at once when it is
+ * focused (a tab opened by a notification tap or a press before then), so
+ * that the start draws one tab's screen, not five, and a flow opened over
+ * the tabs right after the start (a check-in) does not wait for the others.
+ * Once drawn it stays. The tabs' navigators are there from the start, so
+ * that any route of theirs can be opened by name.
  */
 function afterStart(screen: ScreenGetter): ScreenGetter {
   let Gated: ComponentType<object> | null = null;
   return () =>
     (Gated ??= function AfterStart(props: object) {
       const drawn = useStartDrawn();
+      const tabsShown = useContext(TabsShown);
       const focused = useIsFocused();
       const [shown, setShown] = useState(false);
-      const show = drawn || focused;
+      const show = (drawn && tabsShown) || focused;
       if (show && !shown) setShown(true);
       if (!show && !shown) return null;
       const Screen = screen();
@@ -79,14 +85,18 @@ const cravingScreen = afterStart(tabScreen('Craving'));
 
 export function MainTabs() {
   const insets = useSafeAreaInsets();
+  // "Main" is the root stack's screen of the tabs.
+  const tabsShown = useIsFocused();
   const tab = (name: TabName) => ({ ...tabTopLevel, ...tabBarOptions(name, insets.bottom) });
   return (
-    <Tab.Navigator initialRouteName="Dashboard" screenOptions={tabTopLevel}>
-      <Tab.Screen name="Dashboard" options={tab('Dashboard')} getComponent={tabScreen('Dashboard')} />
-      <Tab.Screen name="Missions" options={tab('Missions')} getComponent={missionsScreen} />
-      <Tab.Screen name="Craving" options={tab('Craving')} getComponent={cravingScreen} />
-      <Tab.Screen name="Progress" options={tab('Progress')} component={ProgressStackScreen} />
-      <Tab.Screen name="Resources" options={tab('Resources')} component={ResourcesStackScreen} />
-    </Tab.Navigator>
+    <TabsShown.Provider value={tabsShown}>
+      <Tab.Navigator initialRouteName="Dashboard" screenOptions={tabTopLevel}>
+        <Tab.Screen name="Dashboard" options={tab('Dashboard')} getComponent={tabScreen('Dashboard')} />
+        <Tab.Screen name="Missions" options={tab('Missions')} getComponent={missionsScreen} />
+        <Tab.Screen name="Craving" options={tab('Craving')} getComponent={cravingScreen} />
+        <Tab.Screen name="Progress" options={tab('Progress')} component={ProgressStackScreen} />
+        <Tab.Screen name="Resources" options={tab('Resources')} component={ResourcesStackScreen} />
+      </Tab.Navigator>
+    </TabsShown.Provider>
   );
 }
