@@ -113,10 +113,6 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   exposeE2E('crashReports', { enabled: () => isCrashReportingEnabled() });
 }
 
-export function captureException(error: unknown): void {
-  current().capture(error);
-}
-
 /** Reports an error that escaped rendering; the tree is then gone, as it would be without it. */
 class CrashBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };

@@ -9,12 +9,7 @@ import { USER_TABLES } from './tableNames';
 export const DB_NAME = 'qvn.db';
 const SQLITE_FOLDER = 'SQLite';
 
-let prebuiltAsset: number = require('../../../data/qvn.db');
-
-/** Used by tests to point the install at another asset. */
-export function setPrebuiltAsset(module: number): void {
-  prebuiltAsset = module;
-}
+const prebuiltAsset: number = require('../../../data/qvn.db');
 
 function folderPath(): string {
   return `${databaseFiles().documentsFolder()}${SQLITE_FOLDER}`;

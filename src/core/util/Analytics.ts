@@ -147,11 +147,3 @@ export function UnlockedAchievementAnalytics(badgeId: Id): Promise<void> {
 export function EventAnalytics(name: string, params?: AnalyticsParams): Promise<void> {
   return safely('EventAnalytics', () => logEvent(name, params));
 }
-
-export const Analytics = {
-  OnboardingAnalytics,
-  ScreenViewAnalytics,
-  NotificationAnalytics,
-  UnlockedAchievementAnalytics,
-  EventAnalytics,
-};
