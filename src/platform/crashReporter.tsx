@@ -1,7 +1,7 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
 import { now } from './clock';
-import { debugLog } from './debugLog';
+import { logFailure } from './debugLog';
 import { exposeE2E } from './e2eBridge';
 
 /**
@@ -88,7 +88,7 @@ export function createCrashReporter(transport: CrashTransport = postJson): Crash
         release,
         fatal: !!context.fatal,
       };
-      transport(endpoint, report).catch((e: unknown) => debugLog.warn('crash report not sent:', e));
+      void logFailure('crash report not sent:', transport(endpoint, report), 'warn');
     },
   };
   return port;

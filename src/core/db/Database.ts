@@ -2,7 +2,7 @@
 // prebuilt database that ships as an asset.
 import { databaseFiles } from '../../platform/databaseFiles';
 import { openDatabase, removeDatabase, type SqlDatabase } from '../../platform/database';
-import { debugLog } from '../../platform/debugLog';
+import { debugLog, logPrefix } from '../../platform/debugLog';
 import { exposeE2E } from '../../platform/e2eBridge';
 import { USER_TABLES } from './tableNames';
 
@@ -132,9 +132,9 @@ export async function testDbSchema(): Promise<void> {
     const rows = await db.transaction((tx) =>
       tx.all("SELECT name FROM sqlite_schema WHERE type ='table' AND name NOT LIKE 'sqlite_%'"),
     );
-    debugLog.log('### Schema dump', rows);
+    debugLog.log(logPrefix('Schema dump'), rows);
   } catch (error) {
-    debugLog.log('### Schema dump failed', error);
+    debugLog.log(logPrefix('Schema dump failed'), error);
   }
 }
 

@@ -62,7 +62,7 @@ export function PreQuitCard({ data }: { data: JourneyFigures }) {
   const { reload } = useDataActions();
   // One action: a second press while it runs does nothing. When the change
   // cannot be written nothing is stored and no celebration opens.
-  const runOnce = useSingleFlight('### Quit Now error: ');
+  const runOnce = useSingleFlight('Quit Now error: ');
   const handleStartNow = () =>
     runOnce(async () => {
       await reload(await quitNow());
