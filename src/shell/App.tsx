@@ -20,7 +20,7 @@ import { navigate, navigateByName, navigationRef, reset } from '../core/state/Ro
 import { ScreenViewAnalytics } from '../core/util/Analytics';
 import { AlertHost } from '../platform/AlertHost';
 import { addAppStateListener, currentAppState, type AppStateStatus } from '../platform/appState';
-import { debugLog } from '../platform/debugLog';
+import { debugLog, logFailure, logPrefix } from '../platform/debugLog';
 import { exposeE2E } from '../platform/e2eBridge';
 import { useFonts } from '../platform/fonts';
 import { addNotificationResponseListener } from '../platform/notifications';
@@ -49,14 +49,6 @@ export const PENDING_TAP_LIFETIME_MS = 250;
 let milestoneChecks = 0;
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   exposeE2E('start', { milestoneChecks: () => milestoneChecks });
-}
-
-async function duty(name: string, work: () => Promise<void> | void): Promise<void> {
-  try {
-    await work();
-  } catch (error) {
-    debugLog.log(`### ${name}`, error);
-  }
 }
 
 type InitialRoute = '' | 'Welcome' | 'Main';
@@ -112,7 +104,7 @@ export function App() {
         }
       },
       (error: unknown) => {
-        debugLog.warn('### first route', error);
+        debugLog.warn(logPrefix('first route'), error);
         if (alive) setRouteFailed(true);
       },
     );
@@ -137,8 +129,7 @@ export function App() {
   const failed = database === 'failed' || fonts.error != null || routeFailed;
   const heldElsewhere = database === 'in-use';
   useEffect(() => {
-    if (failed || heldElsewhere)
-      hideSplash().catch((error: unknown) => debugLog.warn('### splash screen', error));
+    if (failed || heldElsewhere) void logFailure('splash screen', hideSplash(), 'warn');
   }, [failed, heldElsewhere]);
 
   const handleMilestones = useCallback(async () => {
@@ -164,7 +155,7 @@ export function App() {
     if (!firstLoad || !navigatorReady || afterFirstLoad.current) return;
     afterFirstLoad.current = true;
     void (async () => {
-      await duty('hide splash screen', hideSplash);
+      await logFailure('hide splash screen', hideSplash);
       // Once this frame is painted the first screen is drawn with its data,
       // and what waited for it follows (the other tabs, the cards below the
       // fold). In a browser the other screens are fetched then too, so that
@@ -173,9 +164,9 @@ export function App() {
         markStartDrawn();
         if (process.env.EXPO_OS === 'web') prefetchScreens();
       });
-      await duty('handleMilestones', handleMilestones);
-      await duty('reQueueDailyCheckinNotification', reQueueDailyCheckinNotification);
-      await duty('notification replay', () => {
+      await logFailure('handleMilestones', handleMilestones);
+      await logFailure('reQueueDailyCheckinNotification', reQueueDailyCheckinNotification);
+      await logFailure('notification replay', () => {
         const pending = pendingNotificationAction.current;
         if (pending && openTapped(pending)) pendingNotificationAction.current = null;
       });
@@ -187,12 +178,13 @@ export function App() {
   // foreground.
   useEffect(() => {
     const subscription = addNotificationResponseListener((response) => {
-      handleNotificationResponse(response)
-        .then((tap) => {
+      void logFailure(
+        'handleNotificationResponse',
+        handleNotificationResponse(response).then((tap) => {
           openTapped(tap);
           pendingNotificationAction.current = tap;
-        })
-        .catch((error: unknown) => debugLog.log('### handleNotificationResponse', error));
+        }),
+      );
     });
     return () => subscription.remove();
   }, []);
@@ -206,8 +198,8 @@ export function App() {
       lastAppState.current = next;
       if (!((previous === 'inactive' || previous === 'background') && next === 'active')) return;
       void (async () => {
-        await duty('handleMilestones', handleMilestones);
-        await duty('reQueueDailyCheckinNotification', reQueueDailyCheckinNotification);
+        await logFailure('handleMilestones', handleMilestones);
+        await logFailure('reQueueDailyCheckinNotification', reQueueDailyCheckinNotification);
         const timer = setTimeout(() => {
           timers.delete(timer);
           pendingNotificationAction.current = null;

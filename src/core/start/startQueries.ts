@@ -3,7 +3,7 @@
 // first route), the milestone reminders that a celebration makes
 // superfluous, and the weekly check-in reminders queued again in the evening.
 import { now } from '../../platform/clock';
-import { debugLog } from '../../platform/debugLog';
+import { logFailure } from '../../platform/debugLog';
 import { Me } from '../db/Me';
 import { Notification } from '../db/Notification';
 import { cancelNotificationByToken } from '../notifications/cancelNotificationByToken';
@@ -28,9 +28,7 @@ export async function cancelMilestoneNotification(milestones: readonly Milestone
   for (const milestone of milestones) {
     const first = rows.find((row) => Number(row.actionId) === Number(milestone.id));
     if (first?.token) {
-      cancelNotificationByToken(first.token).catch((error: unknown) =>
-        debugLog.log('### cancelMilestoneNotification', error),
-      );
+      void logFailure('cancelMilestoneNotification', cancelNotificationByToken(first.token));
     }
   }
 }

@@ -13,7 +13,7 @@ export const SPEND_TITLE = 'How much do you spend on tobacco/nicotine?';
 export function SurveyHowMuch() {
   const form = useRef<HowMuchFormHandle>(null);
   const [values, setValues] = useState<HowMuchValues>(EMPTY_SPEND);
-  const run = useSingleFlight('### SurveyHowMuch');
+  const run = useSingleFlight('SurveyHowMuch');
 
   const next = () =>
     run(async () => {

@@ -13,7 +13,7 @@ import { useSingleFlight } from '../../ui/useSingleFlight';
 export function SurveyQuitDate() {
   const { reload } = useDataActions();
   const [quitDate, setQuitDate] = useState<number | null>(null);
-  const run = useSingleFlight('### SurveyQuitDate');
+  const run = useSingleFlight('SurveyQuitDate');
 
   const next = () =>
     run(async () => {

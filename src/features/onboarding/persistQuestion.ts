@@ -1,7 +1,7 @@
 import { OnboardingAnalytics, type AnalyticsOption } from '../../core/util/Analytics';
 import { navigate } from '../../core/state/RootNavigation';
 import type { PlainRouteName } from '../../core/state/RootParamList';
-import { debugLog } from '../../platform/debugLog';
+import { logFailure } from '../../platform/debugLog';
 
 /** One custom answer of a survey screen: its id and the user's own text. */
 export interface CustomEntry {
@@ -63,20 +63,13 @@ export async function persistQuestion(
   const record = answerRecord(onboarding);
   if (!record) return;
   const write = onboarding.entity === 'me' ? writers.updateMe : writers.updatePlan;
-  try {
-    await write(record);
-  } catch (error) {
-    debugLog.error('### Upsert error', error);
-  }
-  try {
-    await OnboardingAnalytics(
-      onboarding.question,
-      onboarding.answer!,
-      onboarding.dictionary ?? [],
-      onboarding.type,
-    );
-  } catch (error) {
-    debugLog.warn('### Analytics error', error);
-  }
+  await logFailure('Upsert error', () => write(record), 'error');
+  // Never rejects: a failing client is logged by the analytics functions.
+  await OnboardingAnalytics(
+    onboarding.question,
+    onboarding.answer!,
+    onboarding.dictionary ?? [],
+    onboarding.type,
+  );
   if (link) navigate(link);
 }
