@@ -41,6 +41,13 @@ const FONTS = {
   SharpGroteskSmBold11: require('../../assets/fonts/SharpGroteskSmBold11.otf') as number,
 };
 
+/**
+ * In a browser the navigation tree is drawn anew when the route set changes
+ * (the end of onboarding, an erase), so that the history entries of the
+ * screens before the change lead to the start instead of bringing them back.
+ */
+const REDRAW_ON_ROUTE_SET_CHANGE = process.env.EXPO_OS === 'web';
+
 /** After a return to the foreground, a tap not yet followed is forgotten after this long. */
 export const PENDING_TAP_LIFETIME_MS = 250;
 
@@ -92,6 +99,7 @@ export function App() {
   const firstScreenPending = useRef(false);
   const pendingNotificationAction = useRef<NotificationTap | null>(null);
   const welcomeResetPending = useRef(false);
+  const navigatorReadyBefore = useRef(false);
 
   useEffect(() => {
     onboarded.current = isOnboarded;
@@ -236,17 +244,10 @@ export function App() {
   }, [isOnboarded, resetToWelcomeWhenRegistered]);
 
   const backToStart = useCallback(() => {
-    welcomeResetPending.current = true;
+    // A tree drawn anew starts at "Welcome" by itself.
+    welcomeResetPending.current = !REDRAW_ON_ROUTE_SET_CHANGE;
     setInitialRouteName('Welcome');
     setIsOnboarded(false);
-  }, []);
-
-  const onReady = useCallback(() => {
-    setNavigatorReady(true);
-    const name = navigationRef.getCurrentRoute()?.name;
-    // The tabs may still be loading: their first screen, when drawn, is the first screen.
-    firstScreenPending.current = name === undefined || NAVIGATOR_ROUTES.has(name);
-    currentRouteName.current = firstScreenPending.current ? undefined : name;
   }, []);
 
   const onStateChange = useCallback(() => {
@@ -264,6 +265,21 @@ export function App() {
     });
   }, [resetToWelcomeWhenRegistered]);
 
+  const onReady = useCallback(() => {
+    // A tree drawn anew (the route set changed) goes on from where the
+    // user was: its first route is a change of screen like any other.
+    if (navigatorReadyBefore.current) {
+      onStateChange();
+      return;
+    }
+    navigatorReadyBefore.current = true;
+    setNavigatorReady(true);
+    const name = navigationRef.getCurrentRoute()?.name;
+    // The tabs may still be loading: their first screen, when drawn, is the first screen.
+    firstScreenPending.current = name === undefined || NAVIGATOR_ROUTES.has(name);
+    currentRouteName.current = firstScreenPending.current ? undefined : name;
+  }, [onStateChange]);
+
   if (failed) return <StartNotice text={START_MESSAGES.failed} testID="start-failure" />;
   if (heldElsewhere) return <StartNotice text={START_MESSAGES.openElsewhere} testID="start-held-elsewhere" />;
   const routeName: InitialRoute = initialRouteName || (firstVisit ? 'Welcome' : '');
@@ -280,6 +296,7 @@ export function App() {
         <View style={styles.fill}>
           {drawTree ? (
             <AppNavigator
+              key={REDRAW_ON_ROUTE_SET_CHANGE ? String(isOnboarded) : undefined}
               initialRouteName={routeName}
               isOnboarded={isOnboarded}
               setIsOnboarded={setIsOnboarded}
