@@ -58,7 +58,12 @@ async function settle() {
 describe('start-up', () => {
   it.each([
     ['an empty me', {}, ['Welcome'], true],
-    ['a stored quit date', { quit_date: day(-3) }, ['Main', 'Dashboard'], false],
+    [
+      'a quit date and no record of the survey (a database from before it)',
+      { quit_date: day(-3) },
+      ['Main', 'Dashboard'],
+      false,
+    ],
   ])('with %s starts at the route path %j', async (_, me, path, hasOnboarding) => {
     fakes().clock.set(at('10:00'));
     storeMe(me);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,13 +10,14 @@ import {
 import { UPGRADE_REMINDERS } from '../core/notifications/scheduleMyNotificationsAsync';
 import {
   cancelMilestoneNotification,
-  hasQuitDate,
   reQueueDailyCheckinNotification,
+  startPoint,
 } from '../core/start/startQueries';
 import { isFirstVisit, useDatabaseStatus } from '../core/start/useDatabase';
 import { DataContextProvider } from '../core/state/DataContext';
 import { MilestoneChecker, type Milestone } from '../core/state/MilestoneChecker';
 import { navigate, navigateByName, navigationRef, reset } from '../core/state/RootNavigation';
+import type { RouteName } from '../core/state/RootParamList';
 import { ScreenViewAnalytics } from '../core/util/Analytics';
 import { AlertHost } from '../platform/AlertHost';
 import { addAppStateListener, currentAppState, type AppStateStatus } from '../platform/appState';
@@ -30,6 +31,7 @@ import { color } from '../ui/theme';
 import { AppNavigator } from './Navigation';
 import { prefetchScreens } from './routeTable';
 import { markStartDrawn } from './startDrawn';
+import { startOf, startState } from './startState';
 import { Text } from '../ui/Text';
 
 // Routes that hold a navigator. Until the navigator draws its first screen
@@ -87,6 +89,7 @@ export function App() {
   const fonts = useFonts(FONTS);
   const [initialRouteName, setInitialRouteName] = useState<InitialRoute>('');
   const [isOnboarded, setIsOnboarded] = useState(false);
+  const [surveyStep, setSurveyStep] = useState<RouteName | null>(null);
   const [milestones, setMilestones] = useState<Milestone[] | undefined>([]);
   const [routeFailed, setRouteFailed] = useState(false);
   const [firstLoad, setFirstLoad] = useState(false);
@@ -105,17 +108,20 @@ export function App() {
     onboarded.current = isOnboarded;
   }, [isOnboarded]);
 
-  // The first route: the main tabs once a quit date is stored.
+  // The first route: the main tabs once a quit date is stored, unless the
+  // survey has not reached its end: then the step where it goes on.
   useEffect(() => {
     if (database !== 'ready') return;
     let alive = true;
-    hasQuitDate().then(
+    startPoint().then(
       (stored) => {
         if (!alive) return;
-        if (stored) {
+        const start = startOf(stored);
+        if (start.at === 'Main') {
           setIsOnboarded(true);
           setInitialRouteName('Main');
         } else {
+          setSurveyStep(start.at === 'survey' ? start.step : null);
           setInitialRouteName('Welcome');
         }
       },
@@ -246,10 +252,18 @@ export function App() {
   const backToStart = useCallback(() => {
     // A tree drawn anew starts at "Welcome" by itself.
     welcomeResetPending.current = !REDRAW_ON_ROUTE_SET_CHANGE;
+    setSurveyStep(null);
     setInitialRouteName('Welcome');
     setIsOnboarded(false);
   }, []);
 
+  const start = useMemo(
+    () =>
+      startState(
+        isOnboarded ? { at: 'Main' } : surveyStep ? { at: 'survey', step: surveyStep } : { at: 'Welcome' },
+      ),
+    [isOnboarded, surveyStep],
+  );
   const onStateChange = useCallback(() => {
     resetToWelcomeWhenRegistered();
     const route = navigationRef.getCurrentRoute();
@@ -297,6 +311,7 @@ export function App() {
           {drawTree ? (
             <AppNavigator
               key={REDRAW_ON_ROUTE_SET_CHANGE ? String(isOnboarded) : undefined}
+              start={start}
               initialRouteName={routeName}
               isOnboarded={isOnboarded}
               setIsOnboarded={setIsOnboarded}

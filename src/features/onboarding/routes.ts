@@ -32,6 +32,28 @@ export type OnboardingParamList = {
   WhatsYourWhy: CustomAnswerParams;
 };
 
+/**
+ * The steps at which the survey goes on after its quit date, in their order:
+ * where a start resumes a survey that has not reached its end (the app was
+ * closed, the page reloaded). The steps before the quit date are not among
+ * them: without a quit date the app starts on "Welcome".
+ */
+export const SURVEY_RESUME_STEPS = [
+  'SurveyHowMuch',
+  'SurveyWhy',
+  'SurveyWhen',
+  'SurveyAlternatives',
+  'SurveyName',
+  'SurveyProductUse',
+  'MyQuitPlan',
+] as const;
+
+export type SurveyResumeStep = (typeof SURVEY_RESUME_STEPS)[number];
+
+/** Whether a stored text names a step at which the survey can resume. */
+export const isSurveyResumeStep = (name: string | null): name is SurveyResumeStep =>
+  name !== null && (SURVEY_RESUME_STEPS as readonly string[]).includes(name);
+
 export const ONBOARDING_ROUTES = featureRoutes<OnboardingParamList, typeof screens>()({
   feature: 'onboarding',
   routes: [
