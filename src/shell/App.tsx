@@ -24,7 +24,12 @@ import { addAppStateListener, currentAppState, type AppStateStatus } from '../pl
 import { debugLog } from '../platform/debugLog';
 import { exposeE2E } from '../platform/e2eBridge';
 import { useFonts } from '../platform/fonts';
-import { addNotificationResponseListener } from '../platform/notifications';
+import {
+  addNotificationResponseListener,
+  getLastNotificationResponse,
+  responseKey,
+  type NotificationResponse,
+} from '../platform/notifications';
 import { hideSplash } from '../platform/splashScreen';
 import { afterNextPaint } from '../ui/afterNextPaint';
 import { color } from '../ui/theme';
@@ -102,6 +107,8 @@ export function App() {
   const firstScreenPending = useRef(false);
   const pendingNotificationAction = useRef<NotificationTap | null>(null);
   const welcomeResetPending = useRef(false);
+  const followedResponses = useRef(new Set<string>());
+  const launchingTapRead = useRef<Promise<void>>(Promise.resolve());
   const navigatorReadyBefore = useRef(false);
 
   useEffect(() => {
@@ -179,6 +186,9 @@ export function App() {
     afterFirstLoad.current = true;
     void (async () => {
       await duty('hide splash screen', hideSplash);
+      // The tap that launched the app is known before the milestone check,
+      // which it skips.
+      await duty('launching tap', () => launchingTapRead.current);
       // Once this frame is painted the first screen is drawn with its data,
       // and what waited for it follows (the other tabs, the cards below the
       // fold). In a browser the other screens are fetched then too, so that
@@ -198,18 +208,34 @@ export function App() {
 
   // Notification taps: followed at once where the navigator is ready, and
   // kept until followed at start-up or forgotten after a return to the
-  // foreground.
-  useEffect(() => {
-    const subscription = addNotificationResponseListener((response) => {
-      handleNotificationResponse(response)
-        .then((tap) => {
-          openTapped(tap);
-          pendingNotificationAction.current = tap;
-        })
-        .catch((error: unknown) => debugLog.log('### handleNotificationResponse', error));
-    });
-    return () => subscription.remove();
+  // foreground. A tap is pending from the moment it is reported, while the
+  // route it leads to is still being found. Each tap is followed once,
+  // however often the platform reports it.
+  const followTap = useCallback((response: NotificationResponse) => {
+    const key = responseKey(response);
+    if (followedResponses.current.has(key)) return;
+    followedResponses.current.add(key);
+    pendingNotificationAction.current = { action: null, params: null };
+    handleNotificationResponse(response)
+      .then((tap) => {
+        openTapped(tap);
+        pendingNotificationAction.current = tap;
+      })
+      .catch((error: unknown) => debugLog.log('### handleNotificationResponse', error));
   }, []);
+
+  useEffect(() => {
+    const subscription = addNotificationResponseListener(followTap);
+    // A tap that launched the app from closed may have come before the
+    // listener: the platform keeps it as the last response, read once here.
+    launchingTapRead.current = getLastNotificationResponse().then(
+      (response) => {
+        if (response) followTap(response);
+      },
+      (error: unknown) => debugLog.log('### launching tap', error),
+    );
+    return () => subscription.remove();
+  }, [followTap]);
 
   // Return to the foreground: milestone check, re-queue, then forget a tap.
   useEffect(() => {
