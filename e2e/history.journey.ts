@@ -5,7 +5,16 @@ import assert from 'assert';
 import type { Page } from 'playwright-core';
 
 import { numberedSnaps } from './a11y';
-import { currentRoute, optionsOf, rootRoutes, shown, sql, untilRows, waitForRoute } from './appHooks';
+import {
+  currentRoute,
+  openRoute,
+  optionsOf,
+  rootRoutes,
+  shown,
+  sql,
+  untilRows,
+  waitForRoute,
+} from './appHooks';
 import { freshProfile } from './browser';
 import { text } from './checkinSteps';
 import { pickDay } from './onboard';
@@ -171,6 +180,30 @@ export const journeys: Journey[] = [
         // Its back control returns within the tab, then the browser's Back leaves the screen too.
         await page.goBack();
         await waitForRoute(page, 'Dashboard');
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: "after an erase the browser's Back shows none of the erased user's screens",
+    async run({ baseUrl }) {
+      const { page, close } = await freshProfile();
+      try {
+        await onTheDashboard(page, baseUrl);
+        await shown(page, 'button', 'Edit Profile').click();
+        await waitForRoute(page, 'Profile');
+        await openRoute(page, 'Settings');
+        await waitForRoute(page, 'Settings');
+        await shown(page, 'link', 'Erase All Progress & Settings').click();
+        await shown(page, 'button', 'Erase').click();
+        await waitForRoute(page, 'Welcome');
+        for (let i = 0; i < 3; i += 1) {
+          await page.goBack();
+          await page.waitForTimeout(400);
+          assert.deepStrictEqual(await rootRoutes(page), ['Welcome']);
+        }
+        await untilRows(page, "SELECT COUNT(*) AS n FROM me WHERE option = 'quit_date'", [{ n: 0 }]);
       } finally {
         await close();
       }
