@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { numberedSnaps } from './a11y';
 import {
+  analyticsRecords,
   currentRoute,
   openRoute,
   optionsOf,
@@ -186,7 +187,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: "after an erase the browser's Back shows none of the erased user's screens",
+    name: "after an erase the browser's Back shows none of the erased user's screens, and the address names the screen on show",
     async run({ baseUrl }) {
       const { page, close } = await freshProfile();
       try {
@@ -201,7 +202,11 @@ export const journeys: Journey[] = [
         for (let i = 0; i < 3; i += 1) {
           await page.goBack();
           await page.waitForTimeout(400);
-          assert.deepStrictEqual(await rootRoutes(page), ['Welcome']);
+          // The address names the screen on show.
+          assert.deepStrictEqual(
+            [await rootRoutes(page), new URL(page.url()).pathname],
+            [['Welcome'], '/welcome'],
+          );
         }
         await untilRows(page, "SELECT COUNT(*) AS n FROM me WHERE option = 'quit_date'", [{ n: 0 }]);
       } finally {
@@ -282,10 +287,16 @@ export const journeys: Journey[] = [
         await shown(page, 'button', 'Go to My Dashboard').click();
         await waitForRoute(page, 'Dashboard');
         assert.strictEqual((await optionsOf(page, 'app')).onboarding_step, 'done');
-        // The survey lies behind: Back does not lead into it.
+        // The tree drawn anew for the tabs reports the dashboard as a screen view.
+        const views = (await analyticsRecords<{ screen_class?: string }>(page)).filter(
+          (record) => record.kind === 'screen_view',
+        );
+        assert.strictEqual(views.at(-1)?.params.screen_class, 'Dashboard');
+        // The survey lies behind: Back does not lead into it, and the
+        // address names the screen on show.
         await page.goBack();
         await page.waitForTimeout(500);
-        assert.strictEqual(await currentRoute(page), 'Dashboard');
+        assert.deepStrictEqual([await currentRoute(page), new URL(page.url()).pathname], ['Dashboard', '/']);
         await page.reload();
         await waitForRoute(page, 'Dashboard');
       } finally {
