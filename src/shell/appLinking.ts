@@ -51,20 +51,14 @@ const ADDRESSED: ReadonlyMap<string, Addressed> = new Map(
   ]),
 );
 
-// Every path is written in full: no route above one has a path of its own.
-interface ScreenConfig {
-  path: string;
-}
-
-const screensOf = (group: RouteGroup | 'shell', except?: RouteGroup) =>
-  Object.fromEntries(
-    [...ADDRESSED.values()]
-      .filter((entry) => (except ? entry.group !== except && !isNested(entry.group) : entry.group === group))
-      .map((entry): [string, ScreenConfig] => [entry.name, { path: entry.address.path }]),
-  );
-
-const isNested = (group: RouteGroup | 'shell') =>
+const isNested = (group: Addressed['group']) =>
   group === 'tab' || group === 'progress' || group === 'resources';
+
+/** The path configuration of the routes that `belongs` picks; every path is written in full. */
+const screensWhere = (belongs: (entry: Addressed) => boolean) =>
+  Object.fromEntries(
+    [...ADDRESSED.values()].filter(belongs).map((entry) => [entry.name, { path: entry.address.path }]),
+  );
 
 /**
  * The navigation library's path configuration: the root stack's routes, the
@@ -76,12 +70,12 @@ export const LINKING_CONFIG = {
     Main: {
       path: '',
       screens: {
-        ...screensOf('tab'),
-        Progress: { screens: screensOf('progress') },
-        Resources: { screens: screensOf('resources') },
+        ...screensWhere((entry) => entry.group === 'tab'),
+        Progress: { screens: screensWhere((entry) => entry.group === 'progress') },
+        Resources: { screens: screensWhere((entry) => entry.group === 'resources') },
       },
     },
-    ...screensOf('shell', 'tab'),
+    ...screensWhere((entry) => !isNested(entry.group)),
   },
 };
 
