@@ -102,9 +102,10 @@ export const journeys: Journey[] = [
         assert.match(await per.innerText(), /^\s*Day\W*$/u, 'the drop-down tells no value');
         assert.strictEqual(await per.getAttribute('aria-expanded'), 'false');
 
-        // An onboarded user with a very long name and own trigger.
+        // An onboarded user with a very long name and own trigger, the app
+        // opened afresh at its root.
         await seedOnboarded(page);
-        await page.reload();
+        await page.goto(baseUrl);
         await waitForRoute(page, 'Dashboard', 30000);
         await openRoute(page, 'Settings');
         await waitForRoute(page, 'Settings');

@@ -166,7 +166,8 @@ export const journeys: Journey[] = [
 
         // The same pages as a vaper reads them.
         await sql(page, "UPDATE me SET value = 'vaper' WHERE option = 'quit_type'");
-        await page.reload();
+        // The app opened afresh at its root (a reload would show this lesson again).
+        await page.goto(baseUrl);
         await waitForRoute(page, 'Dashboard', 30000);
         await missionPage(page, 2, 'content');
         await slider(page, 'When others vape Carousel').scrollIntoViewIfNeeded();

@@ -16,7 +16,7 @@ async function step(page: Page, n: number) {
 
 export const journeys: Journey[] = [
   {
-    name: 'a new user walks the survey from the welcome screen to the quit plan, and a reload opens the tabs',
+    name: 'a new user walks the survey from the welcome screen to the quit plan; a reload shows the plan again until "Go to My Dashboard", then the tabs',
     async run({ baseUrl, screenshot }) {
       const { page, close } = await freshProfile();
       const snap = numberedSnaps(page, screenshot, 'onboarding');
@@ -168,6 +168,11 @@ export const journeys: Journey[] = [
         assert.strictEqual(me.quit_date, String(pickDay.ms));
         assert.strictEqual(me.last_day_smoke, String(pickDay.ms));
 
+        // Onboarding has not ended: the plan shows again.
+        await page.reload();
+        await waitForRoute(page, 'MyQuitPlan');
+        await shown(page, 'button', 'Go to My Dashboard').click();
+        await waitForRoute(page, 'Dashboard');
         await page.reload();
         await waitForRoute(page, 'Dashboard');
         assert.strictEqual(await route(page), 'Dashboard');

@@ -156,7 +156,7 @@ const ACTIONS: FaultAction[] = [
   {
     name: 'the quit date of onboarding',
     arrange: onTheQuitDateStep,
-    run: () => withReload(saveQuitDate(day(2))),
+    run: () => withReload(saveQuitDate(day(2), 'SurveyHowMuch')),
   },
   {
     name: 'the quit date picked again in onboarding',
@@ -168,7 +168,7 @@ const ACTIONS: FaultAction[] = [
         )
         .run(day(0), day(2), day(2));
     },
-    run: () => withReload(saveQuitDate(day(4))),
+    run: () => withReload(saveQuitDate(day(4), 'SurveyHowMuch')),
   },
   {
     name: 'the plan editor: triggers and a new quit date',

@@ -70,6 +70,23 @@ describe('quit date', () => {
     expect(badgeRows()).toEqual([{ badge_id: 1, journey_id: 1 }]);
   });
 
+  it('stores the quit date only with the record of where the survey goes on', async () => {
+    const resume = () => db.raw().prepare("SELECT value FROM app WHERE option = 'onboarding_step'").all();
+    await renderSurvey('SurveyQuitDate');
+    db.raw().exec(
+      "CREATE TRIGGER no_record BEFORE INSERT ON app BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+    );
+    await pick(TODAY.add(1, 'day'));
+    await next();
+    await waitUntil(() => fakes().alert.shown.length > 0);
+    // Without the record a start would open the tabs and skip the rest of the survey.
+    expect([journeys(), badgeRows(), me().quit_date, resume()]).toEqual([[], [], undefined, []]);
+    db.raw().exec('DROP TRIGGER no_record');
+    await next();
+    await waitForRoute('SurveyQuitDateConfirm');
+    expect([journeys().length, resume()]).toEqual([1, [{ value: 'SurveyHowMuch' }]]);
+  });
+
   it('opens the journey, writes the quit-date keys, earns badge 1 and confirms the day', async () => {
     await renderSurvey('SurveyQuitDate');
     expect(screen.getByText("Let's Create a Plan")).toBeTruthy();

@@ -18,7 +18,8 @@ export function SurveyQuitDate() {
   const next = () =>
     run(async () => {
       if (quitDate === null) return;
-      await reload(await saveQuitDate(quitDate));
+      // The survey goes on after the confirmation, at the spend.
+      await reload(await saveQuitDate(quitDate, 'SurveyHowMuch'));
       await OnboardingAnalytics('quit_date', quitDate);
       navigate('SurveyQuitDateConfirm', { quit_date: quitDate });
     });

@@ -1,7 +1,7 @@
 import { OnboardingAnalytics, type AnalyticsOption } from '../../core/util/Analytics';
-import { navigate } from '../../core/state/RootNavigation';
 import type { PlainRouteName } from '../../core/state/RootParamList';
 import { logFailure } from '../../platform/debugLog';
+import { continueSurvey } from './continueSurvey';
 
 /** One custom answer of a survey screen: its id and the user's own text. */
 export interface CustomEntry {
@@ -51,9 +51,10 @@ export function answerRecord({ question, answer, data }: OnboardingAnswer): Reco
 }
 
 /**
- * The save of a survey step: write the answer, log it, then open
- * the next step. A failed write or a failing analytics client is logged and
- * the user still moves on; a missing answer does nothing at all.
+ * The save of a survey step: write the answer, log it, then open the next
+ * step (recorded as where the survey goes on, see continueSurvey). A failed
+ * write or a failing analytics client is logged and the user still moves on;
+ * a missing answer does nothing at all.
  */
 export async function persistQuestion(
   onboarding: OnboardingAnswer,
@@ -71,5 +72,5 @@ export async function persistQuestion(
     onboarding.dictionary ?? [],
     onboarding.type,
   );
-  if (link) navigate(link);
+  if (link) await continueSurvey(link);
 }
