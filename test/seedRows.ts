@@ -56,6 +56,15 @@ export const optionRows = (
     params: [option, String(value), status],
   }));
 
+const OPTION_DELETE = {
+  me: 'DELETE FROM me WHERE option = ?',
+  plan: 'DELETE FROM plan WHERE option = ?',
+} as const;
+
+/** Takes the rows of these options of `me` or `plan` away. */
+export const droppedOptionRows = (table: keyof typeof OPTION_DELETE, options: readonly string[]) =>
+  options.map((option): SeedRow => ({ sql: OPTION_DELETE[table], params: [option] }));
+
 export interface CheckinSeed {
   feeling: number;
   date: number;
