@@ -8,6 +8,7 @@ import path from 'path';
 import { fakes } from '../../test/fakes';
 import { DEFAULT_ACTION, type NotificationResponse } from '../platform/notifications';
 import { installNodeDatabaseFiles, useInstalledTestDb } from '../../test/nodeDatabaseFiles';
+import { journeyRow, optionRows, type OptionValues } from '../../test/seedRows';
 import { PREBUILT_DB, type TestDb } from '../../test/testDb';
 import { startDatabaseInstall } from '../core/start/useDatabase';
 import { useDataSelector } from '../core/state/DataContext';
@@ -25,10 +26,7 @@ const TODAY = '2024-03-09';
 const at = (time: string) => dayjs(`${TODAY}T${time}`).valueOf();
 const day = (offset: number) => dayjs(TODAY).add(offset, 'day').startOf('day').valueOf();
 
-function storeMe(values: Record<string, string | number>) {
-  const insert = db.raw().prepare('INSERT INTO me (option, value, status) VALUES (?, ?, 1)');
-  for (const [option, value] of Object.entries(values)) insert.run(option, String(value));
-}
+const storeMe = (values: OptionValues) => db.seed(optionRows('me', values));
 
 const earnedBadgeIds = () =>
   (
@@ -131,11 +129,7 @@ describe('start-up', () => {
       };
     try {
       fakes().clock.set(at('10:00'));
-      db.raw()
-        .prepare(
-          'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, 0, ?, 1)',
-        )
-        .run(day(-3), day(-3), day(-3));
+      db.seed([journeyRow({ start: day(-3), quit: day(-3) })]);
       storeMe({ quit_date: day(-3), last_day_smoke: day(-3), current_journey: 1 });
       await started();
       expect(drawings[0]).toEqual({ loading: false, streak: '3' });
@@ -389,9 +383,7 @@ describe('notification taps', () => {
 });
 
 function reachQuitDayAndOneDayFor(testDb: TestDb) {
-  const insert = testDb.raw().prepare('INSERT INTO me (option, value, status) VALUES (?, ?, 1)');
-  insert.run('quit_date', String(day(0)));
-  insert.run('last_day_smoke', String(day(-1)));
+  testDb.seed(optionRows('me', { quit_date: day(0), last_day_smoke: day(-1) }));
 }
 
 describe('screen views', () => {

@@ -2,6 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { fakes } from '../../../test/fakes';
+import { optionRows } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import {
   currentRoute,
@@ -221,7 +222,7 @@ describe('quit date confirmation', () => {
 
   it('draws the stored day when none is handed over, and does nothing without a stored one', async () => {
     const day = TODAY.add(2, 'day').valueOf();
-    db.raw().prepare("INSERT INTO me (option, value, status) VALUES ('quit_date', ?, 1)").run(String(day));
+    db.seed(optionRows('me', { quit_date: day }));
     await renderSurvey('SurveyQuitDateConfirm');
     expect(screen.getByText(TODAY.add(2, 'day').format('MMM DD, YYYY').toUpperCase())).toBeTruthy();
     expect(screen.getByText('2 days to go')).toBeTruthy();
