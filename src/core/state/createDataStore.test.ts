@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import fs from 'fs';
 
 import { fakes } from '../../../test/fakes';
+import { badgeRow, checkinRow, journeyRow, optionRows, type OptionValues } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { AppData } from '../db/AppData';
 import { Badge } from '../db/Badge';
@@ -25,19 +26,12 @@ afterEach(() => {
 
 const at = (text: string) => dayjs(text).valueOf();
 
-function setRows(table: 'me' | 'plan', values: Record<string, string | number>): void {
-  const insert = db.raw().prepare(`INSERT INTO ${table} (option, value, status) VALUES (?, ?, 1)`);
-  for (const [option, value] of Object.entries(values)) insert.run(option, String(value));
+function setRows(table: 'me' | 'plan', values: OptionValues): void {
+  db.seed(optionRows(table, values));
 }
 
 function openJourney(quit: string): number {
-  const result = db
-    .raw()
-    .prepare(
-      'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, 0, ?, 1)',
-    )
-    .run(at(quit), at(quit), at(quit));
-  return Number(result.lastInsertRowid);
+  return db.seed([journeyRow({ start: at(quit), quit: at(quit) })])[0]!;
 }
 
 const earnedRows = () =>
@@ -65,33 +59,28 @@ const withoutOneRead = () =>
 
 /** A history with smoked days, a closed journey, earned badges, a plan and stale figures. */
 function history() {
-  const closed = db
-    .raw()
-    .prepare(
-      'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, ?, ?, 0)',
-    )
-    .run(at('2024-04-01'), at('2024-04-03'), at('2024-05-01'), at('2024-04-03')).lastInsertRowid;
+  const [closed] = db.seed([
+    journeyRow({ start: at('2024-04-01'), quit: at('2024-04-03'), end: at('2024-05-01') }),
+  ]) as [number];
   const open = openJourney('2024-05-02');
-  const checkin = db
-    .raw()
-    .prepare('INSERT INTO checkin (feeling, date, status, journey_id) VALUES (?, ?, 1, ?)');
-  for (const [feeling, when, journey] of [
-    [1, '2024-04-02T20:00', closed],
-    [3, '2024-04-10T20:00', closed],
-    [1, '2024-05-03T20:00', open],
-    [3, '2024-05-20T21:00', open],
-    [2, '2024-06-19T20:00', open],
-  ] as const)
-    checkin.run(feeling, at(when), journey);
-  const badge = db
-    .raw()
-    .prepare('INSERT INTO me_badge (badge_id, date, journey_id, status) VALUES (?, ?, ?, 1)');
-  for (const [id, when, journey] of [
-    [1, '2024-04-01', closed],
-    [7, '2024-04-10', closed],
-    [1, '2024-05-02', open],
-  ] as const)
-    badge.run(id, at(when), journey);
+  db.seed([
+    ...(
+      [
+        [1, '2024-04-02T20:00', closed],
+        [3, '2024-04-10T20:00', closed],
+        [1, '2024-05-03T20:00', open],
+        [3, '2024-05-20T21:00', open],
+        [2, '2024-06-19T20:00', open],
+      ] as const
+    ).map(([feeling, when, journeyId]) => checkinRow({ feeling, date: at(when), journeyId })),
+    ...(
+      [
+        [1, '2024-04-01', closed],
+        [7, '2024-04-10', closed],
+        [1, '2024-05-02', open],
+      ] as const
+    ).map(([id, when, journey]) => badgeRow(id, at(when), journey)),
+  ]);
   setRows('me', { current_journey: open, user_name: 'Sam', current_streak: 3, pre_quit_days: '[]' });
   setRows('plan', { why: '2', when: '1,4' });
   db.raw()

@@ -9,7 +9,7 @@
 // wrote is read back through `reload`, which names the slices.
 import { currentAppState, type AppStateStatus } from '../../platform/appState';
 import { now, nowDate, startOfToday } from '../../platform/clock';
-import { debugLog } from '../../platform/debugLog';
+import { debugLog, logFailure, logFailureAs } from '../../platform/debugLog';
 import { traced } from '../../platform/startTrace';
 import { AppData } from '../db/AppData';
 import { Badge, type BadgeContext, type BadgeRow, type EarnedBadgeRow } from '../db/Badge';
@@ -20,7 +20,6 @@ import { Plan } from '../db/Plan';
 import { UnlockedAchievementAnalytics } from '../util/Analytics';
 import { coreContent } from '../util/coreContent';
 import { titlesOf, type IdList } from '../util/Helpers';
-import { logFailure } from '../util/logFailure';
 import { parseCustomAnswers, readNumber, storedNumber } from '../util/storedOptions';
 import type {
   DataActions,
@@ -155,11 +154,9 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
   };
 
   const updateLastStreakFetch = async () => {
-    try {
-      await AppData.upsert({ option: 'last_streak_fetch', value: startOfToday() });
-    } catch (error) {
-      debugLog.log(' AppData.upsert', error);
-    }
+    await logFailureAs(' AppData.upsert', () =>
+      AppData.upsert({ option: 'last_streak_fetch', value: startOfToday() }),
+    );
     return getLastStreakFetch();
   };
 
@@ -180,12 +177,8 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
     const fetchWritten =
       storedNumber(stored) === today
         ? Promise.resolve(true)
-        : AppData.upsert({ option: 'last_streak_fetch', value: today }).then(
-            () => true,
-            (error: unknown) => {
-              debugLog.log(' AppData.upsert', error);
-              return false;
-            },
+        : logFailureAs(' AppData.upsert', () =>
+            AppData.upsert({ option: 'last_streak_fetch', value: today }),
           );
     const written = Promise.all([refreshed.written, fetchWritten]).then(([storedMe, fetched]) => {
       if (storedMe) setState({ me: storedMe });
@@ -325,9 +318,9 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
       ['badges', has('badges') && !streaks, getBadges],
     ];
     for (const [slice, due, step] of steps) {
-      if (due) await logFailure(`### reload ${slice}`, step);
+      if (due) await logFailure(`reload ${slice}`, step);
     }
-    if (afterReload) void logFailure('### after reload', afterReload);
+    if (afterReload) void logFailure('after reload', afterReload);
   };
 
   const actions: DataActions = {
@@ -348,13 +341,8 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
     reload,
   };
 
-  const step = async (name: string, work: () => Promise<unknown>) => {
-    try {
-      await traced(`first load: ${name}`, work);
-    } catch (error) {
-      debugLog.log(`### first load: ${name}`, error);
-    }
-  };
+  const step = (name: string, work: () => Promise<unknown>) =>
+    logFailure(`first load: ${name}`, () => traced(`first load: ${name}`, work));
 
   /** The load step by step, when the one read cannot be made: each failing step is logged and the next goes on. */
   const loadStepwise = async () => {
@@ -399,11 +387,7 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
       if (shown) return;
       shown = true;
       setState({ ...loaded, todayDate: nowDate(), loading: false });
-      try {
-        onLoaded?.();
-      } catch (error) {
-        debugLog.log('### onLayoutRootView', error);
-      }
+      void logFailure('onLayoutRootView', () => onLoaded?.());
     };
     await traced('first load', () => inTurn(() => load(show)));
     show();

@@ -2,7 +2,7 @@
 // the video service's embeddable player, in a web view that stays on the
 // activity's own site. A pair of id and type that is not one of the
 // activities shows a short note; the header's close button leaves.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   CRAVING_VIDEO_IDS,
@@ -18,6 +18,7 @@ import { isAllowedWebViewAddress } from '../../platform/webViewAddress';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { color } from '../../ui/theme';
 import { openLink } from '../../ui/openLink';
+import { Text } from '../../ui/Text';
 
 /** Width to height of the player's frame: a 9 by 16 portrait video. */
 export const VIDEO_ASPECT_RATIO = 0.5625;
@@ -44,7 +45,7 @@ export function CravingDetail({ route }: { route: ScreenRoute<'CravingDetail'> }
         style={[GlobalStyles.containerBlue, GlobalStyles.container, styles.fill]}
         testID="craving-unavailable"
       >
-        <Text maxFontSizeMultiplier={1.353} style={styles.unavailable}>
+        <Text preset="copy" style={styles.unavailable}>
           {UNAVAILABLE_TEXT}
         </Text>
       </View>

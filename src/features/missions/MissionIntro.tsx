@@ -9,7 +9,7 @@ import { startMission } from '../../core/missions/missionQueries';
 import { navigate } from '../../core/state/RootNavigation';
 import type { ScreenProps } from '../../core/state/RootParamList';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
-import { debugLog } from '../../platform/debugLog';
+import { logFailure } from '../../platform/debugLog';
 import { FooterButton, FOOTER_GRADIENT_HEIGHT } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { Ionicons } from '../../ui/icons';
@@ -31,7 +31,7 @@ export function MissionIntro({ route }: ScreenProps<'MissionIntro'>) {
   const { info, isVaper } = useMissionInfo(missionId);
   const headerHeight = useHeaderHeight();
   const { width, height } = useWindowDimensions();
-  const once = useSingleFlight('### MissionIntro onPressStart');
+  const once = useSingleFlight('MissionIntro onPressStart');
 
   useEffect(() => {
     logMissionView(missionId, 0);
@@ -39,9 +39,7 @@ export function MissionIntro({ route }: ScreenProps<'MissionIntro'>) {
 
   // The lesson's pages are loaded while the intro shows, so that the lesson opens with them.
   useEffect(() => {
-    loadMissionPages(Number(missionId), isVaper).catch((error: unknown) =>
-      debugLog.log('### mission pages', error),
-    );
+    void logFailure('mission pages', loadMissionPages(Number(missionId), isVaper));
   }, [missionId, isVaper]);
 
   if (!info) return <View style={[styles.screen, GlobalStyles.containerBlue]} />;

@@ -2,13 +2,13 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../core/state/RootNavigation';
 import { FooterButton } from '../../ui/FooterButton';
 import { FormInput } from '../../ui/FormInput';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { InfoAlert } from '../../ui/InfoAlert';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { SurveyStyles } from '../../ui/SurveyStyles';
+import { continueSurvey } from './continueSurvey';
 import { usePersistAnswer } from './usePersistAnswer';
 
 const illustration = require('../../../assets/images/onboarding/illustration-name.png');
@@ -59,7 +59,7 @@ export function SurveyName() {
         text="Next"
         isDisabled={name === ''}
         onPress={() => save({ question: 'user_name', answer: name, entity: 'me' }, 'SurveyProductUse')}
-        skipLink={{ text: 'Do this later', onPress: () => navigate('SurveyProductUse') }}
+        skipLink={{ text: 'Do this later', onPress: () => void continueSurvey('SurveyProductUse') }}
       />
     </KeyboardAvoidingView>
   );

@@ -5,8 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 import { navigate } from '../../core/state/RootNavigation';
 import { useDataActions, useDataSelector } from '../../core/state/DataContext';
 import { selectMe } from '../../core/state/selectors';
-import { logEvent } from '../../platform/analyticsClient';
-import { debugLog } from '../../platform/debugLog';
+import { EventAnalytics } from '../../core/util/Analytics';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { color } from '../../ui/theme';
 import { SurveyStyles } from '../../ui/SurveyStyles';
@@ -56,11 +55,7 @@ export function Profile() {
     if (name === stored) return;
     void (async () => {
       await updateMe({ user_name: name });
-      try {
-        await logEvent('update_name');
-      } catch (error) {
-        debugLog.warn('### update_name analytics error: ', error);
-      }
+      await EventAnalytics('update_name');
     })();
   };
 

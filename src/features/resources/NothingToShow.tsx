@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { color } from '../../ui/theme';
+import { Text } from '../../ui/Text';
 
 /** What a list or page shows for a type or position that no table has; the header keeps its back control. */
 export function NothingToShow() {
   return (
     <View style={styles.screen}>
-      <Text style={styles.text} maxFontSizeMultiplier={1.353}>
+      <Text preset="copy" style={styles.text}>
         Nothing to show here.
       </Text>
     </View>
