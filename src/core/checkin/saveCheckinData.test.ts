@@ -5,6 +5,7 @@ import { journeyRow, optionRows } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import * as rescheduling from '../notifications/rescheduleNotifications';
 import type { CheckinAnswers } from './CheckinAnswers';
+import * as TableReads from '../db/readTables';
 import { mergeIds, saveCheckinData } from './saveCheckinData';
 
 // Wednesday 5 June 2024, 10:00.
@@ -285,7 +286,11 @@ describe('the day’s reminder', () => {
     ['Saturday 23:30', '2024-06-08T23:30:00', []],
   ])('a check-in on %s withdraws %p', async (_when, time, cancelled) => {
     fakes().clock.set(time);
-    await saveCheckinData({ feeling: 1 });
+    const saved = await saveCheckinData({ feeling: 1 });
+    // Withdrawn once the state has been read back.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fakes().notifications.cancelled).toEqual([]);
+    await saved.afterReload?.();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(fakes().notifications.cancelled).toEqual(cancelled);
     const inactive = rows(
@@ -296,7 +301,7 @@ describe('the day’s reminder', () => {
 
   it('makes no call for a reminder without token', async () => {
     db.raw().prepare("UPDATE notification SET token = NULL WHERE type = 'checkin' AND journey_day = 4").run();
-    await saveCheckinData({ feeling: 2 });
+    await (await saveCheckinData({ feeling: 2 })).afterReload?.();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(fakes().notifications.cancelled).toEqual([]);
   });
@@ -391,5 +396,40 @@ describe('the reminders that follow', () => {
     expect(fakes().debugLog.has('### rescheduleNotifications error: ')).toBe(true);
     expect(rows('SELECT feeling FROM checkin')).toEqual([{ feeling: 3 }]);
     jest.restoreAllMocks();
+  });
+});
+
+describe('the rows a check-in is written against', () => {
+  /** What a save stores, with the context read in one statement or, when that read fails, one table at a time. */
+  async function storedAfter(answers: CheckinAnswers, oneRead: boolean, arrange?: () => void) {
+    arrange?.();
+    const spy = oneRead
+      ? null
+      : jest.spyOn(TableReads, 'readTables').mockRejectedValue(new Error('JSON cannot hold BLOB values'));
+    const saved = await saveCheckinData(answers);
+    spy?.mockRestore();
+    return { saved: { ...saved, afterReload: undefined }, tables: snapshot() };
+  }
+
+  /** Rows that a key lookup with LIKE finds too: another case, a closed journey beside the open one. */
+  const oddRows = () => {
+    db.raw().prepare("UPDATE me SET option = 'QUIT_DATE' WHERE option = 'quit_date'").run();
+    db.raw().prepare("INSERT INTO me (option, value, status) VALUES ('last_day_smoke', '1', 1)").run();
+    db.seed([journeyRow({ start: day('2024-04-01'), quit: day('2024-04-02'), end: day('2024-04-09') })]);
+  };
+
+  it.each<[string, CheckinAnswers, (() => void) | undefined]>([
+    ['a smoke-free day', { feeling: 1 }, undefined],
+    ['a smoked day with a new quit date', smoked({ changeQuitDate: 1, quitDate: IN_FIVE_DAYS }), undefined],
+    ['a smoked day over rows found by case-blind keys', smoked({}), oddRows],
+  ])('%s stores the same either way', async (_case, answers, arrange) => {
+    const oneRead = await storedAfter(answers, true, arrange);
+    expect(fakes().debugLog.has('### check-in in one read')).toBe(false);
+    db.close();
+    db = useTestDb();
+    seed();
+    const stepwise = await storedAfter(answers, false, arrange);
+    expect(oneRead).toEqual(stepwise);
+    expect(fakes().debugLog.has('### check-in in one read')).toBe(true);
   });
 });

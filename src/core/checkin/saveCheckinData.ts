@@ -6,13 +6,15 @@
 // reminders that follow a smoked day and a new quit date) never fails a
 // stored check-in.
 import { now } from '../../platform/clock';
-import { logFailure } from '../../platform/debugLog';
+import { debugLog, logFailure, logPrefix } from '../../platform/debugLog';
 import { Checkin } from '../db/Checkin';
-import { Journey } from '../db/Journey';
+import { Journey, type JourneyRow } from '../db/Journey';
 import { Log } from '../db/Log';
 import { Me } from '../db/Me';
 import { Notification } from '../db/Notification';
+import { foldRows, type OptionMap, type OptionRow } from '../db/optionTable';
 import { Plan } from '../db/Plan';
+import { readTables, type TableRead } from '../db/readTables';
 import { unitOfWork, type UnitOfWork } from '../db/unitOfWork';
 import { rescheduleForQuitDate, writeQuitDateChange } from '../journey/changeQuitDate';
 import { reportUnlockedBadges } from '../journey/writeEarnedBadges';
@@ -91,19 +93,58 @@ interface CheckinWrite {
   newQuitDate?: { quitDate: number; lastSmoked: number };
 }
 
+/** What a check-in is written against: the plan, the quit-date rows, the last smoked day's rows, the open journeys. */
+interface CheckinContext {
+  plan: OptionMap;
+  quitRows: OptionRow[];
+  lastSmokeRows: OptionRow[];
+  open: JourneyRow[];
+}
+
+const CHECKIN_READS = {
+  plan: Plan.read,
+  quitRows: Me.quitDateRows,
+  lastSmokeRows: Me.lastDaySmokeRows,
+  open: Journey.openJourneys,
+} as const satisfies Record<keyof CheckinContext, TableRead>;
+
+/**
+ * The rows a check-in is written against, in one statement: in a browser each
+ * statement is several messages to the database worker, which the press that
+ * saves waits for. When that read fails (a table holding values it cannot
+ * carry) they are read one by one.
+ */
+async function readContext(uow: UnitOfWork): Promise<CheckinContext> {
+  try {
+    const rows = await readTables(CHECKIN_READS, uow);
+    return {
+      plan: foldRows(rows.plan as unknown as OptionRow[]),
+      quitRows: rows.quitRows as unknown as OptionRow[],
+      lastSmokeRows: rows.lastSmokeRows as unknown as OptionRow[],
+      open: rows.open as unknown as JourneyRow[],
+    };
+  } catch (error) {
+    debugLog.log(logPrefix('check-in in one read'), error);
+  }
+  return {
+    plan: await Plan.getPlan(undefined, uow),
+    quitRows: await Me.getQuitDate(uow),
+    lastSmokeRows: await Me.findByOption('last_day_smoke', uow),
+    open: await Journey.findCurrent(uow),
+  };
+}
+
 /** The writes of one check-in, in the caller's unit of work; rejects on any failure. */
 async function writeCheckin(uow: UnitOfWork, answers: CheckinAnswers, time: number): Promise<CheckinWrite> {
-  const plan = await Plan.getPlan(undefined, uow);
+  const { plan, quitRows, lastSmokeRows, open } = await readContext(uow);
   const triggers = mergeIds(plan.when, answers.triggers);
   const strategies = mergeIds(plan.alternatives, answers.alternatives);
 
-  const quitRows = await Me.getQuitDate(uow);
   if (quitRows.length === 0) throw new Error('No quit date to check in against');
   let quitDate = storedNumber(quitRows[0]!.value) ?? null;
-  const storedLastSmoke = (await Me.findByOption('last_day_smoke', uow))[0]?.value ?? null;
+  const storedLastSmoke = lastSmokeRows[0]?.value ?? null;
 
   const today = startOfDay(time);
-  const open = await Journey.findCurrent(uow);
   if (open.length === 0) throw new Error('No open journey to check in against');
   let journeyId = open[0]!.id;
 
@@ -190,9 +231,10 @@ async function withdrawTodaysReminder(time: number): Promise<void> {
 
 /**
  * Saves one daily check-in with the badges it earns, then sends its events
- * and brings the reminders in line: today's is withdrawn; after a smoked day
- * the milestone reminders follow the new last smoked day, and a new quit
- * date moves the reminders that count from it once the state is read back.
+ * and brings the reminders in line: after a smoked day the milestone
+ * reminders follow the new last smoked day; once the state is read back
+ * (`afterReload`) today's reminder is withdrawn and a new quit date moves
+ * the reminders that count from it.
  * Resolves with the stored record and what it changed (the check-ins; after
  * a smoked day the plan and the streaks with their badges as well) once its
  * writes have committed; rejects, leaving the database as it was, when any
@@ -209,16 +251,19 @@ export async function saveCheckinData(answers: CheckinAnswers): Promise<SavedChe
       : { type },
   );
   reportUnlockedBadges(badges);
-  await withdrawTodaysReminder(time);
   const smoked = row.feeling === FEELING.smoked;
   if (smoked) await rescheduleMilestoneNotifications();
   return {
     ...row,
     badgesToAward: badges,
     changed: smoked ? ['plan', 'checkins', 'streakBadges'] : ['checkins'],
-    // The onboarding and quit-day notifications are cancelled, the mission
-    // reminders scheduled from the new date and the quit-day message set for
-    // it, once the confirmation has what it shows; each logs its own failure.
-    ...(newQuitDate ? { afterReload: () => rescheduleForQuitDate(newQuitDate, 'quitDateKinds') } : {}),
+    // Once the confirmation has what it shows: today's reminder is withdrawn
+    // and, after a new quit date, the onboarding and quit-day notifications
+    // are cancelled, the mission reminders scheduled from the new date and
+    // the quit-day message set for it; each logs its own failure.
+    afterReload: async () => {
+      await withdrawTodaysReminder(time);
+      if (newQuitDate) await rescheduleForQuitDate(newQuitDate, 'quitDateKinds');
+    },
   };
 }

@@ -105,6 +105,9 @@ export async function find(id: Id, uow?: UnitOfWork): Promise<JourneyRow[]> {
   )) as unknown as JourneyRow[];
 }
 
+/** The open journeys as `findCurrent` finds them, for a read with other tables (`readTables`). */
+export const openJourneys: TableRead = { ...allJourneys, where: 'status = 1' };
+
 /** The open journeys (one at most). */
 export async function findCurrent(uow?: UnitOfWork): Promise<JourneyRow[]> {
   return (await within(uow, (tx) =>
@@ -117,4 +120,4 @@ export function removeAll(uow?: UnitOfWork): Promise<number> {
   return within(uow, async (tx) => (await tx.run('DELETE FROM journey WHERE status != 1;')).changes);
 }
 
-export const Journey = { create, update, findAll, allJourneys, find, findCurrent, removeAll };
+export const Journey = { create, update, findAll, allJourneys, openJourneys, find, findCurrent, removeAll };

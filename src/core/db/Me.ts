@@ -1,6 +1,7 @@
 // Repository of table `me`: the user's profile and progress figures, one row
 // per option.
 import { getDb } from './Database';
+import type { TableRead } from './readTables';
 import type { UnitOfWork } from './unitOfWork';
 import {
   createOptionTable,
@@ -29,6 +30,10 @@ export const findByOption = table.findByOption;
 export const findAll = table.findAll;
 /** Every row, for a read with other tables (`readTables`). */
 export const read = table.read;
+/** The rows `findByOption('quit_date')` finds, for a read with other tables (`readTables`). */
+export const quitDateRows: TableRead = { ...table.read, where: "option LIKE 'quit_date'" };
+/** The rows `findByOption('last_day_smoke')` finds, for a read with other tables (`readTables`). */
+export const lastDaySmokeRows: TableRead = { ...table.read, where: "option LIKE 'last_day_smoke'" };
 /** Writes the options that the rows read in the same unit of work do not hold already (see `OptionTable`). */
 export const upsertChanged = table.upsertChanged;
 
@@ -61,6 +66,8 @@ export const Me = {
   findByOption,
   findAll,
   read,
+  quitDateRows,
+  lastDaySmokeRows,
   upsertChanged,
   getContext,
   findById,
