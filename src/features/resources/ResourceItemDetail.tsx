@@ -12,7 +12,7 @@ import { GlobalStyles } from '../../ui/GlobalStyles';
 import { IconList } from '../../ui/IconList';
 import { color } from '../../ui/theme';
 import { useIsVaper } from '../../ui/useIsVaper';
-import { NothingToShow } from './NothingToShow';
+import { NothingToShow } from '../../ui/NothingToShow';
 import {
   isResourceDetailType,
   positionIn,
