@@ -7,7 +7,7 @@ import { GAMES_HOST, VIDEO_PLAYER_URL } from '../src/config/cravingMedia';
 import { checkA11y } from './a11y';
 import { openRoute, shown, sql, waitForRoute } from './appHooks';
 import { freshProfile } from './browser';
-import { gameAndVideoOpened } from './cravingSteps';
+import { gameAndVideoOpened, tile } from './cravingSteps';
 import type { Journey } from './run';
 import { seedQuitDateOnly, seedSmokeFree } from './seed';
 
@@ -105,6 +105,54 @@ export const journeys: Journey[] = [
           .filter({ visible: true })
           .waitFor({ timeout: 10000 });
         assert.strictEqual(await page.locator('iframe').filter({ visible: true }).count(), 0);
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: 'an activity that cannot load says it needs an internet connection, under its close button: offline, and a host that never answers',
+    async run({ baseUrl, screenshot }) {
+      const { context, page, close } = await freshProfile();
+      const note = page.getByText(/^This activity needs an internet connection\./).filter({ visible: true });
+      const closeNote = async () => {
+        await shown(page, 'button', 'Close').click();
+        await waitForRoute(page, 'Craving', 10000);
+      };
+      try {
+        await page.clock.install();
+        await page.clock.resume();
+        await onboarded(page, baseUrl);
+        await page.getByTestId('tab-Craving').click();
+        await waitForRoute(page, 'Craving', 10000);
+
+        // Offline: the frame is not even asked to load.
+        await context.setOffline(true);
+        await tile(page, 'Breathing 1').click();
+        await waitForRoute(page, 'CravingDetail', 10000);
+        await note.waitFor({ timeout: 10000 });
+        assert.strictEqual(await page.locator('iframe').count(), 0);
+        await screenshot(page, 'cravings-offline');
+        await checkA11y(page, 'Craving offline');
+        await closeNote();
+        await context.setOffline(false);
+
+        // Online, but the games host never answers: once the frame has had
+        // its time to load, the note takes its place.
+        let asked = 0;
+        await page.route(`${GAMES_HOST}/**`, () => {
+          asked += 1;
+        });
+        await tile(page, 'Reactle').click();
+        await waitForRoute(page, 'CravingDetail', 10000);
+        await page.locator('iframe').filter({ visible: true }).waitFor({ timeout: 10000 });
+        await page.clock.fastForward(5_000);
+        assert.strictEqual(await note.count(), 0);
+        await page.clock.fastForward(11_000);
+        await note.waitFor({ timeout: 10000 });
+        assert.strictEqual(await page.locator('iframe').count(), 0);
+        assert.strictEqual(asked, 1);
+        await closeNote();
       } finally {
         await close();
       }
