@@ -173,6 +173,7 @@ export const journeys: Journey[] = [
             'calendar-list': '04-calendar-list',
             'day-sheet': '05-day-sheet',
             'day-list': '06-day-list',
+            'day-delete': '06b-day-delete',
             'my-progress-after-smoked': '07-my-progress-after-smoked',
           };
           if (numbered[name]) await snap(numbered[name]);

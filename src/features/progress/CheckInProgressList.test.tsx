@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
@@ -170,9 +171,11 @@ const SEVEN = Array.from({ length: 7 }, (_, i) => [`2024-06-14T0${i + 1}:00`, 1]
 /** The times of the listed check-ins, top to bottom. */
 const listedTimes = () => screen.getAllByText(/^\d:00 AM$/).map((node) => node.props.children as string);
 
-it('lists all of a day on the screen, and the five newest on the embedded card', async () => {
+it('lists all of a day on the screen, with 30 below the list', async () => {
   await openDay(undefined, { checkins: SEVEN });
   expect(within(screen.getByText('Total Check Ins').parent!).getByText('7')).toBeOnTheScreen();
+  const list = screen.getByTestId('day-checkins');
+  expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({ paddingBottom: 30 });
   expect(screen.getAllByText(OKAY)).toHaveLength(7);
   expect(listedTimes()).toEqual([
     '7:00 AM',

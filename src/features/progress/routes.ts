@@ -25,6 +25,13 @@ export const PROGRESS_ROUTES = featureRoutes<ProgressParamList, typeof screens>(
       screen: 'MyProgress',
     },
     { group: 'progress', name: 'CheckInProgressList', preset: 'back', screen: 'CheckInProgressList' },
-    { group: 'progress', name: 'CheckInProgressCalendar', preset: 'back', screen: 'ProgressCalendar' },
+    {
+      group: 'progress',
+      name: 'CheckInProgressCalendar',
+      preset: 'back',
+      // Its months' cards carry only the month: the header says what they are.
+      options: { title: 'My Check Ins' },
+      screen: 'ProgressCalendar',
+    },
   ],
 });
