@@ -5,7 +5,7 @@
 import assert from 'assert';
 import type { Locator, Page } from 'playwright-core';
 
-import { openRoute, shown, sql, waitForRoute } from './appHooks';
+import { openRoute, shown, sql, untilRows, waitForRoute } from './appHooks';
 import { freshProfile } from './browser';
 import type { Journey } from './run';
 
@@ -92,6 +92,17 @@ export const journeys: Journey[] = [
           return { height: el.getBoundingClientRect().height, outline: style.outlineStyle };
         });
         assert.deepStrictEqual(look, { height: 175, outline: 'none' });
+        // Near its limit the field counts down, in a polite live region.
+        await field.fill('x'.repeat(205));
+        const counter = page.getByText('45 characters left', { exact: true }).filter({ visible: true });
+        await counter.waitFor({ timeout: 5000 });
+        assert.strictEqual(
+          await counter.evaluate((el) => el.closest('[aria-live]')?.getAttribute('aria-live')),
+          'polite',
+        );
+        await field.pressSequentially('y'.repeat(50));
+        assert.strictEqual((await field.inputValue()).length, 250);
+        await page.getByText('0 characters left', { exact: true }).filter({ visible: true }).waitFor();
         await screenshot(page, 'a11y-02-own-answer-field');
 
         // The spend editor's "Per": a combobox that tells its value by the
@@ -117,6 +128,25 @@ export const journeys: Journey[] = [
         const nameBox = await page.getByText(LONG_WORD).filter({ visible: true }).first().boundingBox();
         assert.ok(nameBox && nameBox.x + nameBox.width <= width, 'the long name runs off the screen');
         await screenshot(page, 'a11y-03-profile-long-name');
+        // A name typed with a NUL keeps what follows it, and one holding a
+        // right-to-left override turns no words of the greeting around.
+        await shown(page, 'button', 'Change Name').click();
+        const nameField = page.getByLabel('Your Name').filter({ visible: true });
+        await nameField.fill('Samantha\u0000 Jones-Whitfield \u202Eevil');
+        await page.getByText('9 characters left', { exact: true }).filter({ visible: true }).waitFor();
+        await screenshot(page, 'a11y-03b-profile-name-counter');
+        await shown(page, 'button', 'Save Name').click();
+        await untilRows(page, "SELECT value FROM me WHERE option = 'user_name'", [
+          { value: 'Samantha Jones-Whitfield \u202Eevil' },
+        ]);
+        await openRoute(page, 'Dashboard');
+        await waitForRoute(page, 'Dashboard');
+        const greeting = page.getByRole('heading', { name: /^Good \w+, / }).filter({ visible: true });
+        assert.match(
+          (await greeting.textContent()) ?? '',
+          /^Good \w+, \u2068Samantha Jones-Whitfield \u202Eevil\u2069\.$/u,
+        );
+        await screenshot(page, 'a11y-03c-dashboard-override-name');
         await openRoute(page, 'QuitPlanOverview');
         await waitForRoute(page, 'QuitPlanOverview');
         const edit = await shown(page, 'button', 'Edit').boundingBox();

@@ -1,5 +1,6 @@
 // The spend check: one normalised text is both validated and stored, so what
 // passes is exactly what the dashboard receives, a whole amount from 1 to 200.
+import { typedText } from '../../core/util/typedText';
 
 export const MAX_AVERAGE_SPEND = 200;
 
@@ -11,9 +12,9 @@ export const SPEND_MESSAGES = {
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
-/** Blanks removed; a comma as the decimal mark is read as a point. */
+/** As typed text is kept, blanks removed; a comma as the decimal mark is read as a point. */
 export function normaliseAmount(text: string): string {
-  return text.replace(/\s+/g, '').replace(/,/g, '.');
+  return typedText(text).replace(/\s+/g, '').replace(/,/g, '.');
 }
 
 /**
