@@ -138,4 +138,42 @@ export const journeys: Journey[] = [
       }
     },
   },
+  {
+    name: 'on a narrow phone the headers of the lists and pages show "‹ Back", and their titles stand in the middle in the app’s font, clear of it',
+    async run({ baseUrl, screenshot }) {
+      const width = 320;
+      const { page, close } = await freshProfile({ viewport: { width, height: 640 } });
+      try {
+        await startAs(page, baseUrl, 'smoker');
+        const header = async (title: string) => {
+          const heading = page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+          const backControl = page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first();
+          const [titleBox, backBox] = [(await heading.boundingBox())!, (await backControl.boundingBox())!];
+          return {
+            back: (await backControl.innerText()).replace(/[^\w ]/gu, '').trim(),
+            centre: Math.round(titleBox.x + titleBox.width / 2),
+            clear: backBox.x + backBox.width <= titleBox.x,
+            font: await heading.evaluate((el) => getComputedStyle(el).fontFamily),
+          };
+        };
+        const bodyFont = await page
+          .getByText('Frequently Asked Questions', { exact: true })
+          .filter({ visible: true })
+          .first()
+          .evaluate((el) => getComputedStyle(el).fontFamily);
+        const expected = { back: 'Back', centre: width / 2, clear: true, font: bodyFont };
+
+        await shown(page, 'link', 'Triggers & Strategies').click();
+        await waitForRoute(page, 'ResourcesList');
+        assert.deepStrictEqual(await header('Triggers & Strategies'), expected);
+        await screenshot(page, 'resources-10-narrow-list-header');
+        await shown(page, 'link', 'Stress').click();
+        await waitForRoute(page, 'ResourceItemDetail');
+        assert.deepStrictEqual(await header('Triggers & Strategies'), expected);
+        await screenshot(page, 'resources-11-narrow-page-header');
+      } finally {
+        await close();
+      }
+    },
+  },
 ];
