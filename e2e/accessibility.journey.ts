@@ -112,6 +112,20 @@ export const journeys: Journey[] = [
         const per = page.getByRole('combobox', { name: 'Per' }).filter({ visible: true });
         assert.match(await per.innerText(), /^\s*Day\W*$/u, 'the drop-down tells no value');
         assert.strictEqual(await per.getAttribute('aria-expanded'), 'false');
+        // "Per" lines up with "Average Spend" above it.
+        const amount = page.getByLabel('Average Spend, required').filter({ visible: true });
+        const labelX = async (text: string) =>
+          (await page.getByText(text, { exact: true }).filter({ visible: true }).first().boundingBox())!.x;
+        assert.strictEqual(await labelX('Per'), await labelX('Average Spend'));
+        // An amount that cannot be saved draws "Save" disabled.
+        const save = shown(page, 'button', 'Save');
+        const disabledAfter = async (typed: string) => {
+          await amount.fill(typed);
+          await page.waitForTimeout(200);
+          return save.getAttribute('aria-disabled');
+        };
+        assert.strictEqual(await disabledAfter('abc'), 'true');
+        assert.strictEqual(await disabledAfter('12'), 'false');
 
         // An onboarded user with a very long name and own trigger.
         await seedOnboarded(page);

@@ -31,6 +31,15 @@ export function checkAverageSpend(text: string | null | undefined): string | nul
   return null;
 }
 
+/**
+ * Whether the holding screen's button may save the amount: only an amount
+ * that passes. Any other is drawn disabled, and its message shows once the
+ * field is left.
+ */
+export function canSaveAverageSpend(text: string): boolean {
+  return checkAverageSpend(text) === null;
+}
+
 /** The whole-number part of an amount that passed the check. */
 export function storedAverageSpend(text: string): number {
   return Math.trunc(Number(normaliseAmount(text)));
