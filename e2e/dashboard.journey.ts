@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { openRoute, shown, sql, untilRows, waitForRoute } from './appHooks';
 import { freshProfile } from './browser';
+import { whiteTextEdgeContrast } from './legibility';
 import { onboard } from './onboard';
 import { seedSmokeFree } from './seed';
 import type { Journey } from './run';
@@ -105,6 +106,38 @@ const journeys: Journey[] = [
         assert.strictEqual(await page.getByRole('alertdialog').count(), 0);
       } finally {
         await close();
+      }
+    },
+  },
+  {
+    name: 'the journey card’s white counter and caption read at 3:1 or better at their edges on every sky',
+    async run({ baseUrl, screenshot }) {
+      const readings: string[] = [];
+      for (const days of [0, 1, 5, 10, 20, 35, 65]) {
+        const { page, close } = await freshProfile();
+        try {
+          await page.goto(baseUrl);
+          await seedSmokeFree(page, days);
+          await page.reload();
+          await waitForRoute(page, 'Dashboard');
+          await text(page, String(days)).waitFor();
+          // The clouds slide in, and past 30 days the survey asks once.
+          await page.waitForTimeout(3500);
+          const later = page.getByRole('button', { name: 'Ask Me Later' });
+          if (await later.count()) await later.click();
+          await page.waitForTimeout(300);
+          const digits = await whiteTextEdgeContrast(
+            page.getByTestId('journey-days').filter({ visible: true }),
+          );
+          const caption = await whiteTextEdgeContrast(
+            page.getByTestId('journey-caption').filter({ visible: true }),
+          );
+          readings.push(`day ${days}: digits ${digits.toFixed(2)}, caption ${caption.toFixed(2)}`);
+          if (days === 10) await screenshot(page, 'dashboard-day-10');
+          assert.ok(digits >= 3 && caption >= 3, readings.join('; '));
+        } finally {
+          await close();
+        }
       }
     },
   },

@@ -6,7 +6,7 @@
 // play their entry animations.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
 import { color, font } from '../../ui/theme';
@@ -54,13 +54,27 @@ export function JourneyScene({ day, days, isVaper, width }: JourneySceneProps) {
         <Text style={styles.days} maxFontSizeMultiplier={JOURNEY_FONT_CAP} testID="journey-days">
           {days}
         </Text>
-        <Text style={styles.caption} maxFontSizeMultiplier={JOURNEY_FONT_CAP}>
+        <Text style={styles.caption} maxFontSizeMultiplier={JOURNEY_FONT_CAP} testID="journey-caption">
           {caption}
         </Text>
         {Spacer ? <Spacer day={day} side="below" /> : null}
       </View>
     </View>
   );
+}
+
+/**
+ * A navy rim round white text on the sky, so that it reads on the pale suns
+ * and on the light band and white clouds low in the day-10 sky (3:1 and
+ * better at the letters' edges), the scenes keeping their colours. A browser
+ * draws it as a stroke under the letters; a phone, which has no text stroke,
+ * as a dense shadow.
+ */
+function rim(width: number, alpha: number): TextStyle {
+  const navy = `rgba(9,43,73,${alpha})`;
+  return Platform.OS === 'web'
+    ? ({ WebkitTextStroke: `${width}px ${navy}`, paintOrder: 'stroke fill' } as TextStyle)
+    : { textShadowColor: navy, textShadowRadius: width, textShadowOffset: { width: 0, height: 0 } };
 }
 
 const styles = StyleSheet.create({
@@ -78,7 +92,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   counter: { zIndex: 4, alignItems: 'center', paddingTop: 14, paddingBottom: 20 },
-  // A soft shadow keeps the white digits readable over the pale suns.
+  // A soft shadow round the rim, as the counter had before it.
   days: {
     ...font.sharpSemiBold,
     color: color.white,
@@ -86,6 +100,7 @@ const styles = StyleSheet.create({
     lineHeight: 104,
     textShadowColor: 'rgba(9,43,73,0.35)',
     textShadowRadius: 8,
+    ...rim(4, 0.5),
   },
-  caption: { color: color.white, fontSize: 16, lineHeight: 22, fontWeight: '600' },
+  caption: { color: color.white, fontSize: 16, lineHeight: 22, fontWeight: '600', ...rim(3, 0.8) },
 });
