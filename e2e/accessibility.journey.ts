@@ -122,10 +122,10 @@ export const journeys: Journey[] = [
         const disabledAfter = async (typed: string) => {
           await amount.fill(typed);
           await page.waitForTimeout(200);
-          return save.getAttribute('aria-disabled');
+          return (await save.getAttribute('aria-disabled')) === 'true';
         };
-        assert.strictEqual(await disabledAfter('abc'), 'true');
-        assert.strictEqual(await disabledAfter('12'), 'false');
+        assert.strictEqual(await disabledAfter('abc'), true);
+        assert.strictEqual(await disabledAfter('12'), false);
 
         // An onboarded user with a very long name and own trigger.
         await seedOnboarded(page);

@@ -122,13 +122,13 @@ export async function smokedYesterdayAddedAndDeleted(page: Page, before: number,
   await shown(page, 'button', 'Edit').click();
   // The day may hold other check-ins: remove the smoked one.
   const rows = await page
-    .getByLabel(/^Edit .* check in$/)
+    .getByLabel(/^Edit check in, /)
     .filter({ visible: true })
     .allInnerTexts();
   const smoked = rows.findIndex((row) => row.includes('I smoked'));
   assert.ok(smoked >= 0, `no smoked check-in among ${JSON.stringify(rows)}`);
   const row = page
-    .getByLabel(/^Edit .* check in$/)
+    .getByLabel(/^Edit check in, /)
     .filter({ visible: true })
     .nth(smoked);
   const atRest = (await row.boundingBox())!;

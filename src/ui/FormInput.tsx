@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
   marginRight: { marginRight: 5 },
   box: formFieldStyles.box,
   boxFocused: { borderWidth: 2 },
-  error: { color: color.red, fontWeight: '500', marginTop: 4 },
+  error: { color: color.redText, fontWeight: '500', marginTop: 4 },
 });

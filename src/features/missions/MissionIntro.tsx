@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
     paddingBottom: FOOTER_GRADIENT_HEIGHT,
     flexGrow: 1,
   },
-  excerpt: { color: color.greyDark },
+  excerpt: { color: color.greyText },
 });

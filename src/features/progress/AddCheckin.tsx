@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     marginVertical: 15,
   },
   time: { color: color.blue, fontSize: 20, fontWeight: '500' },
-  timeHint: { color: color.greyDark, fontSize: 12, marginTop: 2 },
+  timeHint: { color: color.greyText, fontSize: 12, marginTop: 2 },
   options: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 15 },
   option: {
     flex: 1,

@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
   rule: { borderBottomWidth: 1, borderBottomColor: color.greyMed },
   icon: { width: 50, height: 50, marginRight: 15 },
   texts: { flex: 1 },
-  time: { color: color.greyDark, fontSize: 14 },
+  time: { color: color.greyText, fontSize: 14 },
   text: { color: color.blue, fontSize: 16, fontWeight: '500', marginTop: 2 },
 });

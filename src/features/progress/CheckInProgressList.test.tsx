@@ -114,7 +114,7 @@ it.each([
 ])('editing %s recomputes the streaks %i time(s)', async (_edit, times, before, option) => {
   await openDay('2024-06-12T00:00:00', { checkins: [['2024-06-12T08:05', before]] });
   await press(screen.getByRole('button', { name: 'Edit' }));
-  await press(screen.getByRole('button', { name: 'Edit 8:05 AM check in' }));
+  await press(screen.getByRole('button', { name: /^Edit check in, 8:05 AM, / }));
   expect(screen.getByRole('radio', { selected: true })).toBeOnTheScreen();
   await press(screen.getByRole('radio', { name: option }));
   await press(screen.getByRole('button', { name: 'Save Check In' }));
@@ -149,7 +149,7 @@ it.each([
 it('keeps an edited check-in in its own journey when no journey covers its day', async () => {
   await openDay('2024-05-20T00:00:00', { checkins: [['2024-05-20T08:05', 1, 7]] });
   await press(screen.getByRole('button', { name: 'Edit' }));
-  await press(screen.getByLabelText('Edit 8:05 AM check in'));
+  await press(screen.getByLabelText(/^Edit check in, 8:05 AM, /));
   await press(screen.getByRole('radio', { name: 'I craved' }));
   await press(screen.getByRole('button', { name: 'Save Check In' }));
   await settle();

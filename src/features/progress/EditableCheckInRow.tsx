@@ -11,6 +11,9 @@ import { useAccessibilityHint } from '../../ui/useAccessibilityHint';
 import { CheckInProgressItem } from './CheckInProgressItem';
 import { feelingRow } from './feelingRows';
 
+/** The name of a row in edit mode: "Edit check in, 8:05 PM, I smoked". */
+export const editLabel = (time: string, text: string) => `Edit check in, ${time}, ${text}`;
+
 /** How far the row's content draws in from the right while "Delete" shows. */
 const CONTENT_SHIFT = 40;
 
@@ -79,7 +82,9 @@ export function EditableCheckInRow({
       <Animated.View style={[styles.editContent, { marginRight: contentRight }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Edit ${time} check in`}
+          // The words the row shows are part of its name, so that a voice
+          // user can say them to press it.
+          accessibilityLabel={editLabel(time, text)}
           {...editHint.props}
           onPress={onPress}
           style={styles.editPress}
@@ -119,6 +124,6 @@ const styles = StyleSheet.create({
   editContent: { flexDirection: 'row', alignItems: 'center' },
   editPress: { flex: 1 },
   deleteArea: { position: 'absolute', top: 0, bottom: 0, width: 110, justifyContent: 'center' },
-  delete: { backgroundColor: color.red, flex: 1, justifyContent: 'center', alignItems: 'center' },
+  delete: { backgroundColor: color.redText, flex: 1, justifyContent: 'center', alignItems: 'center' },
   deleteText: { color: color.white, fontSize: 16, fontWeight: '700' },
 });

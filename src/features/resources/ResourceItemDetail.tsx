@@ -177,5 +177,5 @@ const styles = StyleSheet.create({
   strategies: { marginTop: 25 },
   footer: { alignItems: 'center', marginTop: 40 },
   swipeIcon: { width: 44, height: 32, marginBottom: 10 },
-  footerText: { color: color.anotherLightGrey, textAlign: 'center' },
+  footerText: { color: color.greyText, textAlign: 'center' },
 });
