@@ -15,6 +15,9 @@
 //
 // Inside core, the database layer sits at the bottom: it imports of core only
 // its own folder and the utilities. The notifications sit below the state.
+//
+// Outside the UI kit every text is the kit's `Text` (src/ui/Text.tsx), whose
+// presets carry the font-scaling caps.
 const fs = require('fs');
 const path = require('path');
 
@@ -141,6 +144,16 @@ const platformImports = {
   })),
 };
 
+// The platform's own text control is the UI kit's to wrap.
+const RAW_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message:
+    "Texts outside the UI kit are the kit's `Text` (src/ui/Text.tsx): its presets carry the font-scaling caps.",
+};
+
+const platformAndTextImports = { ...platformImports, paths: [...platformImports.paths, RAW_TEXT] };
+
 // One export style and one import form for the app's own modules.
 const moduleFormRules = [
   {
@@ -174,7 +187,12 @@ module.exports = [
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...TESTS, 'src/platform/**'],
+    ignores: [...TESTS, 'src/platform/**', 'src/ui/**'],
+    rules: { 'no-restricted-imports': ['error', platformAndTextImports] },
+  },
+  {
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: TESTS,
     rules: { 'no-restricted-imports': ['error', platformImports] },
   },
   {

@@ -6,8 +6,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { currentRoute, type Snap } from './appHooks';
-import type { JourneyContext } from './run';
+import { currentRoute } from './appHooks';
 
 const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 
@@ -67,26 +66,4 @@ export async function checkA11y(page: Page, label: string): Promise<void> {
     return;
   }
   throw new Error(`accessibility violations on ${screen}:\n${report}`);
-}
-
-/**
- * The pictures of one journey, numbered in the order taken under a prefix
- * (`onboarding-01-welcome`, `onboarding-02-…`). Each waits `settle` ms for
- * fades and images, then checks the screen under `checkAs(name)` (the
- * picture's name unless told; `false`: the picture only).
- */
-export function numberedSnaps(
-  page: Page,
-  screenshot: JourneyContext['screenshot'],
-  prefix: string,
-  options: { settle?: number; checkAs?: ((name: string) => string) | false } = {},
-): Snap {
-  const { settle = 300, checkAs = (name: string) => name } = options;
-  let shot = 0;
-  return async (name) => {
-    await page.waitForTimeout(settle);
-    shot += 1;
-    await screenshot(page, `${prefix}-${String(shot).padStart(2, '0')}-${name}`);
-    if (checkAs) await checkA11y(page, checkAs(name));
-  };
 }

@@ -60,6 +60,23 @@ export const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
 /**
+ * Until the second of the rings around the new check-in's dot has begun to
+ * grow (1.5 s after the first): a picture then shows them growing. They run
+ * for nine seconds and leave the dot alone.
+ */
+export async function untilRingsGrow(page: Page) {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="week-grid-ring"]')].filter((ring) => {
+        const scale = /^matrix\(([^,]+)/.exec(getComputedStyle(ring).transform);
+        return (ring as HTMLElement).offsetParent !== null && scale !== null && Number(scale[1]) > 0;
+      }).length >= 2,
+    null,
+    { timeout: 10000 },
+  );
+}
+
+/**
  * From the first step, a smoke-free day ("I did not smoke"), saved at once,
  * up to its confirmation with today's dot in the week grid.
  */
@@ -150,6 +167,6 @@ export async function smokedCheckIn(page: Page, words: Words, snap: Snap, ahead:
 
   await waitForRoute(page, 'CheckInSmokedConfirm');
   await text(page, 'Review your new quit plan.').waitFor();
-  await page.waitForTimeout(600);
-  await snap('smoked-confirm');
+  await untilRingsGrow(page);
+  await snap('smoked-confirm', { moving: true });
 }

@@ -4,7 +4,7 @@
 import assert from 'assert';
 import type { Page } from 'playwright-core';
 
-import { scheduledNotifications, shown, untilRows, waitForRoute, type Snap } from './appHooks';
+import { poll, scheduledNotifications, shown, untilRows, waitForRoute, type Snap } from './appHooks';
 import { collectCelebration } from './celebration';
 
 export const openTab = async (page: Page, name: string, route = name) => {
@@ -18,20 +18,25 @@ export const missionCard = (page: Page, missionId: number) =>
 
 const lessonScroll = (page: Page) => page.getByTestId('mission-lesson').filter({ visible: true });
 
-/** Scrolls the lesson to a share of its length, as a finger would, and waits for the header to follow. */
+const readBar = (page: Page) =>
+  page.getByRole('progressbar').filter({ visible: true }).first().getAttribute('aria-label');
+
+/** Scrolls the lesson to a share of its length, as a finger would, and waits for the header's bar to follow. */
 export async function scrollLessonTo(page: Page, share: number): Promise<number> {
+  const before = await readBar(page);
   const offset = await lessonScroll(page).evaluate((element, part) => {
     // The scroll view's node has a scrollTo of its own ({x, y, animated}): set the offset as a finger would.
     const top = Math.round((element.scrollHeight - element.clientHeight) * part);
     element.scrollTop = top;
     return element.scrollTop;
   }, share);
-  await page.waitForTimeout(400);
+  await poll(
+    () => readBar(page),
+    (label) => label !== before,
+    5000,
+  );
   return offset;
 }
-
-const readBar = (page: Page) =>
-  page.getByRole('progressbar').filter({ visible: true }).first().getAttribute('aria-label');
 
 /** The celebrations the browser build has scheduled. */
 export const celebrationsScheduled = async (page: Page) =>
@@ -41,14 +46,11 @@ export const celebrationsScheduled = async (page: Page) =>
  * The celebrations scheduled once the first is: a completion schedules them
  * after its commit without waiting, so they can follow the stored rows.
  */
-async function untilCelebrationsScheduled(page: Page, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const scheduled = await celebrationsScheduled(page);
-    if (scheduled.length > 0 || Date.now() >= until) return scheduled;
-    await page.waitForTimeout(100);
-  }
-}
+const untilCelebrationsScheduled = (page: Page) =>
+  poll(
+    () => celebrationsScheduled(page),
+    (scheduled) => scheduled.length > 0,
+  );
 
 /**
  * From the dashboard of a user who has done no mission, with the badge

@@ -82,6 +82,13 @@ export async function onboard(page: Page, daysAhead: number, options: OnboardOpt
   await shown(page, 'button', 'Next').click();
 }
 
+/** From the quit plan at the end of onboarding on to the dashboard. */
+export async function toDashboard(page: Page) {
+  await waitForRoute(page, 'MyQuitPlan');
+  await shown(page, 'button', 'Go to My Dashboard').click();
+  await waitForRoute(page, 'Dashboard');
+}
+
 /** Picks the day `daysAhead` from today on the quit-date calendar that shows. */
 export async function pickDay(page: Page, daysAhead: number) {
   const day = await page.evaluate((ahead) => {

@@ -4,7 +4,7 @@
 import assert from 'assert';
 import type { Page } from 'playwright-core';
 
-import { currentRoute, openRoute, shown, sql, untilRows, waitForRoute, type Snap } from './appHooks';
+import { currentRoute, openRoute, poll, shown, sql, untilRows, waitForRoute, type Snap } from './appHooks';
 
 /** Yesterday as the calendars name it, in the page's zone. */
 export interface Yesterday {
@@ -50,15 +50,13 @@ export async function streakTile(
   timeout = 10000,
 ) {
   const tile = page.getByTestId(`card-streak-${which}`).filter({ visible: true }).first();
-  const until = Date.now() + timeout;
-  let days = NaN;
-  do {
-    const label = (await tile.getAttribute('aria-label')) ?? '';
-    days = Number(/, (\d+) Days?$/.exec(label)?.[1]);
-    if (ok(days)) return days;
-    await page.waitForTimeout(150);
-  } while (Date.now() < until);
-  assert.fail(`${which} streak tile: ${days}`);
+  const days = await poll(
+    async () => Number(/, (\d+) Days?$/.exec((await tile.getAttribute('aria-label')) ?? '')?.[1]),
+    ok,
+    timeout,
+  );
+  if (!ok(days)) assert.fail(`${which} streak tile: ${days}`);
+  return days;
 }
 
 /** The days on the "Current Streak" tile once `ok` holds for them. */

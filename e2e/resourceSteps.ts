@@ -4,7 +4,7 @@ import assert from 'assert';
 import type { Page } from 'playwright-core';
 
 import { FAQS } from '../src/content/resources/faqs';
-import { currentRoute, shown, waitForRoute, type Snap } from './appHooks';
+import { currentRoute, poll, shown, waitForRoute, type Snap } from './appHooks';
 
 export const visibleLinks = (page: Page) => page.getByRole('link').filter({ visible: true });
 
@@ -56,8 +56,15 @@ export async function faqSwipedFirstToLast(page: Page, snap: Snap) {
 export async function tipsListed(page: Page, count: number, snap: Snap) {
   await shown(page, 'link', 'Tips').click();
   await waitForRoute(page, 'ResourcesList');
-  await page.waitForTimeout(200);
-  assert.strictEqual(await visibleLinks(page).count(), count);
+  // A long list draws in batches.
+  assert.strictEqual(
+    await poll(
+      () => visibleLinks(page).count(),
+      (n) => n === count,
+      5000,
+    ),
+    count,
+  );
   await snap('tips');
   await back(page);
   await waitForRoute(page, 'ResourcesOverview');

@@ -10,71 +10,40 @@ import { GAMES_HOST, VIDEO_PLAYER_URL } from '../src/config/cravingMedia';
 import { DASHBOARD_VAPE_TIPS, VAPE_TIPS } from '../src/content/tips';
 import {
   currentRoute,
-  grantNotifications,
   leaveAndReturn,
+  milestoneChecks,
   optionsOf,
   scheduledNotifications,
   shown,
   sql,
+  untilMilestoneChecked,
   untilRows,
   waitForRoute,
-  type Snap,
 } from './appHooks';
-import { numberedSnaps } from './a11y';
-import { freshProfile, type NetworkGuard } from './browser';
 import { collectCelebration } from './celebration';
-import { dayTexts, OWN_TRIGGER, smokedCheckIn, smokeFreeCheckIn, text } from './checkinSteps';
+import { dayTexts, OWN_TRIGGER, smokedCheckIn, smokeFreeCheckIn, text, untilRingsGrow } from './checkinSteps';
 import { gameAndVideoOpened } from './cravingSteps';
 import { missionOneCompleted, openTab } from './missionSteps';
 import { onboard } from './onboard';
 import { currentTile, smokedYesterdayAddedAndDeleted, storedStreak } from './progressSteps';
 import { back, faqSwipedFirstToLast, tipsListed } from './resourceSteps';
-import type { Journey, JourneyContext } from './run';
+import { journey, type Journey, type JourneyKit } from './journey';
 import { seedPreQuit, seedSmokeFree } from './seed';
 
 /** The tables that hold the user's own rows. */
 const USER_TABLES = ['me', 'plan', 'me_mission', 'me_badge', 'checkin', 'log', 'journey'] as const;
 
-/** What a road walks with: its page, its screenshots and checks, the run and the profile's network guard. */
-interface RoadKit {
-  page: Page;
-  /** Screenshots the screen on show as `road-NN-MM-name` and checks its accessibility. */
-  snap: Snap;
-  ctx: JourneyContext;
-  network: NetworkGuard;
-}
+/** One road: a fresh profile at phone size, its pictures `road-NN-MM-name`, each screen checked. */
+const road = (number: number, name: string, walk: (kit: JourneyKit) => Promise<void>) =>
+  journey(
+    `road ${number}: ${name}`,
+    { prefix: `road-${String(number).padStart(2, '0')}`, check: (screen) => `road ${number} ${screen}` },
+    walk,
+  );
 
-/** One road: a fresh profile at phone size behind the network guard. */
-function road(number: number, name: string, walk: (kit: RoadKit) => Promise<void>) {
-  return {
-    name: `road ${number}: ${name}`,
-    async run(ctx: JourneyContext) {
-      const { page, network, close } = await freshProfile({ viewport: { width: 390, height: 844 } });
-      const prefix = `road-${String(number).padStart(2, '0')}`;
-      const snap = numberedSnaps(page, ctx.screenshot, prefix, {
-        settle: 400,
-        checkAs: (screen) => `road ${number} ${screen}`,
-      });
-      try {
-        await walk({ page, snap, ctx, network });
-      } catch (error) {
-        await ctx.screenshot(page, `${prefix}-failed`).catch(() => undefined);
-        throw error;
-      } finally {
-        await close();
-      }
-    },
-  } satisfies Journey;
-}
-
-/** The app started over a seeding of its database, on the dashboard. */
-async function startSeeded(page: Page, baseUrl: string, seed: (page: Page) => Promise<void>) {
-  await page.goto(baseUrl);
-  await grantNotifications(page);
-  await seed(page);
-  await page.reload();
-  await waitForRoute(page, 'Dashboard', 30000);
-}
+/** The app started over a seeding of its database, on the dashboard, with notifications allowed. */
+const startSeeded = (kit: JourneyKit, seed: (page: Page) => Promise<void>) =>
+  kit.open({ notifications: true, seed });
 
 const journeyCard = (page: Page) => page.getByTestId('journey-card').filter({ visible: true });
 const preQuitCard = (page: Page) => page.getByTestId('pre-quit-card').filter({ visible: true });
@@ -130,9 +99,9 @@ export const journeys: Journey[] = [
   road(
     1,
     'a new smoker onboards with the quit date today, checks in "I did not smoke" and the dashboard says "Today"',
-    async ({ page, snap, ctx: { baseUrl } }) => {
-      await page.goto(baseUrl);
-      await grantNotifications(page);
+    async (kit) => {
+      const { page, snap } = kit;
+      await kit.open({ notifications: true });
       await onboard(page, 0, { full: true, snap: (name) => snap(`onboarding-${name}`) });
       await waitForRoute(page, 'MyQuitPlan');
       await snap('my-quit-plan');
@@ -152,8 +121,8 @@ export const journeys: Journey[] = [
       await journeyCard(page).getByRole('button', { name: 'Check In' }).click();
       await smokeFreeCheckIn(page, 'smoke', snap);
       // While the rings around today's dot are growing.
-      await page.waitForTimeout(2500);
-      await snap('confirmation');
+      await untilRingsGrow(page);
+      await snap('confirmation', { moving: true });
       await untilRows(page, 'SELECT feeling, journey_id FROM checkin', [{ feeling: 1, journey_id: 1 }]);
       await shown(page, 'button', 'Go to My Dashboard').click();
       await waitForRoute(page, 'Dashboard');
@@ -164,8 +133,9 @@ export const journeys: Journey[] = [
   road(
     2,
     'a smoker four days in relapses, adds an own trigger, changes strategies and moves the quit date five days on',
-    async ({ page, snap, ctx: { baseUrl } }) => {
-      await startSeeded(page, baseUrl, (p) => seedSmokeFree(p, 4, { switchesOn: true }));
+    async (kit) => {
+      const { page, snap } = kit;
+      await startSeeded(kit, (p) => seedSmokeFree(p, 4, { switchesOn: true }));
       const when = await dayTexts(page, 5);
       const quitDay = (await dayTexts(page, -4)).later;
       await journeyCard(page).getByRole('button', { name: 'Check In' }).click();
@@ -206,8 +176,9 @@ export const journeys: Journey[] = [
   road(
     3,
     'a smoker relapses with a new quit date of today: badges 1 and 2 once, and a return to the app celebrates nothing more',
-    async ({ page, snap, ctx: { baseUrl } }) => {
-      await startSeeded(page, baseUrl, (p) => seedSmokeFree(p, 4, { switchesOn: true }));
+    async (kit) => {
+      const { page, snap } = kit;
+      await startSeeded(kit, (p) => seedSmokeFree(p, 4, { switchesOn: true }));
       await journeyCard(page).getByRole('button', { name: 'Check In' }).click();
       await smokedCheckIn(page, 'smoke', snap, 0, true);
       const newJourneyBadges = 'SELECT badge_id FROM me_badge WHERE journey_id = 2 ORDER BY badge_id';
@@ -218,9 +189,10 @@ export const journeys: Journey[] = [
       await snap('dashboard');
       const badgesBefore = await sql(page, 'SELECT id, badge_id, journey_id FROM me_badge ORDER BY id');
 
-      // Back from another app: the quit day is celebrated already.
+      // Back from another app: the quit day is celebrated already (the return's milestone check finds nothing).
+      const checks = await milestoneChecks(page);
       await leaveAndReturn(page);
-      await page.waitForTimeout(1500);
+      await untilMilestoneChecked(page, checks);
       assert.strictEqual(await currentRoute(page), 'Dashboard');
       assert.deepStrictEqual(
         await sql(page, 'SELECT id, badge_id, journey_id FROM me_badge ORDER BY id'),
@@ -230,7 +202,7 @@ export const journeys: Journey[] = [
       await page.reload();
       await waitForRoute(page, 'Dashboard', 30000);
       await journeyCard(page).waitFor();
-      await page.waitForTimeout(1500);
+      await untilMilestoneChecked(page);
       assert.strictEqual(await currentRoute(page), 'Dashboard');
       await untilRows(page, newJourneyBadges, [{ badge_id: 1 }, { badge_id: 2 }]);
     },
@@ -238,11 +210,12 @@ export const journeys: Journey[] = [
   road(
     4,
     'a day of the calendar: a smoked check-in added to yesterday drops the streak tiles, deleting it restores them',
-    async ({ page, snap, ctx: { baseUrl } }) => {
+    async (kit) => {
+      const { page, snap } = kit;
       // Mid-month, so that yesterday is on this month's card.
       await page.clock.install({ time: new Date('2026-06-17T14:00:00Z') });
       await page.clock.resume();
-      await startSeeded(page, baseUrl, (p) => seedSmokeFree(p, 14));
+      await startSeeded(kit, (p) => seedSmokeFree(p, 14));
       await openTab(page, 'Progress', 'MyProgress');
       await page.getByText('This Week', { exact: true }).filter({ visible: true }).first().waitFor();
       const before = await currentTile(page, (days) => days >= 14);
@@ -255,16 +228,18 @@ export const journeys: Journey[] = [
   road(
     5,
     'mission 1: started, closed half way, resumed at the offset, completed and celebrated; the badges and the 300 s notification',
-    async ({ page, snap, ctx: { baseUrl } }) => {
-      await startSeeded(page, baseUrl, (p) => seedPreQuit(p, 2));
+    async (kit) => {
+      const { page, snap } = kit;
+      await startSeeded(kit, (p) => seedPreQuit(p, 2));
       await missionOneCompleted(page, snap);
     },
   ),
   road(
     6,
     'a user before the quit date presses "Quit Now": the quit day is celebrated, then the journey card',
-    async ({ page, snap, ctx: { baseUrl } }) => {
-      await startSeeded(page, baseUrl, (p) => seedPreQuit(p, 3));
+    async (kit) => {
+      const { page, snap } = kit;
+      await startSeeded(kit, (p) => seedPreQuit(p, 3));
       await preQuitCard(page).getByText('3', { exact: true }).waitFor();
       await snap('dashboard-countdown');
       await shown(page, 'button', 'Quit Now').click();
@@ -281,40 +256,34 @@ export const journeys: Journey[] = [
       assert.strictEqual((await optionsOf(page, 'me')).quit_date, String(when.today));
     },
   ),
-  road(
-    7,
-    'the resources: an FAQ swiped from the first to the last, and the 95 tips',
-    async ({ page, snap, ctx: { baseUrl } }) => {
-      await startSeeded(page, baseUrl, (p) => seedSmokeFree(p, 3));
-      await openTab(page, 'Resources', 'ResourcesOverview');
-      await snap('overview');
-      await faqSwipedFirstToLast(page, snap);
-      await back(page);
-      await waitForRoute(page, 'ResourcesList');
-      await back(page);
-      await waitForRoute(page, 'ResourcesOverview');
-      await tipsListed(page, 95, snap);
-    },
-  ),
-  road(
-    8,
-    'craving: a game in its frame, a video in the embeddable player with autoplay off',
-    async ({ page, snap, ctx: { baseUrl }, network }) => {
-      await startSeeded(page, baseUrl, (p) => seedSmokeFree(p, 3));
-      await gameAndVideoOpened(page, snap, (origin) => network.allow([origin]));
-      // Nothing else left the app, and those only once opened.
-      assert.deepStrictEqual(
-        network.outside().map((request) => [request.kind, new URL(request.url).origin]),
-        [GAMES_HOST, VIDEO_PLAYER_URL].map((address) => ['allowed', new URL(address).origin]),
-      );
-    },
-  ),
+  road(7, 'the resources: an FAQ swiped from the first to the last, and the 95 tips', async (kit) => {
+    const { page, snap } = kit;
+    await startSeeded(kit, (p) => seedSmokeFree(p, 3));
+    await openTab(page, 'Resources', 'ResourcesOverview');
+    await snap('overview');
+    await faqSwipedFirstToLast(page, snap);
+    await back(page);
+    await waitForRoute(page, 'ResourcesList');
+    await back(page);
+    await waitForRoute(page, 'ResourcesOverview');
+    await tipsListed(page, 95, snap);
+  }),
+  road(8, 'craving: a game in its frame, a video in the embeddable player with autoplay off', async (kit) => {
+    const { page, snap, network } = kit;
+    await startSeeded(kit, (p) => seedSmokeFree(p, 3));
+    await gameAndVideoOpened(page, snap, (origin) => network.allow([origin]));
+    // Nothing else left the app, and those only once opened.
+    assert.deepStrictEqual(
+      network.outside().map((request) => [request.kind, new URL(request.url).origin]),
+      [GAMES_HOST, VIDEO_PLAYER_URL].map((address) => ['allowed', new URL(address).origin]),
+    );
+  }),
   road(
     9,
     'the same day as a vaper: "I did not vape", "I vaped" in the week grid, "Days Vape-Free", vaper tips only',
-    async ({ page, snap, ctx: { baseUrl } }) => {
-      await page.goto(baseUrl);
-      await grantNotifications(page);
+    async (kit) => {
+      const { page, snap } = kit;
+      await kit.open({ notifications: true });
       await onboard(page, 0, { quits: 'vaping' });
       await waitForRoute(page, 'MyQuitPlan');
       assert.strictEqual((await optionsOf(page, 'me')).quit_type, 'vaper');
@@ -343,8 +312,8 @@ export const journeys: Journey[] = [
         (VAPE_TIPS as readonly string[]).includes(tip!.replace(/^Tip: /, '')),
         `not a vaper's tip: ${tip}`,
       );
-      await page.waitForTimeout(2000);
-      await snap('confirmation');
+      await untilRingsGrow(page);
+      await snap('confirmation', { moving: true });
       await shown(page, 'button', 'Go to My Dashboard').click();
       await waitForRoute(page, 'Dashboard');
       await lastCheckIn(page, 'Today');
@@ -358,9 +327,9 @@ export const journeys: Journey[] = [
   road(
     10,
     'settings: erase everything, back to "Welcome" with every user table empty, nothing scheduled and the switches kept; a new onboarding',
-    async ({ page, snap, ctx: { baseUrl } }) => {
-      await page.goto(baseUrl);
-      await grantNotifications(page);
+    async (kit) => {
+      const { page, snap } = kit;
+      await kit.open({ notifications: true });
       await onboard(page, 2);
       await waitForRoute(page, 'MyQuitPlan');
       await untilRows(page, 'SELECT status FROM settings ORDER BY id', [

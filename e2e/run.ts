@@ -7,12 +7,9 @@ import path from 'path';
 import { serveStatic } from '../scripts/serveWeb';
 import { a11yChecked } from './a11y';
 import { APP_ORIGIN, takeBlockedRequests, takePolicyViolations } from './browser';
+import { stillPicture, type Journey } from './journey';
 
-export interface JourneyContext {
-  baseUrl: string;
-  screenshot(page: import('playwright-core').Page, name: string): Promise<void>;
-}
-export type Journey = { name: string; run(ctx: JourneyContext): Promise<void> };
+export type { Journey, JourneyContext } from './journey';
 
 async function main() {
   const dist = process.env.E2E_DIST ?? 'dist';
@@ -38,8 +35,9 @@ async function main() {
       try {
         await journey.run({
           baseUrl: APP_ORIGIN,
-          screenshot: async (page, name) => {
-            await page.screenshot({ path: path.join(shots, `${name}.png`) });
+          screenshot: async (page, name, options) => {
+            const picture = options?.moving ? await page.screenshot() : await stillPicture(page);
+            fs.writeFileSync(path.join(shots, `${name}.png`), picture);
           },
         });
       } catch (error) {

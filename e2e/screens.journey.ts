@@ -5,27 +5,16 @@
 // is kept as a screenshot and checked for accessibility.
 import type { Page } from 'playwright-core';
 
-import { checkA11y } from './a11y';
-import { openRoute, shown, waitForRoute, type Snap } from './appHooks';
-import { freshProfile } from './browser';
-import type { Journey } from './run';
+import { openRoute, shown, waitForRoute, wheelScroll, type Snap } from './appHooks';
+import { journey, type Journey } from './journey';
 import { seedSmokeFree } from './seed';
-
-/** The sum of every element's scroll offset: it grows while the view under the pointer scrolls. */
-const scrolled = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('*')].reduce((sum, element) => sum + element.scrollTop, 0),
-  );
 
 /** Scrolls the view on show a screenful at a time, as a finger would, snapping each, until its end. */
 async function eachScreenful(page: Page, snap: Snap, name: string) {
   await page.mouse.move(195, 450);
   for (let part = 1; part <= 6; part += 1) {
     await snap(`${name}-${part}`);
-    const before = await scrolled(page);
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(300);
-    if ((await scrolled(page)) === before) return;
+    if (!(await wheelScroll(page, 700))) return;
   }
 }
 
@@ -61,43 +50,30 @@ const screens: [route: string, params: object | undefined, shot: string][] = [
 ];
 
 export const journeys: Journey[] = [
-  {
-    name: 'every screen the roads do not pass, at phone size',
-    async run({ baseUrl, screenshot }) {
-      const { page, close } = await freshProfile({ viewport: { width: 390, height: 844 } });
-      const snap: Snap = async (name) => {
-        await page.waitForTimeout(500);
-        await screenshot(page, `screens-${name}`);
-        await checkA11y(page, name);
-      };
-      try {
-        await page.goto(baseUrl);
-        await seedSmokeFree(page, 35);
-        await page.reload();
-        await waitForRoute(page, 'Dashboard', 30000);
-        // The 30-day survey prompt comes first.
-        await page.getByRole('alertdialog', { name: 'Survey' }).waitFor();
-        await snap('survey-prompt');
-        await shown(page, 'button', 'Ask Me Later').click();
-        await page.getByTestId('journey-scene-30').filter({ visible: true }).waitFor();
-        await page.waitForTimeout(2500);
-        await eachScreenful(page, snap, 'dashboard');
+  journey(
+    'every screen the roads do not pass, at phone size',
+    { prefix: 'screens', numbered: false },
+    async ({ page, open, snap }) => {
+      await open({ seed: (p) => seedSmokeFree(p, 35) });
+      // The 30-day survey prompt comes first.
+      await page.getByRole('alertdialog', { name: 'Survey' }).waitFor();
+      await snap('survey-prompt');
+      await shown(page, 'button', 'Ask Me Later').click();
+      await page.getByTestId('journey-scene-30').filter({ visible: true }).waitFor();
+      await eachScreenful(page, snap, 'dashboard');
 
-        for (const [route, params, shot] of screens) {
-          await openRoute(page, route, params);
-          await waitForRoute(page, route);
-          await snap(shot);
-        }
-
-        await page.getByTestId('tab-Missions').click();
-        await waitForRoute(page, 'Missions');
-        await eachScreenful(page, snap, 'missions');
-        await openRoute(page, 'MissionIntro', { missionId: 12 });
-        await waitForRoute(page, 'MissionIntro');
-        await snap('mission-12-intro');
-      } finally {
-        await close();
+      for (const [route, params, shot] of screens) {
+        await openRoute(page, route, params);
+        await waitForRoute(page, route);
+        await snap(shot);
       }
+
+      await page.getByTestId('tab-Missions').click();
+      await waitForRoute(page, 'Missions');
+      await eachScreenful(page, snap, 'missions');
+      await openRoute(page, 'MissionIntro', { missionId: 12 });
+      await waitForRoute(page, 'MissionIntro');
+      await snap('mission-12-intro');
     },
-  },
+  ),
 ];

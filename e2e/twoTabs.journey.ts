@@ -5,57 +5,49 @@ import assert from 'assert';
 
 import { START_MESSAGES } from '../src/content/startMessages';
 import { openRoute, sql, waitForRoute } from './appHooks';
-import { freshProfile } from './browser';
 import { dayTexts, smokeFreeCheckIn } from './checkinSteps';
-import type { Journey } from './run';
+import { journey, type Journey } from './journey';
 import { seedSmokeFree } from './seed';
 
 const noSnap = async () => undefined;
 
 export const journeys: Journey[] = [
-  {
-    name: 'a second tab says the app is open in another tab, and starts with the first tab’s check-in once that tab is closed',
-    async run({ baseUrl, screenshot }) {
-      const { context, page: first, close } = await freshProfile();
-      try {
-        await first.goto(baseUrl);
-        await seedSmokeFree(first, 3);
-        await first.reload();
-        await waitForRoute(first, 'Dashboard', 30000);
+  journey(
+    'a second tab says the app is open in another tab, and starts with the first tab’s check-in once that tab is closed',
+    { prefix: 'two-tabs' },
+    async ({ context, page: first, baseUrl, open, shot }) => {
+      await open({ seed: (p) => seedSmokeFree(p, 3) });
 
-        const second = await context.newPage();
-        await second.goto(baseUrl);
-        const notice = second.getByTestId('start-held-elsewhere');
-        await notice.waitFor({ timeout: 30000 });
-        assert.strictEqual(await notice.innerText(), START_MESSAGES.openElsewhere);
-        assert.strictEqual(await second.getByText(START_MESSAGES.failed).count(), 0);
-        await screenshot(second, 'two-tabs-second-waits');
+      const second = await context.newPage();
+      await second.goto(baseUrl);
+      const notice = second.getByTestId('start-held-elsewhere');
+      await notice.waitFor({ timeout: 30000 });
+      assert.strictEqual(await notice.innerText(), START_MESSAGES.openElsewhere);
+      assert.strictEqual(await second.getByText(START_MESSAGES.failed).count(), 0);
+      await shot('two-tabs-second-waits', second);
 
-        // The first tab goes on as before: it checks in.
-        await first.bringToFront();
-        await openRoute(first, 'CheckInFeeling');
-        await smokeFreeCheckIn(first, 'smoke', noSnap);
-        const { today, todayLabel } = await dayTexts(first, 0);
-        const saved = await sql(first, 'SELECT feeling, date FROM checkin WHERE date >= ?', [today]);
-        assert.strictEqual(saved.length, 1);
-        // The second still waits, and has drawn nothing of the app.
-        assert.ok(await notice.isVisible());
+      // The first tab goes on as before: it checks in.
+      await first.bringToFront();
+      await openRoute(first, 'CheckInFeeling');
+      await smokeFreeCheckIn(first, 'smoke', noSnap);
+      const { today, todayLabel } = await dayTexts(first, 0);
+      const saved = await sql(first, 'SELECT feeling, date FROM checkin WHERE date >= ?', [today]);
+      assert.strictEqual(saved.length, 1);
+      // The second still waits, and has drawn nothing of the app.
+      assert.ok(await notice.isVisible());
 
-        await first.close();
-        await waitForRoute(second, 'Dashboard', 30000);
-        assert.deepStrictEqual(
-          await sql(second, 'SELECT feeling, date FROM checkin WHERE date >= ?', [today]),
-          saved,
-        );
-        await second
-          .getByLabel(`I'm OK, ${todayLabel}: 1 check-in`, { exact: true })
-          .filter({ visible: true })
-          .first()
-          .waitFor({ timeout: 10000 });
-        await screenshot(second, 'two-tabs-second-started');
-      } finally {
-        await close();
-      }
+      await first.close();
+      await waitForRoute(second, 'Dashboard', 30000);
+      assert.deepStrictEqual(
+        await sql(second, 'SELECT feeling, date FROM checkin WHERE date >= ?', [today]),
+        saved,
+      );
+      await second
+        .getByLabel(`I'm OK, ${todayLabel}: 1 check-in`, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 10000 });
+      await shot('two-tabs-second-started', second);
     },
-  },
+  ),
 ];

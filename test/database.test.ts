@@ -1,4 +1,5 @@
-import { openDatabase } from '../src/platform/database';
+import { openDatabase, type SqlDatabase } from '../src/platform/database';
+import { NESTED_TRANSACTION_FAULT } from '../src/platform/transactionScope';
 import { useTestDb, type TestDb } from './testDb';
 
 let t: TestDb;
@@ -61,5 +62,42 @@ describe('database port', () => {
     await db.transaction((tx) => tx.run('INSERT INTO a (v) VALUES (?)', [hostile]));
     const rows = await db.transaction((tx) => tx.all('SELECT v FROM a'));
     expect(rows).toEqual([{ v: hostile }]);
+  });
+});
+
+describe('a transaction asked for inside the work of a running one', () => {
+  const count = (db: SqlDatabase) => db.transaction((tx) => tx.all('SELECT COUNT(*) AS c FROM a'));
+
+  it.each<[string, (db: SqlDatabase) => Promise<unknown>]>([
+    ['before its first statement', (db) => count(db)],
+    [
+      'after statements and a timer',
+      async (db) => {
+        await new Promise((r) => setTimeout(r, 1));
+        return count(db);
+      },
+    ],
+    ['from a function the work awaits', async (db) => Promise.all([Promise.resolve().then(() => count(db))])],
+  ])('%s fails at once, and the running one rolls back', async (_when, ask) => {
+    const db = await openDatabase('qvn.db');
+    const outer = db.transaction(async (tx) => {
+      await tx.run('INSERT INTO a (n, v) VALUES (?, ?)', [1, 'x']);
+      await ask(db);
+    });
+    await expect(outer).rejects.toThrow(NESTED_TRANSACTION_FAULT);
+    await expect(count(db)).resolves.toEqual([{ c: 0 }]);
+  });
+
+  it('queues as usual when it only comes while one runs, or is started by the work and asked for once the work has settled', async () => {
+    const db = await openDatabase('qvn.db');
+    let later: Promise<unknown> = Promise.resolve();
+    const first = db.transaction(async (tx) => {
+      await tx.run('INSERT INTO a (n, v) VALUES (?, ?)', [1, 'first']);
+      later = new Promise((r) => setTimeout(r, 5)).then(() => count(db));
+    });
+    const meanwhile = count(db);
+    await first;
+    await expect(meanwhile).resolves.toEqual([{ c: 1 }]);
+    await expect(later).resolves.toEqual([{ c: 1 }]);
   });
 });

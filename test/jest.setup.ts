@@ -2,9 +2,15 @@
 // test that prints an error or a warning it did not expect (a React act(...)
 // warning, an update after unmount, an error of the code) fails. A test that
 // expects one replaces the console method itself (jest.spyOn(console, 'error')).
+// A transaction asked for inside a running one's work fails at once instead
+// of hanging the test (a repository call that forgot its unit of work).
 import { format } from 'node:util';
 
+import { installTransactionScope } from '../src/platform/transactionScope';
 import { installFakes } from './fakes';
+import { createAsyncTransactionScope } from './transactionScope';
+
+installTransactionScope(createAsyncTransactionScope());
 
 const printed: string[] = [];
 

@@ -1,116 +1,257 @@
-// The structure of a lesson page as a list of short lines, one per block,
-// so that a page can be compared with the structure it must have while its
-// wording stays free. A line names the block kind, a "*" when the block gets
-// the vaper flag as true, its settings, and what its text holds besides
-// plain words (emphasis, links, line breaks).
+// A lesson page in a few words: one token per block, in reading order, with
+// what a mission's description of its pages fixes (the kind, whether it gets
+// the page's vaper flag, its emphasis and breaks, the rows of a list, the
+// cards of a carousel, the pictures) and none of the wording.
 //
-//   introduction*
-//   heading3{italic}
-//   paragraph*[medium,colorBlue] italic link("Tap here"->EditQuitPlanModal) br
-//   paragraph setting:substanceHelpline
-//   iconList circle [text, text, nested(1)]
-//   carousel multi "heading" 4 cards [icon:icons/icon-stress.png, text*, html]
-//   illustration content/illustration-mission-3.png "Illustration"
+//   intro h2 h3 p    text blocks; "*" when the block gets the vaper flag as true
+//   {italic}          a sub-heading's style; [italic] a format
+//   (i b br link setting)
+//                     what a text holds besides plain words, in order: an italic
+//                     or bold run, a line break, a link, a setting's words
+//   title             the activity's screen title
+//   list(…)           an icon list: its rows ("heading:" first when it has one);
+//                     a row is text, nested(texts) or composed(lead br p br),
+//                     "lead" being the row's blue title paragraph
+//   carousel(…)       a carousel: its variant, "heading", loop:false and the
+//                     icon its cards bear, then ":" and its cards (card, html)
+//   pic(name)         an illustration; "label" when not "Illustration"; above
+//                     when it has space above
+//   scale("…") empty  the label above a scale picture, an empty line
+//   x×3, [x y]×2      three blocks (rows, cards) of that form in a row; a pair
+//                     of blocks twice over (see expandShape)
 import type {
   CarouselCard,
   InlinePiece,
   LessonBlock,
-  LessonLinkTarget,
   LessonListRow,
   LessonPage,
   LessonText,
 } from '../src/content/lessons/LessonBlock';
 
-function target(to: LessonLinkTarget): string {
-  if ('route' in to) {
-    if (to.route === 'CravingDetail') return `CravingDetail{id:${to.params.id},type:${to.params.type}}`;
-    return to.route;
-  }
-  if ('address' in to) return `web:${to.address}`;
-  return `tel:${to.phone}`;
-}
-
-function piece(p: InlinePiece): string | null {
-  if (typeof p === 'string') return null;
-  if ('italic' in p) return 'italic';
-  if ('bold' in p) return 'bold';
-  if ('br' in p) return 'br';
-  if ('setting' in p) return `setting:${p.setting}`;
-  const label = typeof p.link === 'string' ? `"${p.link}"` : `setting:${p.link.setting}`;
-  const extra = [p.format?.length ? `[${p.format.join(',')}]` : '', p.look ? `{${p.look}}` : ''].join('');
-  return `link(${label}->${target(p.to)})${extra}`;
-}
-
-/** What a text holds besides plain words, in order; "" for plain text. */
-export function textShape(text: LessonText): string {
-  if (typeof text === 'string') return '';
-  return text
-    .map(piece)
-    .filter((s): s is string => s !== null)
-    .join(' ');
-}
-
-const join = (...parts: string[]) => parts.filter(Boolean).join(' ');
 const flag = (isVaper: boolean | undefined) => (isVaper === true ? '*' : '');
-const fmt = (format: readonly string[] | undefined) => (format?.length ? `[${format.join(',')}]` : '');
 
-function rowShape(row: LessonListRow): string {
-  if (typeof row === 'string') return 'text';
-  if ('nested' in row) {
-    const inner = row.nested.map(textShape).filter(Boolean);
-    return `nested(${row.nested.length}${inner.length ? `: ${inner.join(', ')}` : ''})`;
-  }
-  if ('composed' in row) {
-    return `composed(${row.composed
-      .map((p) =>
-        p.kind === 'br' ? 'br' : join(`paragraph${flag(p.isVaper)}${fmt(p.format)}`, textShape(p.text)),
-      )
-      .join(' + ')})`;
-  }
-  return join('text', textShape(row));
+/** What a text holds besides plain words, as "(i br link)"; "" for plain words only. */
+function marks(text: LessonText | undefined): string {
+  if (text === undefined || typeof text === 'string') return '';
+  const found = text.flatMap((piece) => {
+    if (typeof piece === 'string') return [];
+    if ('italic' in piece) return ['i'];
+    if ('bold' in piece) return ['b'];
+    if ('br' in piece) return ['br'];
+    if ('setting' in piece) return ['setting'];
+    return ['link'];
+  });
+  return found.length ? `(${found.join(' ')})` : '';
 }
 
-function cardShape(card: CarouselCard): string {
-  const body =
-    card.html !== undefined ? 'html' : join(`text${flag(card.isVaper)}`, textShape(card.content ?? ''));
-  return card.icon ? `icon:${card.icon} ${body}` : body;
+/** Runs of equal tokens as one "token×n". */
+function runs(tokens: readonly string[]): string {
+  const out: string[] = [];
+  for (let i = 0; i < tokens.length;) {
+    let n = 1;
+    while (tokens[i + n] === tokens[i]) n += 1;
+    out.push(n > 1 ? `${tokens[i]}×${n}` : tokens[i]!);
+    i += n;
+  }
+  return out.join(' ');
+}
+
+/** Splits a shape at the blanks outside brackets and quotes. */
+function split(shape: string): string[] {
+  const tokens: string[] = [];
+  let depth = 0;
+  let quoted = false;
+  let current = '';
+  for (const char of shape) {
+    if (char === '"') quoted = !quoted;
+    else if (!quoted && '([{'.includes(char)) depth += 1;
+    else if (!quoted && ')]}'.includes(char)) depth -= 1;
+    if (/\s/.test(char) && depth === 0 && !quoted) {
+      if (current) tokens.push(current);
+      current = '';
+    } else current += char;
+  }
+  if (current) tokens.push(current);
+  return tokens;
+}
+
+/**
+ * A shape with every repeat written out, inside lists and carousels too, one
+ * token per block, so that "p×2" and "p p", or "[h3 p]×2" and "h3 p h3 p",
+ * compare equal.
+ */
+export function expandShape(shape: string): string[] {
+  return split(shape).flatMap((token) => {
+    const repeat = /^(.*)×(\d+)$/.exec(token);
+    const unit = repeat ? repeat[1]! : token;
+    const times = repeat ? Number(repeat[2]) : 1;
+    const group = /^\[(.*)\]$/.exec(unit);
+    const inner = /^([^("]*)\((.*)\)$/.exec(unit);
+    const one = group
+      ? expandShape(group[1]!)
+      : [inner ? `${inner[1]}(${expandShape(inner[2]!).join(' ')})` : unit];
+    return Array.from({ length: times }, () => one).flat();
+  });
+}
+
+function row(entry: LessonListRow): string {
+  if (typeof entry === 'string' || Array.isArray(entry)) return `text${marks(entry as LessonText)}`;
+  if ('nested' in entry) return `nested(${runs(entry.nested.map((text) => `text${marks(text)}`))})`;
+  if ('composed' in entry) {
+    const parts = entry.composed.map((part) => {
+      if (part.kind === 'br') return 'br';
+      const lead = part.format?.join(',') === 'medium,colorBlue';
+      return `${lead ? 'lead' : 'p'}${flag(part.isVaper)}${marks(part.text)}`;
+    });
+    return `composed(${parts.join(' ')})`;
+  }
+  return 'text';
+}
+
+function card(entry: CarouselCard): string {
+  if (entry.html !== undefined) return 'html';
+  return `card${flag(entry.isVaper)}${marks(entry.content)}`;
+}
+
+/** The icon every card of a carousel bears, by file name; "" when none does. */
+function cardIcon(cards: readonly CarouselCard[]): string {
+  const icons = new Set(cards.map((c) => c.icon ?? null));
+  if (icons.size !== 1) return `icons:${[...icons].join('|')}`;
+  const [icon] = [...icons];
+  return icon ? icon.replace(/^icons\//, '') : '';
 }
 
 export function blockShape(block: LessonBlock): string {
+  const join = (...parts: string[]) => parts.filter(Boolean).join(' ');
   switch (block.kind) {
     case 'introduction':
     case 'heading2':
-    case 'paragraph':
-      return join(`${block.kind}${flag(block.isVaper)}${fmt(block.format)}`, textShape(block.text));
     case 'heading3':
-      return join(
-        `heading3${flag(block.isVaper)}${block.style ? `{${block.style}}` : ''}${fmt(block.format)}`,
-        textShape(block.text),
-      );
-    case 'hr':
-    case 'emptyLine':
+    case 'paragraph': {
+      const kind = { introduction: 'intro', heading2: 'h2', heading3: 'h3', paragraph: 'p' }[block.kind];
+      const style = block.kind === 'heading3' && block.style ? `{${block.style}}` : '';
+      const format = block.format?.length ? `[${block.format.join(',')}]` : '';
+      return `${kind}${flag(block.isVaper)}${style}${format}${marks(block.text)}`;
+    }
     case 'screenTitle':
-      return block.kind;
+      return 'title';
+    case 'hr':
+      return 'hr';
+    case 'emptyLine':
+      return 'empty';
     case 'scaleLabel':
-      return `scaleLabel "${block.text}"`;
+      return `scale("${block.text}")`;
     case 'iconList':
-      return join(
-        `iconList ${block.iconVariant}`,
-        block.heading !== undefined ? 'heading' : '',
-        `[${block.rows.map(rowShape).join(', ')}]`,
-      );
-    case 'carousel':
-      return join(
-        'carousel',
+      return `list(${block.heading !== undefined ? 'heading: ' : ''}${runs(block.rows.map(row))})`;
+    case 'carousel': {
+      const attrs = join(
         block.variant ?? '',
         block.heading !== undefined ? 'heading' : '',
         block.loop !== undefined ? `loop:${block.loop}` : '',
-        `${block.cards.length} cards`,
-        `[${block.cards.map(cardShape).join(', ')}]`,
+        cardIcon(block.cards),
       );
+      return `carousel(${attrs ? `${attrs}: ` : ''}${runs(block.cards.map(card))})`;
+    }
     case 'illustration':
-      return join(`illustration ${block.image} "${block.label}"`, block.spaceAbove ? 'spaceAbove' : '');
+      return `pic(${join(
+        block.image,
+        block.label === 'Illustration' ? '' : `"${block.label}"`,
+        block.spaceAbove ? 'above' : '',
+      )})`;
   }
 }
 
-export const pageShape = (page: LessonPage): string[] => page.map(blockShape);
+/** The page in tokens, runs of equal blocks joined. */
+export const pageShape = (page: LessonPage): string => runs(page.map(blockShape));
+
+type Link = Extract<Exclude<InlinePiece, string>, { link: unknown }>;
+
+const linksIn = (text: LessonText | undefined): Link[] =>
+  typeof text === 'object' ? text.filter((p): p is Link => typeof p !== 'string' && 'link' in p) : [];
+
+function linkShape(link: Link): string {
+  const label = typeof link.link === 'string' ? `"${link.link}"` : link.link.setting;
+  const to = link.to;
+  const target =
+    'route' in to
+      ? to.route === 'CravingDetail'
+        ? `CravingDetail ${to.params.id} ${to.params.type}`
+        : to.route
+      : 'address' in to
+        ? `web:${to.address}`
+        : `tel:${to.phone}`;
+  const format = link.format?.length ? ` [${link.format.join(',')}]` : '';
+  return `${label} → ${target}${format}${link.look ? ` {${link.look}}` : ''}`;
+}
+
+/** The texts of a list row, in reading order. */
+function rowTexts(entry: LessonListRow): LessonText[] {
+  if (typeof entry === 'string' || Array.isArray(entry)) return [entry as LessonText];
+  if ('nested' in entry) return [...entry.nested];
+  if ('composed' in entry) return entry.composed.flatMap((part) => (part.kind === 'br' ? [] : [part.text]));
+  return [];
+}
+
+/** The links of a page in reading order, as `"label" → target [format] {look}`. */
+export function pageLinks(page: LessonPage): string[] {
+  return page.flatMap((block) => {
+    switch (block.kind) {
+      case 'introduction':
+      case 'heading2':
+      case 'heading3':
+      case 'paragraph':
+        return linksIn(block.text).map(linkShape);
+      case 'iconList':
+        return block.rows.flatMap(rowTexts).flatMap(linksIn).map(linkShape);
+      case 'carousel':
+        return block.cards.flatMap((c) => linksIn(c.content)).map(linkShape);
+      default:
+        return [];
+    }
+  });
+}
+
+/**
+ * Every text of a page by where it stands, as written (before any vaping
+ * rewrite): "lesson p 3", "activity title 1", "lesson list 2 row 1",
+ * "lesson carousel 8 card 3", "activity carousel 1 heading".
+ */
+export function pageTexts(page: LessonPage, name: string): Map<string, string> {
+  const texts = new Map<string, string>();
+  const counts: Record<string, number> = {};
+  const at = (kind: string) => `${name} ${kind} ${(counts[kind] = (counts[kind] ?? 0) + 1)}`;
+  const short = { introduction: 'intro', heading2: 'h2', heading3: 'h3', paragraph: 'p' } as const;
+  for (const block of page) {
+    switch (block.kind) {
+      case 'introduction':
+      case 'heading2':
+      case 'heading3':
+      case 'paragraph':
+        texts.set(at(short[block.kind]), JSON.stringify(block.text));
+        break;
+      case 'screenTitle':
+        texts.set(at('title'), block.title);
+        break;
+      case 'scaleLabel':
+        texts.set(at('scale'), block.text);
+        break;
+      case 'iconList': {
+        const list = at('list');
+        if (block.heading !== undefined) texts.set(`${list} heading`, block.heading);
+        block.rows.forEach((entry, i) => texts.set(`${list} row ${i + 1}`, JSON.stringify(entry)));
+        break;
+      }
+      case 'carousel': {
+        const carousel = at('carousel');
+        if (block.heading !== undefined) texts.set(`${carousel} heading`, block.heading);
+        block.cards.forEach((c, i) =>
+          texts.set(`${carousel} card ${i + 1}`, JSON.stringify(c.html ?? c.content ?? '')),
+        );
+        break;
+      }
+      default:
+        break;
+    }
+  }
+  return texts;
+}

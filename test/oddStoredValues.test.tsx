@@ -15,6 +15,7 @@ import { fakes } from './fakes';
 import { useInstalledTestDb } from './nodeDatabaseFiles';
 import { QUIT_DATE, ROUTE_PARAMS, TODAY, day } from './routeParams';
 import { seedUser, settle } from './screenHarness';
+import { badgeRow, checkinRow } from './seedRows';
 import type { TestDb } from './testDb';
 
 type Raw = ReturnType<TestDb['raw']>;
@@ -161,13 +162,12 @@ it('draws every oddity in one of the walks', () => {
 describe.each(SCENARIOS.map((oddity) => [oddity.name, oddity]))('with %s', (_name, oddity) => {
   it('every screen opens, and the user keeps every row', async () => {
     seedUser(db, { quitDate: QUIT_DATE });
-    const raw = db.raw();
-    const award = raw.prepare(
-      'INSERT INTO me_badge (badge_id, date, journey_id, status) VALUES (?, ?, 1, 1)',
-    );
-    for (const badge of [1, 2]) award.run(badge, QUIT_DATE);
-    raw.prepare('INSERT INTO checkin (feeling, date, journey_id) VALUES (1, ?, 1)').run(day(-1) + 3600_000);
-    oddity.make(raw);
+    db.seed([
+      badgeRow(1, QUIT_DATE),
+      badgeRow(2, QUIT_DATE),
+      checkinRow({ feeling: 1, date: day(-1) + 3600_000, status: null }),
+    ]);
+    oddity.make(db.raw());
     const odd = userTables(db);
 
     await render(<App />);

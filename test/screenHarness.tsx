@@ -33,9 +33,11 @@ import {
   WhatsYourWhy,
 } from '../src/features/onboarding';
 import { fakes } from './fakes';
+import { userRows, type SeededUser } from './seedRows';
 import type { TestDb } from './testDb';
 
 export { screen };
+export type { SeededUser };
 
 export interface HarnessScreen {
   name: string;
@@ -201,50 +203,9 @@ export function storedOptions(db: TestDb, table: 'me' | 'plan'): Record<string, 
   return Object.fromEntries(rows.map((row) => [row.option, row.value]));
 }
 
-export interface SeededUser {
-  quitDate: number;
-  joinedDate?: number;
-  lastDaySmoke?: number;
-  journeyStart?: number;
-  me?: Record<string, string | number>;
-  plan?: Record<string, string | number>;
-}
-
-/** A user who has finished the survey: profile, plan and the open journey (id 1). */
+/** A user who has finished the survey (see `userRows`): profile, plan and the open journey (id 1). */
 export function seedUser(db: TestDb, user: SeededUser): void {
-  const raw = db.raw();
-  const joined = user.joinedDate ?? user.journeyStart ?? user.quitDate;
-  raw
-    .prepare(
-      'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, 0, ?, 1)',
-    )
-    .run(user.journeyStart ?? joined, user.quitDate, user.lastDaySmoke ?? user.quitDate);
-  const me: Record<string, string | number> = {
-    joined_date: joined,
-    avatar: 'avatarltblue',
-    quit_type: 'smoker',
-    user_name: 'Sam',
-    quit_date: user.quitDate,
-    last_day_smoke: user.lastDaySmoke ?? user.quitDate,
-    current_journey: 1,
-    starting_date: user.journeyStart ?? joined,
-    ...user.me,
-  };
-  const plan: Record<string, string | number> = {
-    why: '2',
-    why_custom: '""',
-    when: '1,4',
-    when_custom: '""',
-    alternatives: '3',
-    alternatives_custom: '""',
-    ...user.plan,
-  };
-  const insert = (table: 'me' | 'plan', values: Record<string, string | number>) => {
-    const statement = raw.prepare(`INSERT INTO ${table} (option, value, status) VALUES (?, ?, 1)`);
-    for (const [option, value] of Object.entries(values)) statement.run(option, String(value));
-  };
-  insert('me', me);
-  insert('plan', plan);
+  db.seed(userRows(user));
 }
 
 /**

@@ -11,6 +11,7 @@ import {
   type SqlConnection,
   type SqlValue,
 } from '../src/platform/database';
+import type { SeedRow } from './seedRows';
 
 export const PREBUILT_DB = path.join(__dirname, '..', 'data', 'qvn.db');
 
@@ -114,6 +115,8 @@ export interface TestDb {
   raw(name?: string): Database.Database;
   /** Makes one of the app's statements fail (see StatementFaults). */
   faults: StatementFaults;
+  /** Runs a seeding's statements in order (see seedRows.ts); the row id each one inserted. */
+  seed(rows: readonly SeedRow[], name?: string): number[];
   close(): void;
 }
 
@@ -154,6 +157,10 @@ export function useTestDb(options: { prebuilt?: boolean; from?: string } = {}): 
     pathOf,
     raw: (name = 'qvn.db') => handle(name),
     faults,
+    seed: (rows, name = 'qvn.db') => {
+      const db = handle(name);
+      return rows.map((row) => Number(db.prepare(row.sql).run(...row.params).lastInsertRowid));
+    },
     close: () => {
       handles.forEach((db) => db.open && db.close());
       handles.clear();

@@ -16,6 +16,7 @@ import { createDataStore } from '../src/core/state/createDataStore';
 import type { StateChange } from '../src/core/state/DataState';
 import { eachStatementFailing, STREAK_FIGURES, type FaultAction } from './faultHarness';
 import { fakes, installFakes } from './fakes';
+import { badgeRow, checkinRow, journeyRow, missionRow, optionRows } from './seedRows';
 import type { TestDb } from './testDb';
 
 const NOW = dayjs('2024-03-09T10:00').valueOf();
@@ -24,48 +25,33 @@ const QUIT_DATE = day(-3);
 
 /** An onboarded user three days after the quit date, with a few check-ins and badges. */
 function onboarded(db: TestDb) {
-  const raw = db.raw();
-  raw
-    .prepare(
-      'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, 0, ?, 1)',
-    )
-    .run(day(-10), QUIT_DATE, QUIT_DATE);
-  const option = (table: 'me' | 'plan') =>
-    raw.prepare(`INSERT INTO ${table} (option, value, status) VALUES (?, ?, 1)`);
-  const me = {
-    joined_date: day(-10),
-    quit_type: 'smoker',
-    user_name: 'Sam',
-    quit_date: QUIT_DATE,
-    last_day_smoke: QUIT_DATE,
-    current_journey: 1,
-    starting_date: day(-10),
-  };
-  for (const [key, value] of Object.entries(me)) option('me').run(key, String(value));
-  const plan = {
-    why: '2',
-    why_custom: '{}',
-    when: '1,4',
-    when_custom: '{}',
-    alternatives: '3',
-    alternatives_custom: '{}',
-  };
-  for (const [key, value] of Object.entries(plan)) option('plan').run(key, value);
-  const checkin = raw.prepare('INSERT INTO checkin (feeling, date, journey_id) VALUES (?, ?, 1)');
-  for (const offset of [-3, -2, -1]) checkin.run(1, day(offset) + 3600_000);
-  const badge = raw.prepare('INSERT INTO me_badge (badge_id, date, journey_id, status) VALUES (?, ?, 1, 1)');
-  for (const id of [1, 2]) badge.run(id, QUIT_DATE);
+  db.seed([
+    journeyRow({ start: day(-10), quit: QUIT_DATE }),
+    ...optionRows('me', {
+      joined_date: day(-10),
+      quit_type: 'smoker',
+      user_name: 'Sam',
+      quit_date: QUIT_DATE,
+      last_day_smoke: QUIT_DATE,
+      current_journey: 1,
+      starting_date: day(-10),
+    }),
+    ...optionRows('plan', {
+      why: '2',
+      why_custom: '{}',
+      when: '1,4',
+      when_custom: '{}',
+      alternatives: '3',
+      alternatives_custom: '{}',
+    }),
+    ...[-3, -2, -1].map((offset) => checkinRow({ feeling: 1, date: day(offset) + 3600_000, status: null })),
+    ...[1, 2].map((id) => badgeRow(id, QUIT_DATE)),
+  ]);
 }
 
 /** A new user on the quit-date step: the survey's first answers, no journey yet. */
 function onTheQuitDateStep(db: TestDb) {
-  const option = db.raw().prepare('INSERT INTO me (option, value, status) VALUES (?, ?, 1)');
-  for (const [key, value] of Object.entries({
-    joined_date: NOW,
-    quit_type: 'smoker',
-    avatar: 'avatarltblue',
-  }))
-    option.run(key, String(value));
+  db.seed(optionRows('me', { joined_date: NOW, quit_type: 'smoker', avatar: 'avatarltblue' }));
 }
 
 /** Lets the notifications that an action starts and does not wait for finish. */
@@ -104,14 +90,10 @@ const missionCompletion = (
   name: `the mission completion: ${name}`,
   arrange: (db) => {
     onboarded(db);
-    const attempt = db
-      .raw()
-      .prepare('INSERT INTO me_mission (mission_id, progress, status) VALUES (?, 0, ?)');
-    for (const [missionId, status] of attempts) attempt.run(missionId, status);
-    const badge = db
-      .raw()
-      .prepare('INSERT INTO me_badge (badge_id, date, journey_id, status) VALUES (?, ?, 1, 1)');
-    for (const id of earned) badge.run(id, QUIT_DATE);
+    db.seed([
+      ...attempts.map(([missionId, status]) => missionRow(missionId, status)),
+      ...earned.map((id) => badgeRow(id, QUIT_DATE)),
+    ]);
   },
   run: async () => {
     const completed = await completeMission({ missionId: 1, badgeId: 12, catalogue: getBadgeData(false) });
@@ -156,19 +138,15 @@ const ACTIONS: FaultAction[] = [
   {
     name: 'the quit date of onboarding',
     arrange: onTheQuitDateStep,
-    run: () => withReload(saveQuitDate(day(2))),
+    run: () => withReload(saveQuitDate(day(2), 'SurveyHowMuch')),
   },
   {
     name: 'the quit date picked again in onboarding',
     arrange: (db) => {
       onTheQuitDateStep(db);
-      db.raw()
-        .prepare(
-          'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, 0, ?, 1)',
-        )
-        .run(day(0), day(2), day(2));
+      db.seed([journeyRow({ start: day(0), quit: day(2) })]);
     },
-    run: () => withReload(saveQuitDate(day(4))),
+    run: () => withReload(saveQuitDate(day(4), 'SurveyHowMuch')),
   },
   {
     name: 'the plan editor: triggers and a new quit date',

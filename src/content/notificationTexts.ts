@@ -3,7 +3,7 @@
 // notification's own title is the app's display name. Three entries have a
 // text of their own for users who quit vaping; every other body passes
 // through the vaping wording before it is shown.
-import type { NotificationText } from '../core/notifications/NotificationContent';
+import type { NotificationText } from '../core/util/coreContent';
 
 const CHECKIN_TEXT = 'Checking in can help you reach your goals!';
 const SURVEY_TEXT = 'How’s it going? Please let us know by answering a few quick questions.';

@@ -76,15 +76,6 @@ export function logUnlockedAchievement(achievementId: string): Promise<void> {
   return impl.logUnlockedAchievement(achievementId);
 }
 
-/** What the default client has kept on the device. */
-export function onDeviceAnalyticsRecords(): readonly AnalyticsRecord[] {
-  return onDevice.records();
-}
-
 export function installAnalyticsClient(next: AnalyticsClient): void {
   impl = next;
-}
-
-export function resetAnalyticsClient(): void {
-  impl = onDevice;
 }

@@ -1,7 +1,7 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
 import { now } from './clock';
-import { debugLog } from './debugLog';
+import { logFailure } from './debugLog';
 import { exposeE2E } from './e2eBridge';
 
 /**
@@ -88,7 +88,7 @@ export function createCrashReporter(transport: CrashTransport = postJson): Crash
         release,
         fatal: !!context.fatal,
       };
-      transport(endpoint, report).catch((e: unknown) => debugLog.warn('crash report not sent:', e));
+      void logFailure('crash report not sent:', transport(endpoint, report), 'warn');
     },
   };
   return port;
@@ -111,10 +111,6 @@ export function isCrashReportingEnabled(): boolean {
 // Browser journeys check that reporting stays off without an endpoint.
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   exposeE2E('crashReports', { enabled: () => isCrashReportingEnabled() });
-}
-
-export function captureException(error: unknown): void {
-  current().capture(error);
 }
 
 /** Reports an error that escaped rendering; the tree is then gone, as it would be without it. */

@@ -7,6 +7,7 @@
 //   name the later one wins; INTEGER columns come back as numbers.
 
 import { databaseClaim } from './databaseClaim';
+import { nestedTransactionFault, runTransactionWork } from './transactionScope';
 
 export type SqlValue = number | string | null;
 export type SqlRow = Record<string, SqlValue>;
@@ -66,10 +67,13 @@ export function createSqlDatabase(connection: SqlConnection): SqlDatabase {
   };
   return {
     transaction<T>(work: (t: Tx) => Promise<T>): Promise<T> {
+      // Asked for from inside a running transaction's work, it would wait for itself.
+      const fault = nestedTransactionFault();
+      if (fault) return Promise.reject(fault);
       const result = tail.then(async () => {
         await connection.exec('BEGIN');
         try {
-          const value = await work(tx);
+          const value = await runTransactionWork(() => work(tx));
           await connection.exec('COMMIT');
           return value;
         } catch (error) {

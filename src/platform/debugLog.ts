@@ -105,3 +105,43 @@ export function installDebugLog(next: DebugLogPort): void {
 
 /** The log as one object: `debugLog.log(…)`, `debugLog.warn(…)`, `debugLog.error(…)`. */
 export const debugLog = { log, warn, error };
+
+/**
+ * The opening of the app's own log lines: "### " and a short name of what
+ * happened ("### Upsert error", "### rescheduleNotifications error: "). The
+ * lines the app has always written in other words ("saveCheckinData error: ",
+ * "Mission.updateProgress", the upgrade's and the notification service's
+ * texts) keep them.
+ */
+export function logPrefix(what: string): string {
+  return `### ${what}`;
+}
+
+/** Work whose failure is logged: a function to run, or a promise already started. */
+export type LoggedWork = PromiseLike<unknown> | (() => unknown);
+
+/**
+ * Runs `work` (or waits for the promise) whose failure must not end what the
+ * caller does: what follows a committed write, a link, a haptic, a read whose
+ * screen keeps what it shows. A failure is written to the log at `level`
+ * under `logPrefix(what)`, followed by the error, and the caller goes on.
+ * Resolves true when the work succeeded and false when it failed; never rejects.
+ */
+export function logFailure(what: string, work: LoggedWork, level: DebugLogLevel = 'log'): Promise<boolean> {
+  return logFailureAs(logPrefix(what), work, level);
+}
+
+/** `logFailure` under a line of its own words, for the lines that keep them (see `logPrefix`). */
+export async function logFailureAs(
+  line: string,
+  work: LoggedWork,
+  level: DebugLogLevel = 'log',
+): Promise<boolean> {
+  try {
+    await (typeof work === 'function' ? work() : work);
+    return true;
+  } catch (failure) {
+    current().write(level, [line, failure]);
+    return false;
+  }
+}

@@ -3,18 +3,13 @@
  * vibration API would only buzz some Android browsers).
  */
 export type NotificationFeedback = 'success' | 'warning' | 'error';
-export type ImpactFeedback = 'light' | 'medium' | 'heavy';
 
 export interface HapticsPort {
   notification(kind: NotificationFeedback): Promise<void>;
-  impact(style: ImpactFeedback): Promise<void>;
-  selection(): Promise<void>;
 }
 
 const silent: HapticsPort = {
   notification: async () => {},
-  impact: async () => {},
-  selection: async () => {},
 };
 
 export function createExpoHaptics(): HapticsPort {
@@ -32,18 +27,6 @@ export function createExpoHaptics(): HapticsPort {
       }[kind];
       await H.notificationAsync(type);
     },
-    impact: async (style) => {
-      const H = load();
-      const value = {
-        light: H.ImpactFeedbackStyle.Light,
-        medium: H.ImpactFeedbackStyle.Medium,
-        heavy: H.ImpactFeedbackStyle.Heavy,
-      }[style];
-      await H.impactAsync(value);
-    },
-    selection: async () => {
-      await load().selectionAsync();
-    },
   };
 }
 
@@ -56,14 +39,6 @@ function current(): HapticsPort {
 /** The platform's notification feedback, e.g. `notificationFeedback('success')`. */
 export function notificationFeedback(kind: NotificationFeedback): Promise<void> {
   return current().notification(kind);
-}
-
-export function impactFeedback(style: ImpactFeedback = 'medium'): Promise<void> {
-  return current().impact(style);
-}
-
-export function selectionFeedback(): Promise<void> {
-  return current().selection();
 }
 
 export function installHaptics(next: HapticsPort): void {

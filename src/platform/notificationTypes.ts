@@ -47,6 +47,8 @@ export interface NotificationResponse {
   content: NotificationContent;
   /** the pressed action; a plain tap is DEFAULT_ACTION */
   actionIdentifier: string;
+  /** when the notification was shown (ms), where the platform reports it */
+  date?: number;
 }
 
 export const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';

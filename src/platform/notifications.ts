@@ -72,8 +72,19 @@ export function addNotificationResponseListener(
   return current().addResponseListener(listener);
 }
 
+/** The tap that launched the app from closed, which the platform keeps as the last response; null when none. */
 export function getLastNotificationResponse(): Promise<NotificationResponse | null> {
   return current().getLastResponse();
+}
+
+/**
+ * What tells one tap from another: the tapped notification and when it was
+ * shown. The platform may report one tap twice (the tap that launches the
+ * app, to the listener and as the last response); a weekly reminder keeps its
+ * identifier from week to week.
+ */
+export function responseKey(response: NotificationResponse): string {
+  return response.date === undefined ? response.identifier : `${response.identifier}@${response.date}`;
 }
 
 export function setForegroundPresentation(presentation: ForegroundPresentation): void {

@@ -92,13 +92,15 @@ function toContent(raw: unknown): NotificationContent {
 }
 
 function toResponse(raw: {
-  notification: { request: { identifier: string; content: unknown } };
+  notification: { date?: unknown; request: { identifier: string; content: unknown } };
   actionIdentifier: string;
 }): NotificationResponse {
+  const { date } = raw.notification;
   return {
     identifier: raw.notification.request.identifier,
     content: toContent(raw.notification.request.content),
     actionIdentifier: raw.actionIdentifier,
+    ...(typeof date === 'number' && Number.isFinite(date) ? { date } : {}),
   };
 }
 

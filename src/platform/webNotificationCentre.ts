@@ -142,6 +142,7 @@ export function createWebNotificationCentre(deps: WebNotificationCentreDeps) {
       identifier: item.identifier,
       content: item.content,
       actionIdentifier: DEFAULT_ACTION,
+      date: deps.now(),
     };
     try {
       api.show(
@@ -298,6 +299,7 @@ export function createWebNotificationCentre(deps: WebNotificationCentreDeps) {
         identifier: identifier ?? 'simulated',
         content: item ? { ...item.content, data: { ...data } } : { title: '', body: '', data: { ...data } },
         actionIdentifier: DEFAULT_ACTION,
+        date: deps.now(),
       });
     },
     /** Starts the timer for what is already scheduled (one-offs overdue since the last visit are shown now). */

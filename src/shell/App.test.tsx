@@ -6,7 +6,9 @@ import os from 'os';
 import path from 'path';
 
 import { fakes } from '../../test/fakes';
+import { DEFAULT_ACTION, type NotificationResponse } from '../platform/notifications';
 import { installNodeDatabaseFiles, useInstalledTestDb } from '../../test/nodeDatabaseFiles';
+import { journeyRow, optionRows, type OptionValues } from '../../test/seedRows';
 import { PREBUILT_DB, type TestDb } from '../../test/testDb';
 import { startDatabaseInstall } from '../core/start/useDatabase';
 import { useDataSelector } from '../core/state/DataContext';
@@ -24,10 +26,7 @@ const TODAY = '2024-03-09';
 const at = (time: string) => dayjs(`${TODAY}T${time}`).valueOf();
 const day = (offset: number) => dayjs(TODAY).add(offset, 'day').startOf('day').valueOf();
 
-function storeMe(values: Record<string, string | number>) {
-  const insert = db.raw().prepare('INSERT INTO me (option, value, status) VALUES (?, ?, 1)');
-  for (const [option, value] of Object.entries(values)) insert.run(option, String(value));
-}
+const storeMe = (values: OptionValues) => db.seed(optionRows('me', values));
 
 const earnedBadgeIds = () =>
   (
@@ -58,7 +57,12 @@ async function settle() {
 describe('start-up', () => {
   it.each([
     ['an empty me', {}, ['Welcome'], true],
-    ['a stored quit date', { quit_date: day(-3) }, ['Main', 'Dashboard'], false],
+    [
+      'a quit date and no record of the survey (a database from before it)',
+      { quit_date: day(-3) },
+      ['Main', 'Dashboard'],
+      false,
+    ],
   ])('with %s starts at the route path %j', async (_, me, path, hasOnboarding) => {
     fakes().clock.set(at('10:00'));
     storeMe(me);
@@ -125,11 +129,7 @@ describe('start-up', () => {
       };
     try {
       fakes().clock.set(at('10:00'));
-      db.raw()
-        .prepare(
-          'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, 0, ?, 1)',
-        )
-        .run(day(-3), day(-3), day(-3));
+      db.seed([journeyRow({ start: day(-3), quit: day(-3) })]);
       storeMe({ quit_date: day(-3), last_day_smoke: day(-3), current_journey: 1 });
       await started();
       expect(drawings[0]).toEqual({ loading: false, streak: '3' });
@@ -254,6 +254,56 @@ describe('notification taps', () => {
     expect(focusedPath()).toEqual(['Main', 'Dashboard']);
   });
 
+  /** A tap on the weekly check-in reminder, shown at `time` today. */
+  const checkInReminderTap = (time: string): NotificationResponse => ({
+    identifier: 'weekly-checkin-4',
+    content: {
+      title: 'Quorvane',
+      body: 'Time to check in',
+      data: { action: 'CheckInFeeling', actionId: null },
+    },
+    actionIdentifier: DEFAULT_ACTION,
+    date: at(time),
+  });
+  const tapEvents = () => fakes().analytics.events.filter((event) => event.name === 'notification_link');
+
+  it('followed after a launch from closed, kept only as the last response: no milestone check, then the check-in above "Main", back to the dashboard', async () => {
+    fakes().clock.set(at('09:00'));
+    storeMe({ quit_date: day(0), last_day_smoke: day(-1) });
+    fakes().notifications.setLastResponse(checkInReminderTap('08:00'));
+    await started();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CheckInFeeling'));
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Main', 'CheckInFeeling']);
+    await settle();
+    expect(earnedBadgeIds()).toEqual([]);
+    expect(tapEvents()).toHaveLength(1);
+    await act(async () => goBack());
+    expect(focusedPath()).toEqual(['Main', 'Dashboard']);
+  });
+
+  it('followed once when the platform reports the launching tap to the listener too; the same reminder shown again later is followed again', async () => {
+    fakes().clock.set(at('10:00'));
+    storeMe({ quit_date: day(-3) });
+    const launching = checkInReminderTap('08:00');
+    fakes().notifications.setLastResponse(launching);
+    fakes().fonts.holdLoading();
+    await render(<App />);
+    await act(async () => fakes().notifications.redeliver({ ...launching }));
+    await act(async () => fakes().fonts.finish());
+    await waitFor(() =>
+      expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('CheckInFeeling'),
+    );
+    await settle();
+    await act(async () => fakes().notifications.redeliver({ ...launching }));
+    await settle();
+    expect(tapEvents()).toHaveLength(1);
+
+    await act(async () => navigate('Dashboard'));
+    await act(async () => fakes().notifications.redeliver(checkInReminderTap('09:30')));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CheckInFeeling'));
+    expect(tapEvents()).toHaveLength(2);
+  });
+
   it.each([
     ['a mission reminder', { action: 'MissionIntro', actionId: 3 }, { missionId: 3 }],
     ['a badge reminder', { action: 'CelebrationDetail', actionId: 8 }, { celebrationId: 8 }],
@@ -333,9 +383,7 @@ describe('notification taps', () => {
 });
 
 function reachQuitDayAndOneDayFor(testDb: TestDb) {
-  const insert = testDb.raw().prepare('INSERT INTO me (option, value, status) VALUES (?, ?, 1)');
-  insert.run('quit_date', String(day(0)));
-  insert.run('last_day_smoke', String(day(-1)));
+  testDb.seed(optionRows('me', { quit_date: day(0), last_day_smoke: day(-1) }));
 }
 
 describe('screen views', () => {

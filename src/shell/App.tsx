@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,26 +10,33 @@ import {
 import { UPGRADE_REMINDERS } from '../core/notifications/scheduleMyNotificationsAsync';
 import {
   cancelMilestoneNotification,
-  hasQuitDate,
   reQueueDailyCheckinNotification,
+  startPoint,
 } from '../core/start/startQueries';
 import { isFirstVisit, useDatabaseStatus } from '../core/start/useDatabase';
 import { DataContextProvider } from '../core/state/DataContext';
 import { MilestoneChecker, type Milestone } from '../core/state/MilestoneChecker';
 import { navigate, navigateByName, navigationRef, reset } from '../core/state/RootNavigation';
+import type { RouteName } from '../core/state/RootParamList';
 import { ScreenViewAnalytics } from '../core/util/Analytics';
 import { AlertHost } from '../platform/AlertHost';
 import { addAppStateListener, currentAppState, type AppStateStatus } from '../platform/appState';
-import { debugLog } from '../platform/debugLog';
+import { debugLog, logFailure, logPrefix } from '../platform/debugLog';
 import { exposeE2E } from '../platform/e2eBridge';
 import { useFonts } from '../platform/fonts';
-import { addNotificationResponseListener } from '../platform/notifications';
+import {
+  addNotificationResponseListener,
+  getLastNotificationResponse,
+  responseKey,
+  type NotificationResponse,
+} from '../platform/notifications';
 import { hideSplash } from '../platform/splashScreen';
 import { afterNextPaint } from '../ui/afterNextPaint';
 import { color } from '../ui/theme';
 import { AppNavigator } from './Navigation';
 import { prefetchScreens } from './routeTable';
 import { markStartDrawn } from './startDrawn';
+import { startOf, startState } from './startState';
 import { Text } from '../ui/Text';
 
 // Routes that hold a navigator. Until the navigator draws its first screen
@@ -41,6 +48,13 @@ const FONTS = {
   SharpGroteskSmBold11: require('../../assets/fonts/SharpGroteskSmBold11.otf') as number,
 };
 
+/**
+ * In a browser the navigation tree is drawn anew when the route set changes
+ * (the end of onboarding, an erase), so that the history entries of the
+ * screens before the change lead to the start instead of bringing them back.
+ */
+const REDRAW_ON_ROUTE_SET_CHANGE = process.env.EXPO_OS === 'web';
+
 /** After a return to the foreground, a tap not yet followed is forgotten after this long. */
 export const PENDING_TAP_LIFETIME_MS = 250;
 
@@ -49,14 +63,6 @@ export const PENDING_TAP_LIFETIME_MS = 250;
 let milestoneChecks = 0;
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   exposeE2E('start', { milestoneChecks: () => milestoneChecks });
-}
-
-async function duty(name: string, work: () => Promise<void> | void): Promise<void> {
-  try {
-    await work();
-  } catch (error) {
-    debugLog.log(`### ${name}`, error);
-  }
 }
 
 type InitialRoute = '' | 'Welcome' | 'Main';
@@ -80,6 +86,7 @@ export function App() {
   const fonts = useFonts(FONTS);
   const [initialRouteName, setInitialRouteName] = useState<InitialRoute>('');
   const [isOnboarded, setIsOnboarded] = useState(false);
+  const [surveyStep, setSurveyStep] = useState<RouteName | null>(null);
   const [milestones, setMilestones] = useState<Milestone[] | undefined>([]);
   const [routeFailed, setRouteFailed] = useState(false);
   const [firstLoad, setFirstLoad] = useState(false);
@@ -92,27 +99,33 @@ export function App() {
   const firstScreenPending = useRef(false);
   const pendingNotificationAction = useRef<NotificationTap | null>(null);
   const welcomeResetPending = useRef(false);
+  const followedResponses = useRef(new Set<string>());
+  const launchingTapRead = useRef<Promise<void>>(Promise.resolve());
+  const navigatorReadyBefore = useRef(false);
 
   useEffect(() => {
     onboarded.current = isOnboarded;
   }, [isOnboarded]);
 
-  // The first route: the main tabs once a quit date is stored.
+  // The first route: the main tabs once a quit date is stored, unless the
+  // survey has not reached its end: then the step where it goes on.
   useEffect(() => {
     if (database !== 'ready') return;
     let alive = true;
-    hasQuitDate().then(
+    startPoint().then(
       (stored) => {
         if (!alive) return;
-        if (stored) {
+        const start = startOf(stored);
+        if (start.at === 'Main') {
           setIsOnboarded(true);
           setInitialRouteName('Main');
         } else {
+          setSurveyStep(start.at === 'survey' ? start.step : null);
           setInitialRouteName('Welcome');
         }
       },
       (error: unknown) => {
-        debugLog.warn('### first route', error);
+        debugLog.warn(logPrefix('first route'), error);
         if (alive) setRouteFailed(true);
       },
     );
@@ -137,8 +150,7 @@ export function App() {
   const failed = database === 'failed' || fonts.error != null || routeFailed;
   const heldElsewhere = database === 'in-use';
   useEffect(() => {
-    if (failed || heldElsewhere)
-      hideSplash().catch((error: unknown) => debugLog.warn('### splash screen', error));
+    if (failed || heldElsewhere) void logFailure('splash screen', hideSplash(), 'warn');
   }, [failed, heldElsewhere]);
 
   const handleMilestones = useCallback(async () => {
@@ -164,7 +176,10 @@ export function App() {
     if (!firstLoad || !navigatorReady || afterFirstLoad.current) return;
     afterFirstLoad.current = true;
     void (async () => {
-      await duty('hide splash screen', hideSplash);
+      await logFailure('hide splash screen', hideSplash);
+      // The tap that launched the app is known before the milestone check,
+      // which it skips.
+      await logFailure('launching tap', () => launchingTapRead.current);
       // Once this frame is painted the first screen is drawn with its data,
       // and what waited for it follows (the other tabs, the cards below the
       // fold). In a browser the other screens are fetched then too, so that
@@ -173,9 +188,9 @@ export function App() {
         markStartDrawn();
         if (process.env.EXPO_OS === 'web') prefetchScreens();
       });
-      await duty('handleMilestones', handleMilestones);
-      await duty('reQueueDailyCheckinNotification', reQueueDailyCheckinNotification);
-      await duty('notification replay', () => {
+      await logFailure('handleMilestones', handleMilestones);
+      await logFailure('reQueueDailyCheckinNotification', reQueueDailyCheckinNotification);
+      await logFailure('notification replay', () => {
         const pending = pendingNotificationAction.current;
         if (pending && openTapped(pending)) pendingNotificationAction.current = null;
       });
@@ -184,18 +199,35 @@ export function App() {
 
   // Notification taps: followed at once where the navigator is ready, and
   // kept until followed at start-up or forgotten after a return to the
-  // foreground.
-  useEffect(() => {
-    const subscription = addNotificationResponseListener((response) => {
-      handleNotificationResponse(response)
-        .then((tap) => {
-          openTapped(tap);
-          pendingNotificationAction.current = tap;
-        })
-        .catch((error: unknown) => debugLog.log('### handleNotificationResponse', error));
-    });
-    return () => subscription.remove();
+  // foreground. A tap is pending from the moment it is reported, while the
+  // route it leads to is still being found. Each tap is followed once,
+  // however often the platform reports it.
+  const followTap = useCallback((response: NotificationResponse) => {
+    const key = responseKey(response);
+    if (followedResponses.current.has(key)) return;
+    followedResponses.current.add(key);
+    pendingNotificationAction.current = { action: null, params: null };
+    void logFailure(
+      'handleNotificationResponse',
+      handleNotificationResponse(response).then((tap) => {
+        openTapped(tap);
+        pendingNotificationAction.current = tap;
+      }),
+    );
   }, []);
+
+  useEffect(() => {
+    const subscription = addNotificationResponseListener(followTap);
+    // A tap that launched the app from closed may have come before the
+    // listener: the platform keeps it as the last response, read once here.
+    launchingTapRead.current = getLastNotificationResponse().then(
+      (response) => {
+        if (response) followTap(response);
+      },
+      (error: unknown) => debugLog.log(logPrefix('launching tap'), error),
+    );
+    return () => subscription.remove();
+  }, [followTap]);
 
   // Return to the foreground: milestone check, re-queue, then forget a tap.
   useEffect(() => {
@@ -206,8 +238,8 @@ export function App() {
       lastAppState.current = next;
       if (!((previous === 'inactive' || previous === 'background') && next === 'active')) return;
       void (async () => {
-        await duty('handleMilestones', handleMilestones);
-        await duty('reQueueDailyCheckinNotification', reQueueDailyCheckinNotification);
+        await logFailure('handleMilestones', handleMilestones);
+        await logFailure('reQueueDailyCheckinNotification', reQueueDailyCheckinNotification);
         const timer = setTimeout(() => {
           timers.delete(timer);
           pendingNotificationAction.current = null;
@@ -236,19 +268,20 @@ export function App() {
   }, [isOnboarded, resetToWelcomeWhenRegistered]);
 
   const backToStart = useCallback(() => {
-    welcomeResetPending.current = true;
+    // A tree drawn anew starts at "Welcome" by itself.
+    welcomeResetPending.current = !REDRAW_ON_ROUTE_SET_CHANGE;
+    setSurveyStep(null);
     setInitialRouteName('Welcome');
     setIsOnboarded(false);
   }, []);
 
-  const onReady = useCallback(() => {
-    setNavigatorReady(true);
-    const name = navigationRef.getCurrentRoute()?.name;
-    // The tabs may still be loading: their first screen, when drawn, is the first screen.
-    firstScreenPending.current = name === undefined || NAVIGATOR_ROUTES.has(name);
-    currentRouteName.current = firstScreenPending.current ? undefined : name;
-  }, []);
-
+  const start = useMemo(
+    () =>
+      startState(
+        isOnboarded ? { at: 'Main' } : surveyStep ? { at: 'survey', step: surveyStep } : { at: 'Welcome' },
+      ),
+    [isOnboarded, surveyStep],
+  );
   const onStateChange = useCallback(() => {
     resetToWelcomeWhenRegistered();
     const route = navigationRef.getCurrentRoute();
@@ -263,6 +296,21 @@ export function App() {
       params: route.params as Record<string, unknown> | undefined,
     });
   }, [resetToWelcomeWhenRegistered]);
+
+  const onReady = useCallback(() => {
+    // A tree drawn anew (the route set changed) goes on from where the
+    // user was: its first route is a change of screen like any other.
+    if (navigatorReadyBefore.current) {
+      onStateChange();
+      return;
+    }
+    navigatorReadyBefore.current = true;
+    setNavigatorReady(true);
+    const name = navigationRef.getCurrentRoute()?.name;
+    // The tabs may still be loading: their first screen, when drawn, is the first screen.
+    firstScreenPending.current = name === undefined || NAVIGATOR_ROUTES.has(name);
+    currentRouteName.current = firstScreenPending.current ? undefined : name;
+  }, [onStateChange]);
 
   if (failed) return <StartNotice text={START_MESSAGES.failed} testID="start-failure" />;
   if (heldElsewhere) return <StartNotice text={START_MESSAGES.openElsewhere} testID="start-held-elsewhere" />;
@@ -280,6 +328,8 @@ export function App() {
         <View style={styles.fill}>
           {drawTree ? (
             <AppNavigator
+              key={REDRAW_ON_ROUTE_SET_CHANGE ? String(isOnboarded) : undefined}
+              start={start}
               initialRouteName={routeName}
               isOnboarded={isOnboarded}
               setIsOnboarded={setIsOnboarded}

@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
 import { navigateByName, navigationRef } from '../core/state/RootNavigation';
+import { keepAppRootBeneath } from '../platform/browserHistory';
 import { exposeE2E } from '../platform/e2eBridge';
 import { displayName } from '../platform/manifest';
 import { ROOT_GROUPS } from '../ui/FeatureRoutes';
+import { appLinking, type StartState } from './appLinking';
 import { headerPresets } from './headerPresets';
 import { mainTabsScreen } from './loadFeatureScreens';
 import { rootScreenOptions, screens, type RootInputs } from './routeScreens';
@@ -24,6 +26,12 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
     navigate: (name: string, params?: object) => navigateByName(name, params),
   });
 }
+
+// In a browser every screen is an entry of the page's history (see
+// appLinking); a page opened afresh keeps the app's root beneath its first
+// screen, so that Back there stays in the app.
+const BROWSER = process.env.EXPO_OS === 'web';
+if (BROWSER) keepAppRootBeneath();
 
 // The navigators are made once, when the module loads.
 const RootStack = createNativeStackNavigator<ParamListBase>();
@@ -68,6 +76,14 @@ export function RootNavigator({
 }
 
 export interface AppNavigatorProps extends RootNavigatorProps {
+  /**
+   * The first state while the user is not onboarded ("Welcome", or the step
+   * where the survey resumes); once onboarded, the tabs, where in a browser
+   * the page's address may open a screen above them instead. In a browser it
+   * is also what an address that cannot be restored shows. The initial route
+   * alone when not given.
+   */
+  start?: StartState;
   onReady?: () => void;
   onStateChange?: () => void;
 }
@@ -94,15 +110,27 @@ const documentTitle = { formatter: pageTitle };
  * of the root's state (the milestones found, the navigator's readiness).
  */
 export const AppNavigator = memo(function AppNavigator({
+  start,
   onReady,
   onStateChange,
   ...root
 }: AppNavigatorProps) {
+  const { isOnboarded, initialRouteName } = root;
+  const first = useMemo(
+    () => start ?? { routes: [{ name: isOnboarded ? 'Main' : initialRouteName }] },
+    [start, isOnboarded, initialRouteName],
+  );
+  const linking = useMemo(
+    () => (BROWSER ? appLinking({ onboarded: () => isOnboarded, start: () => first }) : undefined),
+    [isOnboarded, first],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}
       navigationInChildEnabled
       documentTitle={documentTitle}
+      linking={linking}
+      initialState={isOnboarded ? undefined : first}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -14,6 +14,7 @@ import type { RouteName } from '../core/state/RootParamList';
 import type {
   HeaderPresetName,
   RootInput,
+  RouteAddress,
   RouteDeclaration,
   RouteGroup,
   ScreenComponent,
@@ -42,6 +43,7 @@ export interface RouteEntry {
   step?: number;
   screen: ScreenGetter;
   input?: RootInput;
+  address: RouteAddress;
 }
 
 /**

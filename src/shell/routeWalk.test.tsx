@@ -10,6 +10,7 @@ import { fakes } from '../../test/fakes';
 import { useInstalledTestDb } from '../../test/nodeDatabaseFiles';
 import { QUIT_DATE, ROUTE_PARAMS, TODAY } from '../../test/routeParams';
 import { seedUser, settle } from '../../test/screenHarness';
+import { badgeRow } from '../../test/seedRows';
 import type { TestDb } from '../../test/testDb';
 import { navigateByName, navigationRef, reset } from '../core/state/RootNavigation';
 import type { RouteName } from '../core/state/RootParamList';
@@ -36,10 +37,7 @@ async function started(onboarded: boolean) {
   if (onboarded) {
     seedUser(db, { quitDate: QUIT_DATE });
     // The quit-date badges are earned already, so that no celebration opens at start.
-    const award = db
-      .raw()
-      .prepare('INSERT INTO me_badge (badge_id, date, journey_id, status) VALUES (?, ?, 1, 1)');
-    for (const badge of [1, 2]) award.run(badge, QUIT_DATE);
+    db.seed([badgeRow(1, QUIT_DATE), badgeRow(2, QUIT_DATE)]);
   }
   await render(<App />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

@@ -5,7 +5,7 @@ import { setForegroundNotificationPresentation } from '../core/notifications/reg
 import { installCoreContent } from '../core/util/coreContent';
 import { CRASH_REPORT_ENDPOINT } from '../config/crashReports';
 import { initCrashReporter } from '../platform/crashReporter';
-import { debugLog } from '../platform/debugLog';
+import { logFailure } from '../platform/debugLog';
 import { appVersion } from '../platform/manifest';
 import { preventSplashAutoHide } from '../platform/splashScreen';
 import { CORE_CONTENT } from './coreContent';
@@ -14,7 +14,7 @@ export function startUp(): void {
   installCoreContent(CORE_CONTENT);
   initCrashReporter({ endpoint: CRASH_REPORT_ENDPOINT, release: appVersion(), enableInDevelopment: true });
   // The splash screen stays until the first data is loaded.
-  preventSplashAutoHide().catch((error: unknown) => debugLog.warn('### splash screen', error));
+  void logFailure('splash screen', preventSplashAutoHide(), 'warn');
   // A notification arriving while the app is open shows as an alert, silent,
   // without changing the icon's badge count.
   setForegroundNotificationPresentation();

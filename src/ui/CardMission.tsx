@@ -18,7 +18,7 @@ import { badgeOfMission } from '../core/missions/missionQueries';
 import { MISSION_STATUS } from '../core/vocabulary';
 import { navigate, type NavigateArgs } from '../core/state/RootNavigation';
 import { updateQuitTypeInput } from '../core/util/QuitTypeWording';
-import { debugLog } from '../platform/debugLog';
+import { logFailure } from '../platform/debugLog';
 import { CardTitle } from './CardTitle';
 import { GlobalStyles } from './GlobalStyles';
 import { Ionicons, MaterialIcons } from './icons';
@@ -97,11 +97,12 @@ function useBadgeOfMission(missionId: number | null): number | null {
   useEffect(() => {
     if (missionId === null) return;
     let current = true;
-    badgeOfMission(missionId)
-      .then((badgeId) => {
+    void logFailure(
+      'Badge.getBadgeByMissionId',
+      badgeOfMission(missionId).then((badgeId) => {
         if (current && badgeId !== null) setBadge({ missionId, badgeId });
-      })
-      .catch((error: unknown) => debugLog.log('Badge.getBadgeByMissionId', error));
+      }),
+    );
     return () => {
       current = false;
     };

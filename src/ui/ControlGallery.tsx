@@ -7,7 +7,7 @@ import { causeOptions, questions, whyOptions } from '../content/answers';
 import { navigationRef } from '../core/state/RootNavigation';
 import { FEELING } from '../core/vocabulary';
 import { SURVEY_FORM_URL } from '../config/links';
-import { debugLog } from '../platform/debugLog';
+import { logFailure } from '../platform/debugLog';
 import { ButtonCustom } from './ButtonCustom';
 import { ButtonGroup } from './ButtonGroup';
 import { CalendarQuitDate } from './CalendarQuitDate';
@@ -78,7 +78,7 @@ export function ControlGallery() {
   const [spendTouched, setSpendTouched] = useState(false);
 
   const openLink = (uri: string) => {
-    WebLink(uri).catch((error: unknown) => debugLog.warn('### gallery link', error));
+    void logFailure('gallery link', WebLink(uri), 'warn');
   };
 
   return (

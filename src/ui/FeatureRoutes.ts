@@ -66,6 +66,36 @@ export interface StartScreenSource {
  */
 export type ScreenSource<Key extends string = string> = Key | ScreenGetter | StartScreenSource;
 
+/** Reads one parameter of a route back from its address: the value, or undefined when the text names none. */
+export type AddressParam = (text: string) => unknown;
+
+/**
+ * A route's address in a browser, and what a reload of that address (or the
+ * address opened afresh) shows. Only the parameters listed here ever reach
+ * the address: the answers of a flow and the texts a user types stay in the
+ * page, which the address leaves the host to see.
+ */
+export interface RouteAddress {
+  /** The path below the app's root; `:name` stands for a parameter the route needs ("mission/:missionId"). */
+  path: string;
+  /**
+   * The parameters the address carries, each with its reader. A parameter of
+   * the path is required: when its reader finds no value, the address shows
+   * the start. The others ride in the query and are dropped when unreadable.
+   */
+  params?: Readonly<Record<string, AddressParam>>;
+  /**
+   * What a reload shows: the route itself ("open", the default); the start
+   * ("start": a screen shown once, such as a confirmation, or one whose
+   * parameters the address cannot carry); or another route, with the
+   * parameters of this address (the first step of a flow whose answers the
+   * address does not carry).
+   */
+  reload?: 'open' | 'start' | { route: string };
+  /** The route that a reload puts beneath this one, for its back control (the profile under the settings). */
+  under?: string;
+}
+
 interface StackRoute<Name extends string, Key extends string> {
   name: Name;
   preset: HeaderPresetName;
@@ -75,6 +105,7 @@ interface StackRoute<Name extends string, Key extends string> {
   step?: number;
   screen: ScreenSource<Key>;
   input?: RootInput;
+  address: RouteAddress;
 }
 
 /**
@@ -84,7 +115,7 @@ interface StackRoute<Name extends string, Key extends string> {
  */
 export type RouteDeclaration<Name extends string = string, Key extends string = string> =
   | (StackRoute<Name, Key> & { group: RootGroup | 'progress' | 'resources' })
-  | { group: 'tab'; name: Name; screen: ScreenSource<Key> };
+  | { group: 'tab'; name: Name; screen: ScreenSource<Key>; address: RouteAddress };
 
 export type RouteGroup = RouteDeclaration['group'];
 

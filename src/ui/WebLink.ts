@@ -1,15 +1,5 @@
-import { logEvent } from '../platform/analyticsClient';
+import { EventAnalytics } from '../core/util/Analytics';
 import { openInAppBrowser, openUrl } from '../platform/browser';
-import { debugLog } from '../platform/debugLog';
-
-async function logClick(event: string, uri: string): Promise<void> {
-  // A failing analytics client never keeps the user from the link.
-  try {
-    await logEvent(event, { uri });
-  } catch (error) {
-    debugLog.warn(`### ${event} analytics error: `, error);
-  }
-}
 
 /**
  * Opens a web page in the in-app browser, or hands a "tel:" link to the
@@ -18,11 +8,12 @@ async function logClick(event: string, uri: string): Promise<void> {
  * "Opens in a new window" or "Opens phone dialog").
  */
 export async function WebLink(uri: string): Promise<void> {
+  // A failing analytics client never keeps the user from the link.
   if (uri.startsWith('tel:')) {
-    await logClick('tel_link_click', uri);
+    await EventAnalytics('tel_link_click', { uri });
     await openUrl(uri);
     return;
   }
-  await logClick('external_link_click', uri);
+  await EventAnalytics('external_link_click', { uri });
   await openInAppBrowser(uri, { keepInRecents: true });
 }

@@ -1,4 +1,4 @@
-import { log } from '../platform/debugLog';
+import { logFailure } from '../platform/debugLog';
 import { WebLink } from './WebLink';
 
 /**
@@ -8,5 +8,5 @@ import { WebLink } from './WebLink';
  * screen stays as it was, so no press ever ends in an unhandled rejection.
  */
 export function openLink(uri: string): void {
-  WebLink(uri).catch((error: unknown) => log('### WebLink error: ', error));
+  void logFailure('WebLink error: ', WebLink(uri));
 }

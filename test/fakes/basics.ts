@@ -1,7 +1,7 @@
 import type { CrashReporterOptions, CrashReporterPort } from '../../src/platform/crashReporter';
 import type { DeviceInfoPort, OperatingSystem } from '../../src/platform/deviceInfo';
 import type { FontMap, FontsPort } from '../../src/platform/fonts';
-import type { HapticsPort, ImpactFeedback, NotificationFeedback } from '../../src/platform/haptics';
+import type { HapticsPort, NotificationFeedback } from '../../src/platform/haptics';
 import type { ManifestPort } from '../../src/platform/manifest';
 import type { SplashScreenPort } from '../../src/platform/splashScreen';
 
@@ -114,7 +114,7 @@ export function createFakeFonts(): FakeFonts {
 }
 
 export interface FakeHaptics extends HapticsPort {
-  readonly played: (`notification:${NotificationFeedback}` | `impact:${ImpactFeedback}` | 'selection')[];
+  readonly played: `notification:${NotificationFeedback}`[];
 }
 
 export function createFakeHaptics(): FakeHaptics {
@@ -122,12 +122,6 @@ export function createFakeHaptics(): FakeHaptics {
   return {
     async notification(kind) {
       played.push(`notification:${kind}`);
-    },
-    async impact(style) {
-      played.push(`impact:${style}`);
-    },
-    async selection() {
-      played.push('selection');
     },
     played,
   };

@@ -10,7 +10,6 @@ import { installCrashReporter } from '../../src/platform/crashReporter';
 import { installDayChange } from '../../src/platform/dayChange';
 import { installDebugLog } from '../../src/platform/debugLog';
 import { installDeviceInfo } from '../../src/platform/deviceInfo';
-import { installFiles } from '../../src/platform/files';
 import { installFonts } from '../../src/platform/fonts';
 import { installHaptics } from '../../src/platform/haptics';
 import { installManifest } from '../../src/platform/manifest';
@@ -34,7 +33,6 @@ import { createFakeClock } from './clock';
 import { createFakeDatabaseClaim } from './databaseClaim';
 import { createFakeDayChange } from './dayChange';
 import { createFakeDebugLog } from './debugLog';
-import { createFakeFiles } from './files';
 import { createFakeNotificationCentre } from './notificationCentre';
 
 function createFakes() {
@@ -51,7 +49,6 @@ function createFakes() {
     dayChange: createFakeDayChange(),
     debugLog: createFakeDebugLog(),
     device: createFakeDevice(),
-    files: createFakeFiles(),
     fonts: createFakeFonts(),
     haptics: createFakeHaptics(),
     manifest: createFakeManifest(),
@@ -78,7 +75,6 @@ export function installFakes(): Fakes {
   installDayChange(next.dayChange);
   installDebugLog(next.debugLog);
   installDeviceInfo(next.device);
-  installFiles(next.files);
   installFonts(next.fonts);
   installHaptics(next.haptics);
   installManifest(next.manifest);

@@ -41,6 +41,8 @@ export interface FakeNotificationCentre extends NotificationsPort {
   deliverDue(): FakeScheduled[];
   /** Taps a notification (by identifier, or with this data) and runs the tap listeners. */
   tap(target: string | NotificationData): NotificationResponse;
+  /** Reports this response to the tap listeners again, as a platform may for the tap that launched the app. */
+  redeliver(response: NotificationResponse): void;
   /** The tap that will be reported as having opened the app. */
   setLastResponse(response: NotificationResponse | null): void;
   listenerCount(): number;
@@ -107,6 +109,7 @@ export function createFakeNotificationCentre(clock: FakeClock): FakeNotification
     }
   };
 
+  let taps = 0;
   const respond = (response: NotificationResponse) => {
     lastResponse = response;
     responses.emit(response);
@@ -192,16 +195,22 @@ export function createFakeNotificationCentre(clock: FakeClock): FakeNotification
           identifier: item.identifier,
           content: item.content,
           actionIdentifier: DEFAULT_ACTION,
+          date: clock.now(),
         });
       }
+      taps += 1;
       return respond({
-        identifier: 'tapped',
+        identifier: `tapped-${taps}`,
         content: { title: '', body: '', data: { ...target } },
         actionIdentifier: DEFAULT_ACTION,
+        date: clock.now(),
       });
     },
     setLastResponse(response) {
       lastResponse = response;
+    },
+    redeliver(response) {
+      responses.emit(response);
     },
     listenerCount: () => responses.size(),
   };

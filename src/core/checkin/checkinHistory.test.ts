@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { fakes } from '../../../test/fakes';
+import { checkinRow, journeyRow } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import * as rescheduling from '../notifications/rescheduleNotifications';
 import { addCheckIn, editCheckIn, removeCheckIn } from './checkinHistory';
@@ -15,11 +16,7 @@ let reschedule: jest.SpyInstance;
 
 beforeEach(() => {
   db = useTestDb();
-  db.raw()
-    .prepare(
-      'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, 0, ?, 1)',
-    )
-    .run(day('2024-05-10'), QUIT_DATE, QUIT_DATE);
+  db.seed([journeyRow({ start: day('2024-05-10'), quit: QUIT_DATE })]);
   fakes().clock.set(NOW);
   reschedule = jest.spyOn(rescheduling, 'rescheduleNotifications').mockResolvedValue();
 });
@@ -60,12 +57,9 @@ describe('row operations of a day’s history', () => {
 
 describe('what a change of the history made stale', () => {
   const smokedAt = dayjs('2024-06-03T09:00').valueOf();
-  const addSmoked = () =>
-    db.raw().prepare('INSERT INTO checkin (feeling, date, journey_id) VALUES (3, ?, 1)').run(smokedAt)
-      .lastInsertRowid as number;
-  const addOkay = () =>
-    db.raw().prepare('INSERT INTO checkin (feeling, date, journey_id) VALUES (1, ?, 1)').run(smokedAt)
-      .lastInsertRowid as number;
+  const stored = (feeling: number) => db.seed([checkinRow({ feeling, date: smokedAt, status: null })])[0]!;
+  const addSmoked = () => stored(3);
+  const addOkay = () => stored(1);
 
   it.each<[string, () => Promise<{ changed: readonly string[] }>, boolean, number]>([
     ['an okay check-in added', () => addCheckIn(1, { date: smokedAt, feeling: 1 }), false, 0],

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { fakes } from '../../../test/fakes';
+import { checkinRow, journeyRow } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import * as rescheduling from '../notifications/rescheduleNotifications';
 import { rescheduleMilestoneNotifications } from './rescheduleMilestoneNotifications';
@@ -19,16 +20,16 @@ const at = (text: string) => dayjs(text).valueOf();
 
 /** An open journey quit on 5 June, smoked on 9 and 12 June: the last smoked day is 13 June. */
 function smokedTwice(): void {
-  const raw = db.raw();
-  const { lastInsertRowid: id } = raw
-    .prepare(
-      'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, 0, ?, 1)',
-    )
-    .run(at('2024-06-01'), at('2024-06-05'), at('2024-06-05'));
-  const checkin = raw.prepare('INSERT INTO checkin (feeling, date, status, journey_id) VALUES (?, ?, 1, ?)');
-  checkin.run(1, at('2024-06-02T20:00'), id);
-  checkin.run(3, at('2024-06-09T21:00'), id);
-  checkin.run(3, at('2024-06-12T20:00'), id);
+  const [journeyId] = db.seed([journeyRow({ start: at('2024-06-01'), quit: at('2024-06-05') })]);
+  db.seed(
+    (
+      [
+        [1, '2024-06-02T20:00'],
+        [3, '2024-06-09T21:00'],
+        [3, '2024-06-12T20:00'],
+      ] as const
+    ).map(([feeling, when]) => checkinRow({ feeling, date: at(when), journeyId })),
+  );
 }
 
 describe('the milestone reminders', () => {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { fakes } from '../../../test/fakes';
+import { journeyRow, optionRows } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import * as rescheduling from '../notifications/rescheduleNotifications';
 import type { CheckinAnswers } from './CheckinAnswers';
@@ -18,30 +19,23 @@ const OLD_LAST_SMOKE = day('2024-05-21');
 let db: TestDb;
 
 function seed() {
-  const raw = db.raw();
-  raw
-    .prepare(
-      'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, 0, ?, 1)',
-    )
-    .run(day('2024-05-10'), OLD_QUIT_DATE, OLD_LAST_SMOKE);
-  const insert = (table: 'me' | 'plan', values: Record<string, string | number>) => {
-    const statement = raw.prepare(`INSERT INTO ${table} (option, value, status) VALUES (?, ?, 1)`);
-    for (const [option, value] of Object.entries(values)) statement.run(option, String(value));
-  };
-  insert('me', {
-    quit_type: 'smoker',
-    quit_date: OLD_QUIT_DATE,
-    last_day_smoke: OLD_LAST_SMOKE,
-    current_journey: 1,
-    starting_date: day('2024-05-10'),
-  });
-  insert('plan', {
-    why: '2',
-    when: '2,5',
-    when_custom: '""',
-    alternatives: '2,5',
-    alternatives_custom: '{}',
-  });
+  db.seed([
+    journeyRow({ start: day('2024-05-10'), quit: OLD_QUIT_DATE, lastSmoked: OLD_LAST_SMOKE }),
+    ...optionRows('me', {
+      quit_type: 'smoker',
+      quit_date: OLD_QUIT_DATE,
+      last_day_smoke: OLD_LAST_SMOKE,
+      current_journey: 1,
+      starting_date: day('2024-05-10'),
+    }),
+    ...optionRows('plan', {
+      why: '2',
+      when: '2,5',
+      when_custom: '""',
+      alternatives: '2,5',
+      alternatives_custom: '{}',
+    }),
+  ]);
 }
 
 beforeEach(() => {

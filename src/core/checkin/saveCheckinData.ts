@@ -6,6 +6,7 @@
 // reminders that follow a smoked day and a new quit date) never fails a
 // stored check-in.
 import { now } from '../../platform/clock';
+import { logFailure } from '../../platform/debugLog';
 import { Checkin } from '../db/Checkin';
 import { Journey } from '../db/Journey';
 import { Log } from '../db/Log';
@@ -19,7 +20,6 @@ import { cancelNotificationByToken } from '../notifications/cancelNotificationBy
 import type { StateChange } from '../state/DataState';
 import { EventAnalytics } from '../util/Analytics';
 import { addDays, atLocalTime, startOfDay, weekdayNumber } from '../util/calendarDay';
-import { logFailure } from '../util/logFailure';
 import { storedNumber } from '../util/storedOptions';
 import { CHANGE_ANSWER, FEELING, SLIP_TYPE } from '../vocabulary';
 import type { CheckinAnswers } from './CheckinAnswers';
@@ -180,7 +180,7 @@ async function writeCheckin(uow: UnitOfWork, answers: CheckinAnswers, time: numb
  */
 async function withdrawTodaysReminder(time: number): Promise<void> {
   if (time >= atLocalTime(time, REMINDER_CUTOFF_HOUR)) return;
-  await logFailure('### withdraw check-in reminder error: ', async () => {
+  await logFailure('withdraw check-in reminder error: ', async () => {
     const weekday = weekdayNumber(time);
     const rows = await Notification.find('type', 'checkin');
     const token = rows.find((row) => Number(row.journey_day) === weekday)?.token;

@@ -1,3 +1,4 @@
+import { badgeRow } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import * as Badge from './Badge';
 
@@ -8,10 +9,7 @@ beforeEach(() => {
 afterEach(() => t.close());
 
 const award = (badgeId: number, journeyId: number, date = 1, status = 1) =>
-  t
-    .raw()
-    .prepare('INSERT INTO me_badge (badge_id, date, journey_id, status) VALUES (?, ?, ?, ?)')
-    .run(badgeId, date, journeyId, status);
+  t.seed([badgeRow(badgeId, date, journeyId, status)]);
 
 const earned = () =>
   t.raw().prepare('SELECT badge_id, journey_id FROM me_badge ORDER BY id').all() as {

@@ -2,6 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { badgeRow, checkinRow, journeyRow, missionRow, optionRows } from '../../../test/seedRows';
 import { PREBUILT_DB, useTestDb, type TestDb } from '../../../test/testDb';
 import { installNodeDatabaseFiles } from '../../../test/nodeDatabaseFiles';
 import { closeDatabases } from '../../platform/database';
@@ -44,7 +45,7 @@ describe('installing the database file', () => {
   it('deletes and reinstalls with the reset flag', async () => {
     const { calls, dbPath } = installNodeDatabaseFiles({ documents, assetFile: assetCopy() });
     await init();
-    t.raw().exec("INSERT INTO me (option, value) VALUES ('user_name', 'Ann')");
+    t.seed(optionRows('me', { user_name: 'Ann' }, null));
     closeDatabases();
     await init(true);
     expect(calls.copies).toBe(2);
@@ -85,14 +86,16 @@ describe('resetUserData', () => {
   it('empties the seven user tables and keeps app, settings and definitions', async () => {
     installNodeDatabaseFiles({ documents, assetFile: assetCopy() });
     await init();
+    t.seed([
+      ...optionRows('me', { quit_date: '1' }, null),
+      ...optionRows('plan', { why: '1' }, null),
+      journeyRow({ start: 1, quit: 1 }),
+      checkinRow({ feeling: 1, date: 5 }),
+      badgeRow(1, 5),
+      missionRow(1, 1),
+    ]);
     const db = t.raw();
     db.exec(`
-      INSERT INTO me (option, value) VALUES ('quit_date', '1');
-      INSERT INTO plan (option, value) VALUES ('why', '1');
-      INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (1, 1, 0, 1, 1);
-      INSERT INTO checkin (feeling, date, status, journey_id) VALUES (1, 5, 1, 1);
-      INSERT INTO me_badge (badge_id, date, journey_id, status) VALUES (1, 5, 1, 1);
-      INSERT INTO me_mission (mission_id, progress, status) VALUES (1, 0, 1);
       INSERT INTO log (action, target, before, after, date, status) VALUES ('edit', 'when', '1', '2', 5, 1);
       INSERT INTO app (option, value) VALUES ('survey_taken', '1');
       UPDATE settings SET status = 1 WHERE option = 'notifications_daily_checkin';
@@ -110,7 +113,8 @@ describe('resetUserData', () => {
   it('rejects when its transaction fails', async () => {
     installNodeDatabaseFiles({ documents, assetFile: assetCopy() });
     await init();
-    t.raw().exec("INSERT INTO me (option, value) VALUES ('user_name', 'Ann'); DROP TABLE log;");
+    t.seed(optionRows('me', { user_name: 'Ann' }, null));
+    t.raw().exec('DROP TABLE log;');
     await expect(resetUserData()).rejects.toThrow(/log/);
     // Rolled back whole: the rows deleted before the failing statement are still there.
     expect(t.raw().prepare('SELECT value FROM me').all()).toEqual([{ value: 'Ann' }]);

@@ -2,19 +2,14 @@
 // prebuilt database that ships as an asset.
 import { databaseFiles } from '../../platform/databaseFiles';
 import { openDatabase, removeDatabase, type SqlDatabase } from '../../platform/database';
-import { debugLog } from '../../platform/debugLog';
+import { debugLog, logPrefix } from '../../platform/debugLog';
 import { exposeE2E } from '../../platform/e2eBridge';
 import { USER_TABLES } from './tableNames';
 
 export const DB_NAME = 'qvn.db';
 const SQLITE_FOLDER = 'SQLite';
 
-let prebuiltAsset: number = require('../../../data/qvn.db');
-
-/** Used by tests to point the install at another asset. */
-export function setPrebuiltAsset(module: number): void {
-  prebuiltAsset = module;
-}
+const prebuiltAsset: number = require('../../../data/qvn.db');
 
 function folderPath(): string {
   return `${databaseFiles().documentsFolder()}${SQLITE_FOLDER}`;
@@ -137,9 +132,9 @@ export async function testDbSchema(): Promise<void> {
     const rows = await db.transaction((tx) =>
       tx.all("SELECT name FROM sqlite_schema WHERE type ='table' AND name NOT LIKE 'sqlite_%'"),
     );
-    debugLog.log('### Schema dump', rows);
+    debugLog.log(logPrefix('Schema dump'), rows);
   } catch (error) {
-    debugLog.log('### Schema dump failed', error);
+    debugLog.log(logPrefix('Schema dump failed'), error);
   }
 }
 

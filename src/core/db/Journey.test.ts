@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { journeyRow } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { installClock, resetClock } from '../../platform/clock';
 import { clearDebugLog, debugLogEntries } from '../../platform/debugLog';
@@ -30,13 +31,10 @@ const journeys = () =>
 
 // Gives the new ids, one per row given.
 function seedJourneys<R extends [quit: string, status: 0 | 1][]>(rows: [...R]): { [K in keyof R]: number } {
-  const insert = t
-    .raw()
-    .prepare(
-      'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, ?, ?, ?)',
-    );
-  return rows.map(([quit, status]) =>
-    Number(insert.run(day(quit), day(quit), status ? 0 : day(quit), day(quit), status).lastInsertRowid),
+  return t.seed(
+    rows.map(([quit, status]) =>
+      journeyRow({ start: day(quit), quit: day(quit), end: status ? 0 : day(quit), status }),
+    ),
   ) as { [K in keyof R]: number };
 }
 

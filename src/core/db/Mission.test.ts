@@ -1,3 +1,4 @@
+import { missionRow } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import * as Mission from './Mission';
 
@@ -8,12 +9,8 @@ beforeEach(() => {
 afterEach(() => t.close());
 
 type Attempt = [missionId: number, status: number, progress: number];
-const seed = (attempts: Attempt[]) => {
-  const insert = t.raw().prepare('INSERT INTO me_mission (mission_id, status, progress) VALUES (?, ?, ?)');
-  return attempts.map(([missionId, status, progress]) =>
-    Number(insert.run(missionId, status, progress).lastInsertRowid),
-  );
-};
+const seed = (attempts: Attempt[]) =>
+  t.seed(attempts.map(([missionId, status, progress]) => missionRow(missionId, status, progress)));
 const progressRows = () =>
   t.raw().prepare('SELECT id, mission_id, status, progress FROM me_mission ORDER BY id').all();
 

@@ -149,7 +149,7 @@ function statement(sql: string, result: string, params: (string | number | null)
 }
 
 /** Runs `step`; a failure is logged with `label` first and stays the result. */
-function logFailure(label: string, step: Step): Step {
+function withFailureLogged(label: string, step: Step): Step {
   return async (reminders) => {
     try {
       return await step(reminders);
@@ -250,7 +250,7 @@ const UpdateQuitDayNotificationType = statement(
   'Quit Day Notification Updated',
 );
 
-const AddPreQuitDaysToMeTable = logFailure(
+const AddPreQuitDaysToMeTable = withFailureLogged(
   'pre_quit_days error',
   statement('INSERT INTO me (option, value) values (?, ?);', 'pre_quit_days added to me table', [
     'pre_quit_days',
@@ -299,7 +299,7 @@ const ReScheduleDailyCheckins: Step = async (reminders) => {
   return 'daily notifications scheduled';
 };
 
-const AddMissionType = logFailure(
+const AddMissionType = withFailureLogged(
   'Error adding mission_type to missions: ',
   statement(
     "ALTER TABLE mission ADD COLUMN mission_type TEXT DEFAULT 'mission';",
@@ -307,7 +307,7 @@ const AddMissionType = logFailure(
   ),
 );
 
-const AddBonusMissions = logFailure('Error adding bonus missions: ', async () => {
+const AddBonusMissions = withFailureLogged('Error adding bonus missions: ', async () => {
   const db = await getDb();
   await db.transaction(async (tx) => {
     const insert =
@@ -319,7 +319,7 @@ const AddBonusMissions = logFailure('Error adding bonus missions: ', async () =>
   return 'Bonus missions added to Missions';
 });
 
-const AddBonusBadgeData = logFailure('Error adding bonus mission badge data: ', async () => {
+const AddBonusBadgeData = withFailureLogged('Error adding bonus mission badge data: ', async () => {
   const db = await getDb();
   await db.transaction(async (tx) => {
     const insert = 'INSERT INTO badge (id, mission_id, status, type) values (?, ?, ?, ?);';
@@ -330,7 +330,7 @@ const AddBonusBadgeData = logFailure('Error adding bonus mission badge data: ', 
   return 'Bonus mission badge data added';
 });
 
-const AddQuitTypeSchema = logFailure(
+const AddQuitTypeSchema = withFailureLogged(
   'quit_type error',
   statement('INSERT INTO me (option, value) values (?, ?);', 'quit_type schema added to me table', [
     'quit_type',

@@ -2,6 +2,7 @@ import { useTestDb, type TestDb } from '../../../test/testDb';
 import { Journey } from './Journey';
 import { Log } from './Log';
 import { Me } from './Me';
+import { NESTED_TRANSACTION_FAULT } from '../../platform/transactionScope';
 import { unitOfWork } from './unitOfWork';
 
 let t: TestDb;
@@ -49,5 +50,16 @@ describe('a unit of work', () => {
     await Promise.all([unit, own]);
     expect(order).toEqual(['unit', 'own']);
     expect([count('journey'), count('me')]).toEqual([1, 1]);
+  });
+
+  it('fails at once, with nothing written, when a repository call inside it is not given the unit', async () => {
+    await expect(
+      unitOfWork(async (uow) => {
+        await Journey.create(journey, uow);
+        await Me.upsert({ option: 'current_journey', value: 1 });
+      }),
+    ).rejects.toThrow(NESTED_TRANSACTION_FAULT);
+    await expect(unitOfWork((uow) => Journey.create(journey, uow))).resolves.toBe(1);
+    expect([count('journey'), count('me')]).toEqual([1, 0]);
   });
 });

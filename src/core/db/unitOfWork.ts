@@ -6,7 +6,9 @@
 // Transactions run one at a time in the order they were issued (the database
 // port's FIFO), so inside a unit of work every repository call must be given
 // the unit: a call without it would wait for the unit to end, which waits for
-// the call.
+// the call. Under the tests such a call fails at once with a plain message
+// and the unit rolls back (the port's transaction scope), so the mistake
+// shows as a failing test, not as one that hangs.
 import type { Tx } from '../../platform/database';
 import { getDb } from './Database';
 

@@ -2,11 +2,11 @@
 // transaction; then every notification is cancelled and its row reset, and
 // the erase is reported. The switch states, the app options and the shipped
 // tables stay.
+import { logFailure } from '../../platform/debugLog';
 import { Database } from '../db/Database';
 import { resetAllNotifications } from '../notifications/cancelNotificationByToken';
 import type { StateChange } from '../state/DataState';
 import { EventAnalytics } from '../util/Analytics';
-import { logFailure } from '../util/logFailure';
 
 /**
  * Erases the user's data. Rejects, with nothing erased, when the tables
@@ -16,7 +16,7 @@ import { logFailure } from '../util/logFailure';
  */
 export async function eraseAllData(): Promise<StateChange> {
   await Database.resetUserData();
-  await logFailure('### resetAllNotifications error: ', resetAllNotifications);
+  await logFailure('resetAllNotifications error: ', resetAllNotifications);
   await EventAnalytics('erase_app_data_accept');
   return { changed: ['checkins'] };
 }

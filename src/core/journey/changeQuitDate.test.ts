@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { fakes } from '../../../test/fakes';
+import { checkinRow, journeyRow, optionRows, switchesRow } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { Log } from '../db/Log';
 import { unitOfWork } from '../db/unitOfWork';
@@ -46,19 +47,15 @@ const me = () =>
 
 /** An open journey with its quit date `offset` days from today, named by `me`. */
 function seedOpenJourney(offset: number) {
-  t.raw()
-    .prepare(
-      'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, 0, ?, 1)',
-    )
-    .run(day(-20), day(offset), day(offset));
-  const insert = t.raw().prepare('INSERT INTO me (option, value, status) VALUES (?, ?, 1)');
-  for (const [option, value] of [
-    ['quit_date', day(offset)],
-    ['last_day_smoke', day(offset)],
-    ['current_journey', 1],
-    ['starting_date', day(-20)],
-  ] as const)
-    insert.run(option, String(value));
+  t.seed([
+    journeyRow({ start: day(-20), quit: day(offset) }),
+    ...optionRows('me', {
+      quit_date: day(offset),
+      last_day_smoke: day(offset),
+      current_journey: 1,
+      starting_date: day(-20),
+    }),
+  ]);
 }
 
 const request = (change: Partial<QuitDateChangeRequest>): QuitDateChangeRequest => ({
@@ -214,9 +211,7 @@ describe('the change in a unit of work of its own', () => {
       t.raw()
         .prepare("UPDATE me SET value = ? WHERE option = 'last_day_smoke'")
         .run(String(day(smokedLast)));
-      t.raw()
-        .prepare('INSERT INTO checkin (feeling, date, last_day_smoked, journey_id) VALUES (3, ?, ?, 1)')
-        .run(day(-1), day(smokedLast));
+      t.seed([checkinRow({ feeling: 3, date: day(-1), lastSmoked: day(smokedLast), status: null })]);
     }
     const change = await changeQuitDate(
       request({ journey: 'move', lastSmoked: 'kept', lastSmokedAtMost: atMost }),
@@ -228,7 +223,7 @@ describe('the change in a unit of work of its own', () => {
 
   it('reschedules the reminders it is asked for, once committed', async () => {
     seedOpenJourney(-5);
-    t.raw().exec('UPDATE settings SET status = 1');
+    t.seed([switchesRow(1)]);
     await changeQuitDate(request({ quitDate: day(2) }));
     expect(fakes().notifications.scheduled()).toEqual([]);
     await changeQuitDate(request({ quitDate: day(4) }), { reminders: 'all' });
@@ -251,8 +246,7 @@ describe('the reminders after a new quit date', () => {
   };
 
   beforeEach(() => {
-    t.raw().exec('UPDATE settings SET status = 1');
-    t.raw().prepare("INSERT INTO me (option, value) VALUES ('quit_type', 'smoker')").run();
+    t.seed([switchesRow(1), ...optionRows('me', { quit_type: 'smoker' }, null)]);
   });
 
   it('"all": missions and the quit-day message from the quit date, milestones from the last smoked day', async () => {

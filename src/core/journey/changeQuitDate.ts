@@ -12,6 +12,7 @@
 // `writeQuitDateChange` inside its own unit of work and, once committed,
 // `followQuitDateChange` (or the two steps of it in its own order).
 import { now, startOfToday } from '../../platform/clock';
+import { logFailure } from '../../platform/debugLog';
 import { Checkin, type CheckinRow } from '../db/Checkin';
 import { Journey } from '../db/Journey';
 import { Me } from '../db/Me';
@@ -23,7 +24,6 @@ import {
   scheduleMyNotificationsAsync,
   scheduleQuitDayNotification,
 } from '../notifications/scheduleMyNotificationsAsync';
-import { logFailure } from '../util/logFailure';
 import { readNumber, storedNumber } from '../util/storedOptions';
 import { FEELING, JOURNEY_STATUS, QUIT_DATE_BADGES } from '../vocabulary';
 import { reportUnlockedBadges, writeEarnedBadges } from './writeEarnedBadges';
@@ -232,7 +232,7 @@ export function keptLastSmokedDay(
  */
 export type QuitDateReminders = 'all' | 'quitDateKinds';
 
-const logged = (step: () => Promise<void>) => logFailure('### rescheduleNotifications error: ', step);
+const logged = (step: () => Promise<void>) => logFailure('rescheduleNotifications error: ', step);
 
 export async function rescheduleForQuitDate(
   change: Pick<QuitDateChange, 'quitDate' | 'lastSmoked'>,

@@ -3,7 +3,7 @@ import { Badge } from '../db/Badge';
 import { Mission } from '../db/Mission';
 import type { UnitOfWork } from '../db/unitOfWork';
 import { MISSION_COUNT_BADGES } from '../vocabulary';
-import { debugLog } from '../../platform/debugLog';
+import { debugLog, logPrefix } from '../../platform/debugLog';
 
 /**
  * The badge ids of the mission-count milestones that are due and not earned
@@ -19,7 +19,7 @@ export async function MissionMilestoneChecker(uow?: UnitOfWork): Promise<number[
   try {
     earned = new Set((await Badge.findAllEarned(uow)).map((row) => Number(row.badge_id)));
   } catch (error) {
-    debugLog.log('MissionMilestoneChecker findAllEarned', error);
+    debugLog.log(logPrefix('MissionMilestoneChecker findAllEarned'), error);
     throw error;
   }
   return MISSION_COUNT_BADGES.filter(

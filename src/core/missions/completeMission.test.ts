@@ -1,4 +1,5 @@
 import { fakes } from '../../../test/fakes';
+import { badgeRow, missionRow, optionRows } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { getBadgeData } from '../../content/badges';
 import { handleNotificationResponse } from '../notifications/handleNotificationResponse';
@@ -28,12 +29,10 @@ function setBadgeSwitch(status: 0 | 1) {
 
 /** Progress rows [mission, status] and earned badges, oldest first. */
 function seed(attempts: [number, number][], earned: number[] = []) {
-  const attempt = db.raw().prepare('INSERT INTO me_mission (mission_id, progress, status) VALUES (?, 0, ?)');
-  for (const [missionId, status] of attempts) attempt.run(missionId, status);
-  const badge = db
-    .raw()
-    .prepare('INSERT INTO me_badge (badge_id, date, journey_id, status) VALUES (?, 1, 1, 1)');
-  for (const id of earned) badge.run(id);
+  db.seed([
+    ...attempts.map(([missionId, status]) => missionRow(missionId, status)),
+    ...earned.map((id) => badgeRow(id, 1)),
+  ]);
 }
 
 const earnedIds = () =>
@@ -53,7 +52,7 @@ const completed = (badgeId: number) => ({ outcome: 'completed', badgeId, changed
 describe('completeMission', () => {
   it('a first completion earns the badge and badge 3, announced in 300 s, and names the badge to celebrate', async () => {
     seed([[1, 2]]);
-    db.raw().prepare("INSERT INTO me (option, value, status) VALUES ('current_journey', '4', 1)").run();
+    db.seed(optionRows('me', { current_journey: '4' }));
     expect(await complete(1)).toEqual(completed(12));
     expect(attempts()).toEqual([{ mission_id: 1, status: 3, progress: 100 }]);
     expect(db.raw().prepare('SELECT badge_id, journey_id FROM me_badge ORDER BY id').all()).toEqual([

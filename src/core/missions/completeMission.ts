@@ -8,7 +8,7 @@
 // and the same attempt completes once, with its badges. What follows the
 // commit (the events, the notifications) never undoes it.
 import { now } from '../../platform/clock';
-import { debugLog } from '../../platform/debugLog';
+import { debugLog, logFailure, logPrefix } from '../../platform/debugLog';
 import { Me } from '../db/Me';
 import { Mission, NoOpenAttemptError } from '../db/Mission';
 import { unitOfWork } from '../db/unitOfWork';
@@ -90,16 +90,19 @@ function announce(due: readonly number[], catalogue: BadgeCatalogue): void {
     if (!title) continue;
     // The notification service applies the progress-badge switch and logs
     // its own failures.
-    scheduleUserNotificationAsync(
-      {
-        title,
-        action: 'CelebrationDetail',
-        actionId: id,
-        trigger: COUNT_BADGE_NOTIFICATION_DELAY,
-        type: 'milestone',
-      },
-      false,
-    ).catch((error: unknown) => debugLog.log('MissionMilestoneChecker - notification ', error));
+    void logFailure(
+      'MissionMilestoneChecker - notification ',
+      scheduleUserNotificationAsync(
+        {
+          title,
+          action: 'CelebrationDetail',
+          actionId: id,
+          trigger: COUNT_BADGE_NOTIFICATION_DELAY,
+          type: 'milestone',
+        },
+        false,
+      ),
+    );
   }
 }
 
@@ -116,7 +119,7 @@ export async function completeMission({
   catalogue,
 }: CompletionInput): Promise<CompletionOutcome> {
   if (!isKnownBadge(badgeId, catalogue)) {
-    debugLog.log('completeMission: no badge known for mission', missionId);
+    debugLog.log(logPrefix('completeMission: no badge known for mission'), missionId);
     return { outcome: 'noBadge' };
   }
   let due: number[];

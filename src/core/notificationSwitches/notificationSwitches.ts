@@ -2,7 +2,7 @@
 // one turned on or off on the settings screen, and all three turned on at
 // the end of onboarding once the user allows notifications. A switch that is
 // stored on has its reminders scheduled; one stored off has them cancelled.
-import { debugLog } from '../../platform/debugLog';
+import { debugLog, logFailure, logPrefix } from '../../platform/debugLog';
 import { SettingsData } from '../db/SettingsData';
 import { cancelNotificationByType } from '../notifications/cancelNotificationByToken';
 import {
@@ -16,7 +16,6 @@ import {
   scheduleSurveyNotifications,
 } from '../notifications/scheduleMyNotificationsAsync';
 import { EventAnalytics } from '../util/Analytics';
-import { logFailure } from '../util/logFailure';
 import { storedNumber } from '../util/storedOptions';
 
 /** The switches that the end of onboarding turns on, in this order. */
@@ -58,11 +57,11 @@ export async function changeNotificationSwitch(change: SwitchChange, onStored: (
     await SettingsData.update(change.option, { status: change.on ? 1 : 0 });
   } catch (error) {
     // Not stored: nothing acts on the change.
-    debugLog.log('### Settings update error: ', error);
+    debugLog.log(logPrefix('Settings update error: '), error);
     return false;
   }
   onStored();
-  await logFailure('### Settings switch error: ', async () => {
+  await logFailure('Settings switch error: ', async () => {
     if (change.on) await scheduleMyNotificationsAsync(change.from, change.kind);
     else await cancelNotificationByType(change.kind);
     await EventAnalytics('notifications_edit', { type: change.option, status: change.on });
@@ -93,6 +92,6 @@ export async function allowAllNotifications(quitDate: unknown, joinedDate: unkno
     await scheduleOnboardingNotifications(joined ?? null);
     await EventAnalytics('notifications', { accepted: true });
   } catch (error) {
-    debugLog.error('### MyQuitPlan notifications error: ', error);
+    debugLog.error(logPrefix('MyQuitPlan notifications error: '), error);
   }
 }

@@ -1,6 +1,6 @@
 // Cancels scheduled notifications and marks their rows of table
 // `notification` inactive, so that a later scheduling queues them again.
-import { debugLog } from '../../platform/debugLog';
+import { logFailureAs } from '../../platform/debugLog';
 import { cancelAllScheduledNotifications, cancelScheduledNotification } from '../../platform/notifications';
 import { Notification } from '../db/Notification';
 import type { NotificationType } from './isNotificationKindOn';
@@ -11,17 +11,11 @@ const INACTIVE = Notification.status.inactive;
 /** Cancels one scheduled notification, then marks the rows holding its token inactive (the token stays). */
 export async function cancelNotificationByToken(token: string | null | undefined): Promise<void> {
   if (!token) return;
-  try {
-    await cancelScheduledNotification(token);
-  } catch (error) {
-    debugLog.log('cancelScheduledNotificationAsync error: ', error);
-    return;
-  }
-  try {
-    await Notification.updateByToken({ status: INACTIVE, token });
-  } catch (error) {
-    debugLog.log('updateByToken error: ', error);
-  }
+  const cancelled = await logFailureAs('cancelScheduledNotificationAsync error: ', () =>
+    cancelScheduledNotification(token),
+  );
+  if (!cancelled) return;
+  await logFailureAs('updateByToken error: ', () => Notification.updateByToken({ status: INACTIVE, token }));
 }
 
 /** Cancels, one after another, every row of that type (all rows without one) that holds a token. */

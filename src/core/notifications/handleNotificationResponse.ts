@@ -3,7 +3,7 @@
 // root opens the route, at once or, while the app is starting, once the
 // navigator can take it.
 import { openInAppBrowser } from '../../platform/browser';
-import { debugLog } from '../../platform/debugLog';
+import { logFailure, logFailureAs } from '../../platform/debugLog';
 import type { NotificationResponse } from '../../platform/notifications';
 import { AppData } from '../db/AppData';
 import { NotificationAnalytics } from '../util/Analytics';
@@ -57,21 +57,9 @@ export async function handleNotificationResponse(
 }
 
 async function answerSurveyTap(): Promise<void> {
-  try {
-    await openInAppBrowser(surveyNotificationUrl());
-  } catch (error) {
-    // The form was not shown: the survey does not count as taken.
-    debugLog.log('### Survey browser error', error);
-    return;
-  }
-  try {
-    await AppData.upsert({ option: 'survey_taken', value: '1' });
-  } catch (error) {
-    debugLog.log(' AppData.upsert', error);
-  }
-  try {
-    await cancelNotificationByType('survey');
-  } catch (error) {
-    debugLog.log('cancelNotificationByType Error', error);
-  }
+  const shown = await logFailure('Survey browser error', () => openInAppBrowser(surveyNotificationUrl()));
+  // The form was not shown: the survey does not count as taken.
+  if (!shown) return;
+  await logFailureAs(' AppData.upsert', () => AppData.upsert({ option: 'survey_taken', value: '1' }));
+  await logFailureAs('cancelNotificationByType Error', () => cancelNotificationByType('survey'));
 }

@@ -2,7 +2,7 @@
 // kind that has a switch consults it before scheduling (mission reminders,
 // milestone reminders and the mission-count celebrations, check-in
 // reminders), so a switched-off kind never comes back through a reschedule.
-import { debugLog } from '../../platform/debugLog';
+import { logFailure } from '../../platform/debugLog';
 import type { NotificationType } from '../db/definitions';
 import { SettingsData } from '../db/SettingsData';
 
@@ -27,11 +27,9 @@ export async function isNotificationKindOn(type: string | null | undefined): Pro
 export async function kindsOn(types: Iterable<string>): Promise<Set<string>> {
   const on = new Set<string>();
   for (const type of new Set(types)) {
-    try {
+    await logFailure('Notification switch error', async () => {
       if (await isNotificationKindOn(type)) on.add(type);
-    } catch (error) {
-      debugLog.log('### Notification switch error', error);
-    }
+    });
   }
   return on;
 }

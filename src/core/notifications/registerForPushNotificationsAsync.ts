@@ -1,6 +1,6 @@
 // The permission to notify, the Android channel and how a notification that
 // arrives while the app is open is shown.
-import { debugLog } from '../../platform/debugLog';
+import { logFailure } from '../../platform/debugLog';
 import { isAndroid } from '../../platform/deviceInfo';
 import {
   getNotificationPermissions,
@@ -35,13 +35,8 @@ export function getNotificationPermissionAsync(): Promise<NotificationPermission
  * unless it is granted, asks for it. Resolves with the permission result.
  */
 export async function registerForPushNotificationsAsync(): Promise<NotificationPermissionResult> {
-  if (isAndroid()) {
-    try {
-      await setAndroidNotificationChannel(ANDROID_CHANNEL);
-    } catch (error) {
-      debugLog.log('### Notification channel error', error);
-    }
-  }
+  if (isAndroid())
+    await logFailure('Notification channel error', () => setAndroidNotificationChannel(ANDROID_CHANNEL));
   const current = await getNotificationPermissions();
   if (current.status === 'granted') return current;
   return requestNotificationPermissions();

@@ -1,6 +1,6 @@
 // Cancels what is scheduled and schedules it again from a new base date, as
 // the quit date, the last smoke day or the settings change.
-import { debugLog } from '../../platform/debugLog';
+import { logFailureAs } from '../../platform/debugLog';
 import { cancelAllUserNotifications, cancelNotificationByType } from './cancelNotificationByToken';
 import type { NotificationType } from './isNotificationKindOn';
 import { scheduleMyNotificationsAsync, scheduleQuitDayNotification } from './scheduleMyNotificationsAsync';
@@ -17,31 +17,11 @@ export async function rescheduleNotifications(
   type?: NotificationType | string | null,
 ): Promise<void> {
   if (type) {
-    try {
-      await cancelNotificationByType(type);
-    } catch (error) {
-      debugLog.log('cancelNotificationByType Error', error);
-    }
-    try {
-      await scheduleMyNotificationsAsync(base, type);
-    } catch (error) {
-      debugLog.log('scheduleMyNotificationsAsync Error', error);
-    }
+    await logFailureAs('cancelNotificationByType Error', () => cancelNotificationByType(type));
+    await logFailureAs('scheduleMyNotificationsAsync Error', () => scheduleMyNotificationsAsync(base, type));
     return;
   }
-  try {
-    await cancelAllUserNotifications();
-  } catch (error) {
-    debugLog.log('cancelAllUserNotifications Error', error);
-  }
-  try {
-    await scheduleMyNotificationsAsync(base);
-  } catch (error) {
-    debugLog.log('scheduleMyNotificationsAsync Error', error);
-  }
-  try {
-    await scheduleQuitDayNotification(base);
-  } catch (error) {
-    debugLog.log('scheduleMyNotificationsAsync Error', error);
-  }
+  await logFailureAs('cancelAllUserNotifications Error', () => cancelAllUserNotifications());
+  await logFailureAs('scheduleMyNotificationsAsync Error', () => scheduleMyNotificationsAsync(base));
+  await logFailureAs('scheduleMyNotificationsAsync Error', () => scheduleQuitDayNotification(base));
 }

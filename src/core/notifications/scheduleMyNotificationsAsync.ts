@@ -11,7 +11,7 @@
 // - a one-off notification whose time has passed is not scheduled;
 // - without a stored quit type the smoker wording is used.
 import { now, startOfToday } from '../../platform/clock';
-import { debugLog } from '../../platform/debugLog';
+import { debugLog, logFailure, logFailureAs, logPrefix } from '../../platform/debugLog';
 import { displayName } from '../../platform/manifest';
 import { cancelScheduledNotification, scheduleNotification } from '../../platform/notifications';
 import { Me } from '../db/Me';
@@ -57,7 +57,7 @@ async function storedIsVaper(): Promise<boolean> {
     const [row] = await Me.findByOption('quit_type');
     return readIsVaper({ quit_type: row?.value });
   } catch (error) {
-    debugLog.log('### quit_type error', error);
+    debugLog.log(logPrefix('quit_type error'), error);
     return false;
   }
 }
@@ -78,9 +78,7 @@ async function storeToken(id: number | string, identifier: string): Promise<void
   try {
     await Notification.update({ id, token: identifier, status: SCHEDULED });
   } catch (error) {
-    await cancelScheduledNotification(identifier).catch((cancelError: unknown) =>
-      debugLog.log('cancelScheduledNotificationAsync error: ', cancelError),
-    );
+    await logFailureAs('cancelScheduledNotificationAsync error: ', cancelScheduledNotification(identifier));
     throw error;
   }
 }
@@ -128,7 +126,7 @@ async function scheduleRowAt(
   isVaper: boolean,
 ): Promise<void> {
   if (!entry) {
-    debugLog.log('### Notification error', `no content for notification ${row.id}`);
+    debugLog.log(logPrefix('Notification error'), `no content for notification ${row.id}`);
     return;
   }
   await releaseRow(row);
@@ -146,8 +144,9 @@ async function scheduleRowAt(
   // Not scheduled (its time has passed, or the platform refused it): the row
   // must not stay marked scheduled, or nothing would ever schedule it again.
   if (!identifier && isScheduled(row) && !row.token) {
-    await Notification.update({ id: row.id, token: null, status: INACTIVE }).catch((error: unknown) =>
-      debugLog.log('### Notification error', error),
+    await logFailure(
+      'Notification error',
+      Notification.update({ id: row.id, token: null, status: INACTIVE }),
     );
   }
 }
@@ -160,7 +159,7 @@ export async function scheduleUserNotificationAsync(
   entry: UserNotificationEntry,
   saveToken = true,
 ): Promise<void> {
-  try {
+  await logFailureAs('scheduleUserNotificationAsync error', async () => {
     let row: NotificationRow | undefined;
     if (saveToken && entry.id !== undefined) {
       row = await Notification.findById(entry.id).catch(() => undefined);
@@ -169,9 +168,7 @@ export async function scheduleUserNotificationAsync(
     if (!(await isNotificationKindOn(kind))) return;
     if (row) await releaseRow(row);
     await scheduleEntry(entry, saveToken, await storedIsVaper());
-  } catch (error) {
-    debugLog.log('scheduleUserNotificationAsync error', error);
-  }
+  });
 }
 
 /**
@@ -190,7 +187,7 @@ export async function scheduleDailyCheckInNotification(quitDate?: number | strin
     if (!(await isNotificationKindOn('checkin'))) return;
     rows = await Notification.find('type', 'checkin');
   } catch (error) {
-    debugLog.log('### Daily notification error', error);
+    debugLog.log(logPrefix('Daily notification error'), error);
     return;
   }
   const isVaper = await storedIsVaper();
@@ -203,7 +200,7 @@ export async function scheduleDailyCheckInNotification(quitDate?: number | strin
       .map(async (row) => {
         const entry = content[row.id];
         const weekday = Number(row.journey_day);
-        try {
+        await logFailureAs('scheduleDailyCheckInNotification error', async () => {
           if (!entry) throw new Error(`no content for notification ${row.id}`);
           const identifier = await scheduleNotification(
             {
@@ -214,9 +211,7 @@ export async function scheduleDailyCheckInNotification(quitDate?: number | strin
             { type: 'weekly', weekday, hour: entry.hour ?? 12, minute: entry.minute ?? 0 },
           );
           if (identifier) await storeToken(row.id, identifier);
-        } catch (error) {
-          debugLog.log('scheduleDailyCheckInNotification error', error);
-        }
+        });
       }),
   );
 }
@@ -245,7 +240,7 @@ export async function scheduleMyNotificationsAsync(
   try {
     rows = type ? await Notification.find('type', type) : await Notification.find();
   } catch (error) {
-    debugLog.log('### Notification error', `\n${String(error)}`);
+    debugLog.log(logPrefix('Notification error'), `\n${String(error)}`);
     return;
   }
   const candidates = rows.filter((row) => !OWN_SCHEDULER_TYPES.has(String(row.type)));
@@ -287,7 +282,7 @@ async function scheduleTypeFromBase(
   try {
     rows = await Notification.find('type', type);
   } catch (error) {
-    debugLog.log(errorText, error);
+    debugLog.log(logPrefix(errorText), error);
     return;
   }
   if (rows.length === 0) return;
@@ -306,7 +301,7 @@ export function scheduleQuitDayNotification(quitDate: number | string | null | u
     'journey',
     quitDate,
     MORNING_HOUR,
-    '### Day After Completed Onboarding Notification error',
+    'Day After Completed Onboarding Notification error',
   );
 }
 
@@ -318,7 +313,7 @@ export function scheduleOnboardingNotifications(
     'onboarding',
     joinDate ?? startOfToday(),
     MORNING_HOUR,
-    '### Day After Completed Onboarding Notification error',
+    'Day After Completed Onboarding Notification error',
   );
 }
 
@@ -326,12 +321,7 @@ export function scheduleOnboardingNotifications(
 export function scheduleSurveyNotifications(
   joinDate: number | string | null = startOfToday(),
 ): Promise<void> {
-  return scheduleTypeFromBase(
-    'survey',
-    joinDate ?? startOfToday(),
-    SURVEY_HOUR,
-    '### Daily notification error',
-  );
+  return scheduleTypeFromBase('survey', joinDate ?? startOfToday(), SURVEY_HOUR, 'Daily notification error');
 }
 
 /** What a database upgrade queues once its rows are in place. */

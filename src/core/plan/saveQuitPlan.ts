@@ -26,7 +26,7 @@ export interface QuitPlanAnswers {
 }
 
 /** Ids as stored: joined by "," without blanks, in list order; nothing for no ids. */
-export function covertIdsToString(
+export function convertIdsToString(
   ids: readonly (number | string)[] | string | null | undefined,
 ): string | undefined {
   if (ids === null || ids === undefined) return undefined;
@@ -58,11 +58,11 @@ export function quitDateChanged(next: number | undefined, stored: unknown): next
  */
 export async function saveQuitPlan(answers: QuitPlanAnswers): Promise<StateChange> {
   const plan = {
-    when: covertIdsToString(answers.triggers),
+    when: convertIdsToString(answers.triggers),
     when_custom: JSON.stringify(answers.triggersCustom),
-    alternatives: covertIdsToString(answers.strategies),
+    alternatives: convertIdsToString(answers.strategies),
     alternatives_custom: JSON.stringify(answers.strategiesCustom),
-    why: covertIdsToString(answers.reason),
+    why: convertIdsToString(answers.reason),
     why_custom: JSON.stringify(answers.reasonCustom),
   };
   const next = answers.date;

@@ -1,11 +1,13 @@
 // What the root reads and does of the stored data at start and on each
-// return to the foreground: whether the user has finished onboarding (the
-// first route), the milestone reminders that a celebration makes
-// superfluous, and the weekly check-in reminders queued again in the evening.
+// return to the foreground: whether the user has finished onboarding, or
+// where an unfinished survey goes on (the first route), the milestone
+// reminders that a celebration makes superfluous, and the weekly check-in
+// reminders queued again in the evening.
 import { now } from '../../platform/clock';
-import { debugLog } from '../../platform/debugLog';
+import { logFailure } from '../../platform/debugLog';
 import { Me } from '../db/Me';
 import { Notification } from '../db/Notification';
+import { storedOnboardingStep } from '../onboarding/onboardingProgress';
 import { cancelNotificationByToken } from '../notifications/cancelNotificationByToken';
 import { scheduleDailyCheckInNotification } from '../notifications/scheduleMyNotificationsAsync';
 import type { Milestone } from '../state/MilestoneChecker';
@@ -22,15 +24,27 @@ export async function hasQuitDate(): Promise<boolean> {
   return hasValue(me.quit_date);
 }
 
+/** What the first route is chosen by. */
+export interface StartPoint {
+  /** A quit date is stored: the survey has reached its quit-date step. */
+  quitDate: boolean;
+  /** Where a survey that has not reached its end goes on (a route name); null once it has ended. */
+  resumeAt: string | null;
+}
+
+/** Reads what the first route is chosen by. Rejects when `me` or `app` cannot be read. */
+export async function startPoint(): Promise<StartPoint> {
+  const [quitDate, step] = await Promise.all([hasQuitDate(), storedOnboardingStep()]);
+  return { quitDate, resumeAt: quitDate ? step : null };
+}
+
 /** Cancels, for each milestone, the first scheduled milestone reminder of the same badge. */
 export async function cancelMilestoneNotification(milestones: readonly Milestone[]): Promise<void> {
   const rows = await Notification.find('type', 'milestone');
   for (const milestone of milestones) {
     const first = rows.find((row) => Number(row.actionId) === Number(milestone.id));
     if (first?.token) {
-      cancelNotificationByToken(first.token).catch((error: unknown) =>
-        debugLog.log('### cancelMilestoneNotification', error),
-      );
+      void logFailure('cancelMilestoneNotification', cancelNotificationByToken(first.token));
     }
   }
 }

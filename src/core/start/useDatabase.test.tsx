@@ -6,6 +6,7 @@ import path from 'path';
 import { fakes } from '../../../test/fakes';
 import { legacyAt0210 } from '../../../test/legacyDb';
 import { installNodeDatabaseFiles } from '../../../test/nodeDatabaseFiles';
+import { optionRows } from '../../../test/seedRows';
 import { PREBUILT_DB, useTestDb, type TestDb } from '../../../test/testDb';
 import { closeDatabases } from '../../platform/database';
 import { getDb } from '../db/Database';
@@ -171,7 +172,7 @@ describe('readiness', () => {
   it('passes the reset flag on to the install', async () => {
     const { calls } = installNodeDatabaseFiles({ documents: t.dir, assetFile: assetCopy() });
     await prepareDatabase(UPGRADE_REMINDERS);
-    t.raw().exec("INSERT INTO me (option, value) VALUES ('user_name', 'Ann')");
+    t.seed(optionRows('me', { user_name: 'Ann' }, null));
     closeDatabases();
     resetDatabasePreparation();
     await expect(prepareDatabase(UPGRADE_REMINDERS, true)).resolves.toBe(true);

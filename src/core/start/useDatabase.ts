@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 
 import { databaseClaim, isDatabaseInUse } from '../../platform/databaseClaim';
-import { debugLog } from '../../platform/debugLog';
+import { debugLog, logPrefix } from '../../platform/debugLog';
 import { databaseFiles } from '../../platform/databaseFiles';
 import { getDb, init, waitForInstall } from '../db/Database';
 import { loadMigrations } from '../db/loadMigrations';
@@ -81,10 +81,10 @@ export function prepareDatabase(reminders: UpgradeReminders, reset = false): Pro
           return true;
         } catch (error) {
           if (!isDatabaseInUse(error)) {
-            debugLog.warn('### Database could not be prepared', error);
+            debugLog.warn(logPrefix('Database could not be prepared'), error);
             return false;
           }
-          debugLog.log('### Database is open in another tab or window: waiting for it');
+          debugLog.log(logPrefix('Database is open in another tab or window: waiting for it'));
           setHeldElsewhere(true);
           await databaseClaim().released();
         }

@@ -17,7 +17,7 @@ import React, {
 
 import { addAppStateListener } from '../../platform/appState';
 import { addDayChangeListener } from '../../platform/dayChange';
-import { debugLog } from '../../platform/debugLog';
+import { logFailure } from '../../platform/debugLog';
 import { createDataStore, type DataStore } from './createDataStore';
 import type { DataActions, DataState, InitialData } from './DataState';
 import type { Milestone } from './MilestoneChecker';
@@ -72,7 +72,7 @@ export function DataContextProvider({
 
   useEffect(() => {
     const foreground = addAppStateListener((next) => {
-      store.handleAppStateChange(next).catch((error: unknown) => debugLog.log('### app state', error));
+      void logFailure('app state', store.handleAppStateChange(next));
     });
     // The first load runs once per provider, also when a development
     // re-mount runs this effect twice.
@@ -81,7 +81,7 @@ export function DataContextProvider({
       void store.fetchData(() => onLoaded.current?.());
     }
     const midnight = addDayChangeListener(() => {
-      store.handleDayChange().catch((error: unknown) => debugLog.log('### day change', error));
+      void logFailure('day change', store.handleDayChange());
     });
     return () => {
       foreground.remove();
@@ -95,7 +95,7 @@ export function DataContextProvider({
   useEffect(() => {
     if (awarded.current === milestones) return;
     awarded.current = milestones;
-    store.setupBadges(milestones).catch((error: unknown) => debugLog.log('### awardBadges', error));
+    void logFailure('awardBadges', store.setupBadges(milestones));
   }, [store, milestones]);
 
   return <DataContext.Provider value={store}>{children}</DataContext.Provider>;

@@ -4,6 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { fakes } from '../../../test/fakes';
+import { checkinRow, optionRows } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { DataContextProvider, useDataActions, useDataSelector, type Milestone } from './DataContext';
 import { selectBadges, selectLoading, selectMe } from './selectors';
@@ -35,7 +36,7 @@ const probe = () => screen.getByTestId('probe').props.children as string;
 const earnedCount = () => (db.raw().prepare('SELECT COUNT(*) AS n FROM me_badge').get() as { n: number }).n;
 
 test('draws its children at once, loads, calls back once and follows the foreground and midnight', async () => {
-  db.raw().prepare("INSERT INTO me (option, value, status) VALUES ('user_name', 'Sam', 1)").run();
+  db.seed(optionRows('me', { user_name: 'Sam' }));
   const onLayout = jest.fn();
   const view = await render(
     <DataContextProvider onLayoutRootView={onLayout}>
@@ -141,7 +142,7 @@ describe('reading a part of the state', () => {
   });
 
   it('redraws a reader only when its part changes', async () => {
-    db.raw().prepare("INSERT INTO me (option, value, status) VALUES ('user_name', 'Sam', 1)").run();
+    db.seed(optionRows('me', { user_name: 'Sam' }));
     await render(
       <DataContextProvider>
         <MeCard />
@@ -154,9 +155,7 @@ describe('reading a part of the state', () => {
     const me = count('me');
     const checkins = count('checkins');
 
-    db.raw()
-      .prepare('INSERT INTO checkin (feeling, date, status, journey_id) VALUES (1, ?, 1, 1)')
-      .run(dayjs('2024-06-20T09:00').valueOf());
+    db.seed([checkinRow({ feeling: 1, date: dayjs('2024-06-20T09:00').valueOf() })]);
     await act(async () => {
       await actions[0]!.getCheckinData();
     });

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { fakes } from '../../../test/fakes';
+import { badgeRow, optionRows, type OptionValues } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import * as Badge from '../db/Badge';
 import { MilestoneChecker, type Milestone } from './MilestoneChecker';
@@ -15,15 +16,12 @@ const NOW = '2024-06-20T10:00';
 const at = (text: string) => dayjs(text).valueOf();
 const day = (ms: number) => dayjs(ms).format('YYYY-MM-DD');
 
-function setMe(values: Record<string, string | number>): void {
-  const insert = db.raw().prepare('INSERT INTO me (option, value, status) VALUES (?, ?, 1)');
-  for (const [option, value] of Object.entries(values)) insert.run(option, String(value));
+function setMe(values: OptionValues): void {
+  db.seed(optionRows('me', values));
 }
 
 function earn(badgeId: number, date: string, journeyId: number): void {
-  db.raw()
-    .prepare('INSERT INTO me_badge (badge_id, date, journey_id, status) VALUES (?, ?, ?, 1)')
-    .run(badgeId, at(date), journeyId);
+  db.seed([badgeRow(badgeId, at(date), journeyId)]);
 }
 
 const shown = (milestones: Milestone[] | undefined) =>

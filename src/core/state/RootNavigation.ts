@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { debugLog } from '../../platform/debugLog';
+import { debugLog, logPrefix } from '../../platform/debugLog';
 import type { RootParamList, RouteName } from './RootParamList';
 
 /**
@@ -85,7 +85,7 @@ export function reset(state: ResetState | Record<string, never> = {}): void {
   if (!navigationRef.isReady()) return;
   const routes = (state as { routes?: unknown }).routes;
   if (!Array.isArray(routes) || routes.length === 0) {
-    debugLog.warn('### reset without routes ignored');
+    debugLog.warn(logPrefix('reset without routes ignored'));
     return;
   }
   navigationRef.resetRoot(state as ResetState);

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { fakes } from '../../../test/fakes';
+import { checkinRow, journeyRow } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import * as Badge from '../db/Badge';
 import * as Me from '../db/Me';
@@ -28,19 +29,14 @@ interface JourneyInput {
 }
 
 function addJourney({ start, quit, lastSmoked = quit, end }: JourneyInput): number {
-  const result = db
-    .raw()
-    .prepare(
-      'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, ?, ?, ?)',
-    )
-    .run(at(start), at(quit), end ? at(end) : 0, at(lastSmoked), end ? 0 : 1);
-  return Number(result.lastInsertRowid);
+  const [id] = db.seed([
+    journeyRow({ start: at(start), quit: at(quit), end: end ? at(end) : 0, lastSmoked: at(lastSmoked) }),
+  ]);
+  return id!;
 }
 
 function addCheckin(journeyId: number, when: string, feeling = 3): void {
-  db.raw()
-    .prepare('INSERT INTO checkin (feeling, date, status, journey_id) VALUES (?, ?, 1, ?)')
-    .run(feeling, at(when), journeyId);
+  db.seed([checkinRow({ feeling, date: at(when), journeyId })]);
 }
 
 async function figures() {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { fakes } from '../../../test/fakes';
+import { journeyRow, optionRows, type OptionValues } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { AppData } from '../db/AppData';
 import { Badge } from '../db/Badge';
@@ -23,19 +24,12 @@ afterEach(() => {
 
 const at = (text: string) => dayjs(text).valueOf();
 
-function setRows(table: 'me' | 'plan', values: Record<string, string | number>): void {
-  const insert = db.raw().prepare(`INSERT INTO ${table} (option, value, status) VALUES (?, ?, 1)`);
-  for (const [option, value] of Object.entries(values)) insert.run(option, String(value));
+function setRows(table: 'me' | 'plan', values: OptionValues): void {
+  db.seed(optionRows(table, values));
 }
 
 function openJourney(quit: string): number {
-  const result = db
-    .raw()
-    .prepare(
-      'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, 0, ?, 1)',
-    )
-    .run(at(quit), at(quit), at(quit));
-  return Number(result.lastInsertRowid);
+  return db.seed([journeyRow({ start: at(quit), quit: at(quit) })])[0]!;
 }
 
 const earnedRows = () =>

@@ -9,7 +9,7 @@
 // wrote is read back through `reload`, which names the slices.
 import { currentAppState, type AppStateStatus } from '../../platform/appState';
 import { now, nowDate, startOfToday } from '../../platform/clock';
-import { debugLog } from '../../platform/debugLog';
+import { debugLog, logFailure, logFailureAs } from '../../platform/debugLog';
 import { AppData } from '../db/AppData';
 import { Badge, type BadgeContext } from '../db/Badge';
 import { Checkin } from '../db/Checkin';
@@ -19,7 +19,6 @@ import { Plan } from '../db/Plan';
 import { UnlockedAchievementAnalytics } from '../util/Analytics';
 import { coreContent } from '../util/coreContent';
 import { titlesOf, type IdList } from '../util/Helpers';
-import { logFailure } from '../util/logFailure';
 import { parseCustomAnswers, readNumber, storedNumber } from '../util/storedOptions';
 import type {
   DataActions,
@@ -140,11 +139,9 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
   };
 
   const updateLastStreakFetch = async () => {
-    try {
-      await AppData.upsert({ option: 'last_streak_fetch', value: startOfToday() });
-    } catch (error) {
-      debugLog.log(' AppData.upsert', error);
-    }
+    await logFailureAs(' AppData.upsert', () =>
+      AppData.upsert({ option: 'last_streak_fetch', value: startOfToday() }),
+    );
     return getLastStreakFetch();
   };
 
@@ -254,9 +251,9 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
       ['badges', has('badges') && !streaks, getBadges],
     ];
     for (const [slice, due, step] of steps) {
-      if (due) await logFailure(`### reload ${slice}`, step);
+      if (due) await logFailure(`reload ${slice}`, step);
     }
-    if (afterReload) void logFailure('### after reload', afterReload);
+    if (afterReload) void logFailure('after reload', afterReload);
   };
 
   const actions: DataActions = {
@@ -277,13 +274,7 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
     reload,
   };
 
-  const step = async (name: string, work: () => Promise<unknown>) => {
-    try {
-      await work();
-    } catch (error) {
-      debugLog.log(`### first load: ${name}`, error);
-    }
-  };
+  const step = (name: string, work: () => Promise<unknown>) => logFailure(`first load: ${name}`, work);
 
   const fetchData = async (onLoaded?: () => void) => {
     await step('appData', getAppData);
@@ -292,11 +283,7 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
     await step('lastStreakFetch', getLastStreakFetch);
     await step('checkins', getCheckinData);
     setState({ todayDate: nowDate(), loading: false });
-    try {
-      onLoaded?.();
-    } catch (error) {
-      debugLog.log('### onLayoutRootView', error);
-    }
+    void logFailure('onLayoutRootView', () => onLoaded?.());
   };
 
   const handleAppStateChange = async (next: AppStateStatus) => {

@@ -6,7 +6,6 @@ import type { DataState } from './DataState';
 export const selectLoading = (state: DataState) => state.loading;
 export const selectMe = (state: DataState) => state.me;
 export const selectPlan = (state: DataState) => state.plan;
-export const selectAppData = (state: DataState) => state.appData;
 export const selectBadges = (state: DataState) => state.badges;
 export const selectCheckins = (state: DataState) => state.allCheckins;
 export const selectTodayDate = (state: DataState) => state.todayDate;

@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 
 import { logEvent, logScreenView, logUnlockedAchievement } from '../../platform/analyticsClient';
 import type { AnalyticsParams, AnalyticsValue } from '../../platform/analyticsClient';
-import { debugLog } from '../../platform/debugLog';
+import { logFailure } from '../../platform/debugLog';
 
 type Id = string | number;
 
@@ -30,12 +30,9 @@ export interface NotificationData {
   actionId?: unknown;
 }
 
+/** Sends one event; a failure is logged as a warning under the name of what was sent. */
 async function safely(what: string, send: () => Promise<void>): Promise<void> {
-  try {
-    await send();
-  } catch (error) {
-    debugLog.warn(`### ${what} analytics error: `, error);
-  }
+  await logFailure(`${what} analytics error: `, send, 'warn');
 }
 
 function optionList(options: unknown): AnalyticsOption[] {
@@ -143,15 +140,10 @@ export function UnlockedAchievementAnalytics(badgeId: Id): Promise<void> {
   return safely('UnlockedAchievementAnalytics', () => logUnlockedAchievement(String(badgeId)));
 }
 
-/** Any other event with flat parameters, sent without ever failing the caller. */
+/**
+ * Any other event with flat parameters, sent without ever failing the
+ * caller: the one way the screens, the links and the use cases send theirs.
+ */
 export function EventAnalytics(name: string, params?: AnalyticsParams): Promise<void> {
-  return safely('EventAnalytics', () => logEvent(name, params));
+  return safely(name, () => logEvent(name, params));
 }
-
-export const Analytics = {
-  OnboardingAnalytics,
-  ScreenViewAnalytics,
-  NotificationAnalytics,
-  UnlockedAchievementAnalytics,
-  EventAnalytics,
-};

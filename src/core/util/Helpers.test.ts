@@ -30,7 +30,6 @@ describe('today', () => {
     expect(before.format('YYYY-MM-DD')).toBe('2024-11-03');
     fakes().clock.set('2024-11-04T00:01:00');
     expect(Helpers.today().format('YYYY-MM-DD')).toBe('2024-11-04');
-    expect(Helpers.Helpers.today.format('YYYY-MM-DD')).toBe('2024-11-04');
     expect(before.format('YYYY-MM-DD')).toBe('2024-11-03');
   });
 });

@@ -56,14 +56,3 @@ export function groupBy<T extends object>(list: readonly T[], key: keyof T & str
   }
   return groups;
 }
-
-export const Helpers = {
-  titlesOf,
-  /** The current moment, evaluated at each read. */
-  get today(): Dayjs {
-    return today();
-  },
-  getRandomIntInclusive,
-  sortByDate,
-  groupBy,
-};

@@ -71,5 +71,3 @@ export function updateQuitTypeInput(
   }
   return text;
 }
-
-export const QuitTypeWording = { updateQuitTypeInput };

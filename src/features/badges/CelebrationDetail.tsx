@@ -13,7 +13,7 @@ import { navigate } from '../../core/state/RootNavigation';
 import type { ScreenRoute } from '../../core/state/RootParamList';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
 import { AnimationPlayer } from '../../platform/AnimationPlayer';
-import { debugLog } from '../../platform/debugLog';
+import { logFailure } from '../../platform/debugLog';
 import { notificationFeedback } from '../../platform/haptics';
 import { ButtonCustom } from '../../ui/ButtonCustom';
 import { GlobalStyles } from '../../ui/GlobalStyles';
@@ -82,11 +82,11 @@ function useCelebrationAnimation(name: CelebrationAnimationName | undefined): Ce
   useEffect(() => {
     if (name === undefined) return undefined;
     let alive = true;
-    loadCelebrationAnimation(name).then(
-      (animation) => {
+    void logFailure(
+      'celebration animation',
+      loadCelebrationAnimation(name).then((animation) => {
         if (alive) setLoaded({ name, animation });
-      },
-      (error: unknown) => debugLog.log('### celebration animation', error),
+      }),
     );
     return () => {
       alive = false;
@@ -132,7 +132,7 @@ export function CelebrationDetail({ route }: { route: ScreenRoute<'CelebrationDe
     const current = createCelebrationScript({
       driver: animatedDriver(values),
       onCollect: () => {
-        notificationFeedback('success').catch((error: unknown) => debugLog.log('### haptics', error));
+        void logFailure('haptics', notificationFeedback('success'));
       },
       onPhase: (phase) => setRevealed(phase === 'revealed'),
     });

@@ -18,6 +18,8 @@ export const BADGES_ROUTES = featureRoutes<BadgesParamList, typeof screens>()({
       preset: 'topLevel',
       options: { gestureEnabled: false },
       screen: 'CelebrationDetail',
+      // The badges are awarded by whoever opens it: a reload celebrates nothing again.
+      address: { path: 'celebration', reload: 'start' },
     },
   ],
 });

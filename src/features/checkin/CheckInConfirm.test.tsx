@@ -1,9 +1,9 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
-import { navigate } from '../../core/state/RootNavigation';
-import { dayStart, renderScreens, seedUser, settle } from '../../../test/screenHarness';
+import { goBack, navigate, navigationRef } from '../../core/state/RootNavigation';
+import { dayStart, renderScreens, seedUser, settle, stubScreen } from '../../../test/screenHarness';
 import type { CheckInAnswers } from './routes';
 import { CheckInConfirmation } from './CheckInConfirmation';
 import { CheckInSmokedConfirm } from './CheckInSmokedConfirm';
@@ -105,6 +105,33 @@ it.each([
   expect(listed('New Strategies')).toBe(strategies !== null);
   for (const strategy of strategies ?? []) expect(screen.getByText(strategy)).toBeTruthy();
 });
+
+it.each([
+  ['CheckInConfirmation', { feeling: '1' }],
+  ['CheckInSmokedConfirm', { feeling: '3', slip_type: '1', triggers: '4' }],
+] as const)(
+  "%s: the system's back action shows the dashboard, never the step that saved the check-in",
+  async (name, params) => {
+    seedUser(db, { quitDate: dayStart('2027-03-05') });
+    await renderScreens([
+      stubScreen('Dashboard'),
+      stubScreen('CheckInWorked'),
+      { name: 'CheckInConfirmation', component: CheckInConfirmation },
+      { name: 'CheckInSmokedConfirm', component: CheckInSmokedConfirm },
+    ]);
+    await act(async () => navigate('CheckInWorked', params));
+    await act(async () => navigate(name, params));
+    await settle();
+    await act(async () => goBack());
+    const routes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+    expect(routes()).toEqual(['Dashboard']);
+    // Its own way there still leaves.
+    await act(async () => navigate('CheckInWorked', params));
+    await act(async () => navigate(name, params));
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to My Dashboard' }));
+    expect(routes()).toEqual(['Dashboard']);
+  },
+);
 
 it('gives the confirmations no back control and no back gesture', () => {
   const confirmations = CHECKIN_ROUTES.routes.filter(

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { alternativeOptions, causeOptions } from '../../content/answers';
 import { useDataActions, useDataSelector } from '../../core/state/DataContext';
@@ -10,10 +10,9 @@ import { storedNumber } from '../../core/util/storedOptions';
 import { IconList } from '../../ui/IconList';
 import { quitDateText } from '../../ui/quitDateText';
 import { color } from '../../ui/theme';
+import { Text } from '../../ui/Text';
 import { CHANGE_ANSWER } from '../../core/vocabulary';
 import { ConfirmationScreen } from './ConfirmationScreen';
-
-const DATE_FONT_CAP = 1.65;
 
 const ids = (list: string | undefined) =>
   (list ?? '')
@@ -56,8 +55,10 @@ function SummaryPanel({ record }: { record: CheckInAnswers }) {
     <View style={styles.panel} testID="smoked-summary">
       {newQuitDate ? (
         <View>
-          <Text style={styles.label}>NEW QUIT DATE</Text>
-          <Text style={styles.date} maxFontSizeMultiplier={DATE_FONT_CAP}>
+          <Text preset="uncapped" style={styles.label}>
+            NEW QUIT DATE
+          </Text>
+          <Text preset="row" style={styles.date}>
             {quitDateText(quitDate)}
           </Text>
         </View>

@@ -1,7 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { navigate } from '../../core/state/RootNavigation';
 import { now } from '../../platform/clock';
 import { ButtonCustom } from '../../ui/ButtonCustom';
 import { CardProgress, type FeaturedCheckIn } from '../../ui/CardProgress';
@@ -21,12 +23,34 @@ export interface ConfirmationScreenProps {
   children?: ReactNode;
 }
 
+/** The actions that go back a screen: the system's back (a phone's, the browser's) and a back control. */
+const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/**
+ * The system's back action leaves a confirmation for the dashboard, as "Go to
+ * My Dashboard" does: the check-in is saved, and its steps behind the
+ * confirmation would offer its answers for a second save.
+ */
+function useBackToDashboard() {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!BACK_ACTIONS.has(event.data.action.type)) return;
+        event.preventDefault();
+        navigate('Dashboard');
+      }),
+    [navigation],
+  );
+}
+
 /**
  * What both check-in confirmations show: the title, the week grid with the
  * new check-in featured, the current and longest streaks, a tip, and the way
  * to the dashboard fixed at the bottom. There is no way back into the steps.
  */
 export function ConfirmationScreen({ title, subcopy, feeling, children }: ConfirmationScreenProps) {
+  useBackToDashboard();
   const [featured] = useState<FeaturedCheckIn>(() => ({
     feeling: Number(feeling),
     featured: true,

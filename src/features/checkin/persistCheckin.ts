@@ -6,8 +6,8 @@ import type { CheckinAnswers } from '../../core/checkin/CheckinAnswers';
 import { saveCheckinData, type SavedCheckin } from '../../core/checkin/saveCheckinData';
 import type { DataActions } from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
-import { logFailure } from '../../core/util/logFailure';
 import { storedNumber } from '../../core/util/storedOptions';
+import { logFailure } from '../../platform/debugLog';
 import type { CheckInAnswers } from './routes';
 
 /** The routes a check-in step moves on to. */
@@ -70,7 +70,7 @@ export async function submitCheckin(
   reload: DataActions['reload'],
 ): Promise<SavedCheckin> {
   const saved = await saveCheckinData(checkinAnswers(record));
-  await logFailure('### check-in reload', () => reload(saved));
+  await logFailure('check-in reload', () => reload(saved));
   navigate(link, record);
   return saved;
 }

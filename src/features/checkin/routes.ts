@@ -43,29 +43,78 @@ export type CheckinParamList = {
 
 const noBackGesture = { gestureEnabled: false } as const;
 
+// The answers travel as route parameters and stay in the page: a reload on a
+// step starts the check-in again at its first step, and a reload on a
+// confirmation (the check-in is saved) shows the start.
+const restart = { route: 'CheckInFeeling' } as const;
+
 export const CHECKIN_ROUTES = featureRoutes<CheckinParamList, typeof screens>()({
   feature: 'checkin',
   routes: [
-    { group: 'checkin', name: 'CheckInFeeling', preset: 'back', screen: 'CheckInFeeling' },
+    {
+      group: 'checkin',
+      name: 'CheckInFeeling',
+      preset: 'back',
+      screen: 'CheckInFeeling',
+      address: { path: 'check-in' },
+    },
     {
       group: 'checkin',
       name: 'CheckInConfirmation',
       preset: 'topLevel',
       options: noBackGesture,
       screen: 'CheckInConfirmation',
+      address: { path: 'check-in/done', reload: 'start' },
     },
-    { group: 'checkin', name: 'CheckInSmokedType', preset: 'back', screen: 'CheckInSmokedType' },
-    { group: 'checkin', name: 'CheckInSmokedWhy', preset: 'back', screen: 'CheckInSmokedWhy' },
-    { group: 'checkin', name: 'CheckInAlternatives', preset: 'back', screen: 'CheckInAlternatives' },
+    {
+      group: 'checkin',
+      name: 'CheckInSmokedType',
+      preset: 'back',
+      screen: 'CheckInSmokedType',
+      address: { path: 'check-in/slip', reload: restart },
+    },
+    {
+      group: 'checkin',
+      name: 'CheckInSmokedWhy',
+      preset: 'back',
+      screen: 'CheckInSmokedWhy',
+      address: { path: 'check-in/triggers', reload: restart },
+    },
+    {
+      group: 'checkin',
+      name: 'CheckInAlternatives',
+      preset: 'back',
+      screen: 'CheckInAlternatives',
+      address: { path: 'check-in/strategies', reload: restart },
+    },
     {
       group: 'checkin',
       name: 'CheckInSmokedConfirm',
       preset: 'topLevel',
       options: noBackGesture,
       screen: 'CheckInSmokedConfirm',
+      address: { path: 'check-in/saved', reload: 'start' },
     },
-    { group: 'checkin', name: 'CheckInQuitDate', preset: 'back', screen: 'CheckInQuitDate' },
-    { group: 'checkin', name: 'CheckInQuitDateNew', preset: 'back', screen: 'CheckInQuitDateNew' },
-    { group: 'checkin', name: 'CheckInWorked', preset: 'back', screen: 'CheckInWorked' },
+    {
+      group: 'checkin',
+      name: 'CheckInQuitDate',
+      preset: 'back',
+      screen: 'CheckInQuitDate',
+      address: { path: 'check-in/quit-date', reload: restart },
+    },
+    {
+      group: 'checkin',
+      name: 'CheckInQuitDateNew',
+      preset: 'back',
+      screen: 'CheckInQuitDateNew',
+      address: { path: 'check-in/new-quit-date', reload: restart },
+    },
+    {
+      group: 'checkin',
+      name: 'CheckInWorked',
+      preset: 'back',
+      screen: 'CheckInWorked',
+      address: { path: 'check-in/worked', reload: restart },
+    },
   ],
 });

@@ -1,10 +1,11 @@
 // The Craving tab: the guided exercises and the games, two tiles to a row.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CRAVING_ACTIVITIES, type CravingActivity } from '../../content/cravingActivities';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { color, type ColorName } from '../../ui/theme';
+import { Text } from '../../ui/Text';
 import { CravingListItem } from './CravingListItem';
 
 const HEADING_FONT_CAP = 1.8;
@@ -43,6 +44,7 @@ function Tiles({ activities }: { activities: readonly CravingActivity[] }) {
 function SectionHeading({ children }: { children: string }) {
   return (
     <Text
+      preset="copy"
       accessibilityRole="header"
       maxFontSizeMultiplier={HEADING_FONT_CAP}
       style={[GlobalStyles.h4, styles.heading]}

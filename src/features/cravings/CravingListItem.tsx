@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { navigate } from '../../core/state/RootNavigation';
 import { EventAnalytics } from '../../core/util/Analytics';
 import { assetPointSize } from '../../platform/assetSize';
 import { Ionicons } from '../../ui/icons';
 import { color } from '../../ui/theme';
+import { Text } from '../../ui/Text';
 import type { CravingActivityType } from './routes';
 
 export interface CravingListItemProps {
@@ -35,11 +36,11 @@ export function CravingListItem({ image, bgColor, title, time, id, type }: Cravi
         <Image source={image} style={assetPointSize(image)} accessible={false} />
       </View>
       <View style={styles.texts}>
-        <Text maxFontSizeMultiplier={FONT_CAP} style={styles.title}>
+        <Text preset="copy" style={styles.title}>
           {title}
         </Text>
         {time ? (
-          <Text maxFontSizeMultiplier={FONT_CAP} style={styles.time}>
+          <Text preset="copy" style={styles.time}>
             <Ionicons name="stopwatch-outline" size={14} color="#002b49" maxFontSizeMultiplier={FONT_CAP} />{' '}
             {time}
           </Text>

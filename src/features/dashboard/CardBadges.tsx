@@ -1,7 +1,7 @@
 // The badges card: the three most recently earned badges on their coloured
 // tiles, newest on the left, under a heading that opens the badges tab.
 import { useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { getBadgeData } from '../../content/badges';
 import { useDataSelector, type DataState } from '../../core/state/DataContext';
@@ -9,9 +9,9 @@ import { CardTitle } from '../../ui/CardTitle';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { color } from '../../ui/theme';
 import { useIsVaper } from '../../ui/useIsVaper';
+import { Text } from '../../ui/Text';
 import { latestBadges } from './latestBadges';
 
-const FONT_CAP = 1.353;
 /** The drawn size of a badge's container picture. */
 const CONTAINER = { width: 100, height: 116 } as const;
 
@@ -26,7 +26,7 @@ export function CardBadges() {
       <CardTitle title="Badges" link="MyProgress" routeParams={{ tabId: 'badges' }} />
       {tiles.length === 0 ? (
         <View style={GlobalStyles.cardTranslucent}>
-          <Text style={styles.empty} maxFontSizeMultiplier={FONT_CAP}>
+          <Text preset="copy" style={styles.empty}>
             {'Start your journey and complete missions to unlock badges'.toUpperCase()}
           </Text>
         </View>

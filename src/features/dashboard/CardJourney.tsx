@@ -5,7 +5,7 @@
 // what it shows changes.
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { quitNow } from '../../core/journey/quitNow';
 import {
@@ -22,6 +22,7 @@ import { ButtonCustom } from '../../ui/ButtonCustom';
 import { color, font } from '../../ui/theme';
 import { useIsVaper } from '../../ui/useIsVaper';
 import { useSingleFlight } from '../../ui/useSingleFlight';
+import { Text } from '../../ui/Text';
 import {
   calendarWording,
   dayWord,
@@ -29,7 +30,7 @@ import {
   sceneThreshold,
   type JourneyFigures,
 } from './journeyFigures';
-import { JOURNEY_FONT_CAP, JourneyScene } from './JourneyScene';
+import { JourneyScene } from './JourneyScene';
 import { PRE_QUIT_CLOUD } from './journeyScenes';
 
 const selectLastCheckin = (state: DataState): CheckinRow | undefined => state.allCheckins?.at(-1);
@@ -62,7 +63,7 @@ export function PreQuitCard({ data }: { data: JourneyFigures }) {
   const { reload } = useDataActions();
   // One action: a second press while it runs does nothing. When the change
   // cannot be written nothing is stored and no celebration opens.
-  const runOnce = useSingleFlight('### Quit Now error: ');
+  const runOnce = useSingleFlight('Quit Now error: ');
   const handleStartNow = () =>
     runOnce(async () => {
       await reload(await quitNow());
@@ -73,10 +74,12 @@ export function PreQuitCard({ data }: { data: JourneyFigures }) {
     <View style={styles.preQuit} testID="pre-quit-card">
       <Image source={PRE_QUIT_CLOUD.source} style={styles.preQuitCloud} alt="" />
       <View accessible style={styles.centred}>
-        <Text style={styles.preQuitDays}>{days}</Text>
-        <Text style={styles.preQuitCaption}>{`${dayWord(days)} until my \nQuit Date`}</Text>
+        <Text preset="uncapped" style={styles.preQuitDays}>
+          {days}
+        </Text>
+        <Text preset="uncapped" style={styles.preQuitCaption}>{`${dayWord(days)} until my \nQuit Date`}</Text>
       </View>
-      <Text style={styles.starting}>
+      <Text preset="uncapped" style={styles.starting}>
         {`Starting ${dayjs(data.quitDate).format('MMMM DD, YYYY')}`.toUpperCase()}
       </Text>
       <ButtonCustom text="Quit Now" onPress={handleStartNow} />
@@ -105,13 +108,13 @@ export function JourneyCard({ data }: { data: JourneyFigures }) {
           <LastCheckIn />
           <View style={styles.rule} />
           <View accessible style={styles.column}>
-            <Text style={styles.columnTitle} maxFontSizeMultiplier={JOURNEY_FONT_CAP}>
+            <Text preset="copy" style={styles.columnTitle}>
               LONGEST STREAK
             </Text>
-            <Text style={styles.figure} maxFontSizeMultiplier={JOURNEY_FONT_CAP}>
+            <Text preset="copy" style={styles.figure}>
               {data.longestStreak}
             </Text>
-            <Text style={styles.figureNote} maxFontSizeMultiplier={JOURNEY_FONT_CAP}>
+            <Text preset="copy" style={styles.figureNote}>
               Days
             </Text>
           </View>
@@ -133,7 +136,7 @@ function LastCheckIn() {
     feeling && Number.isFinite(time) ? { ...feeling, when: calendarWording(time, startOfToday()) } : null;
   return (
     <View accessible style={styles.column}>
-      <Text style={styles.columnTitle} maxFontSizeMultiplier={JOURNEY_FONT_CAP}>
+      <Text preset="copy" style={styles.columnTitle}>
         LAST CHECK IN
       </Text>
       <Image
@@ -141,7 +144,7 @@ function LastCheckIn() {
         accessibilityLabel={shown ? shown.label : 'No Checkins'}
         style={[styles.feeling, !shown && styles.dimmed]}
       />
-      <Text style={[styles.figureNote, !shown && styles.none]} maxFontSizeMultiplier={JOURNEY_FONT_CAP}>
+      <Text preset="copy" style={[styles.figureNote, !shown && styles.none]}>
         {shown ? shown.when : 'None'}
       </Text>
     </View>
@@ -152,15 +155,15 @@ function MoneySaved({ data }: { data: JourneyFigures }) {
   const savings = data.savings;
   return (
     <View accessible={!!savings} style={styles.column}>
-      <Text style={styles.columnTitle} maxFontSizeMultiplier={JOURNEY_FONT_CAP}>
+      <Text preset="copy" style={styles.columnTitle}>
         MONEY SAVED
       </Text>
       {savings ? (
         <>
-          <Text style={styles.figure} maxFontSizeMultiplier={JOURNEY_FONT_CAP}>
+          <Text preset="copy" style={styles.figure}>
             {`$${savings.numberFormatted}`}
           </Text>
-          <Text style={styles.figureNote} maxFontSizeMultiplier={JOURNEY_FONT_CAP}>
+          <Text preset="copy" style={styles.figureNote}>
             Approx.
           </Text>
         </>
@@ -171,7 +174,7 @@ function MoneySaved({ data }: { data: JourneyFigures }) {
           onPress={() => navigate('EditHowMuch')}
           style={styles.addPill}
         >
-          <Text style={styles.addText} maxFontSizeMultiplier={1.65}>
+          <Text preset="row" style={styles.addText}>
             + Add
           </Text>
         </Pressable>

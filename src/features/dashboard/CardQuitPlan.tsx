@@ -1,14 +1,14 @@
 // The quit plan card: the main reason to quit, under a heading that opens
 // the quit plan.
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useDataActions, useDataSelector } from '../../core/state/DataContext';
 import { selectPlan } from '../../core/state/selectors';
 import { CardTitle } from '../../ui/CardTitle';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { color } from '../../ui/theme';
+import { Text } from '../../ui/Text';
 
-const FONT_CAP = 1.353;
 const HEAD_ICON = require('../../../assets/images/onboarding/icons/icon-head.png');
 
 export function CardQuitPlan() {
@@ -21,10 +21,10 @@ export function CardQuitPlan() {
       <CardTitle title="My Quit Plan" link="QuitPlanOverview" />
       <View accessible style={[GlobalStyles.card, styles.card]}>
         <View style={styles.texts}>
-          <Text style={styles.caption} maxFontSizeMultiplier={FONT_CAP}>
+          <Text preset="copy" style={styles.caption}>
             MAIN REASON TO QUIT
           </Text>
-          <Text style={styles.reason} maxFontSizeMultiplier={FONT_CAP}>
+          <Text preset="copy" style={styles.reason}>
             {reason}
           </Text>
         </View>

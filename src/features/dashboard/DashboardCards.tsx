@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { loadMissions, type MissionWithProgress } from '../../core/missions/missionQueries';
 import { useDataSelector, useDataStore, type DataState } from '../../core/state/DataContext';
 import { selectTodayDate } from '../../core/state/selectors';
-import { debugLog } from '../../platform/debugLog';
+import { logFailure } from '../../platform/debugLog';
 import { CardMission } from '../../ui/CardMission';
 import { CardProgress } from '../../ui/CardProgress';
 import { CardBadges } from './CardBadges';
@@ -36,37 +36,33 @@ function useMissionOfTheDay(navigation: FocusSource | undefined): MissionWithPro
   }, []);
 
   const run = useCallback(
-    async (quitDate: unknown) => {
-      try {
+    (quitDate: unknown) =>
+      logFailure('determineMission error: ', async () => {
         const missions = await loadMissions();
         const starting = store.getState().me?.starting_date;
         const found = determineMission(missions, quitDate, starting);
         if (found !== undefined && mounted.current) setMission(found);
-      } catch (error) {
-        debugLog.log('### determineMission error: ', error);
-      }
-    },
+      }),
     [store],
   );
-  const fetchMission = useCallback(async () => {
-    try {
-      const me = await store.actions.getMe();
-      await run(me.quit_date);
-    } catch (error) {
-      debugLog.log('### fetchMission error: ', error);
-    }
-  }, [store, run]);
+  const fetchMission = useCallback(
+    () =>
+      logFailure('fetchMission error: ', async () => {
+        const me = await store.actions.getMe();
+        await run(me.quit_date);
+      }),
+    [store, run],
+  );
 
   useEffect(() => navigation?.addListener('focus', () => void fetchMission()), [navigation, fetchMission]);
   const todayDate = useDataSelector(selectTodayDate);
   useEffect(() => {
     // The mission is stored only once the database has answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+
     void fetchMission();
   }, [todayDate, fetchMission]);
   const quitDate = useDataSelector(selectQuitDate);
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (quitDate !== undefined && quitDate !== null && quitDate !== '') void run(quitDate);
   }, [quitDate, run]);
   return mission;

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { fakes } from '../../../test/fakes';
 import { renderScreens, settle, waitUntil, withAppState } from '../../../test/screenHarness';
+import { checkinRow, journeyRow, optionRows, switchesRow, type OptionValues } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { DASHBOARD_TIPS, DASHBOARD_VAPE_TIPS } from '../../content/tips';
 import type { EarnedBadgeRow } from '../../core/db/Badge';
@@ -47,24 +48,19 @@ async function renderDashboard() {
   return { celebrations };
 }
 
-function seed(me: Record<string, string | number>, journey: { quit: number; lastSmoked: number }) {
-  const raw = t.raw();
-  raw.exec('UPDATE settings SET status = 1');
-  raw
-    .prepare(
-      'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, 0, ?, 1)',
-    )
-    .run(day(-10), journey.quit, journey.lastSmoked);
-  const insert = raw.prepare('INSERT INTO me (option, value, status) VALUES (?, ?, 1)');
-  for (const [option, value] of Object.entries({
-    quit_type: 'smoker',
-    user_name: 'Sam',
-    joined_date: day(-10),
-    starting_date: day(-10),
-    current_journey: 1,
-    ...me,
-  }))
-    insert.run(option, String(value));
+function seed(me: OptionValues, journey: { quit: number; lastSmoked: number }) {
+  t.seed([
+    switchesRow(1),
+    journeyRow({ start: day(-10), quit: journey.quit, lastSmoked: journey.lastSmoked }),
+    ...optionRows('me', {
+      quit_type: 'smoker',
+      user_name: 'Sam',
+      joined_date: day(-10),
+      starting_date: day(-10),
+      current_journey: 1,
+      ...me,
+    }),
+  ]);
 }
 
 describe('the journey card', () => {
@@ -116,11 +112,7 @@ describe('"Quit Now"', () => {
   it('after a re-quit five days ahead starts the streak no later than tomorrow, once', async () => {
     // A smoked check-in today moved the quit date five days ahead.
     seed({ quit_date: day(5), last_day_smoke: day(5) }, { quit: day(5), lastSmoked: day(5) });
-    t.raw()
-      .prepare(
-        'INSERT INTO checkin (feeling, date, quit_date, last_day_smoked, journey_id, status) VALUES (3, ?, ?, ?, 1, 1)',
-      )
-      .run(day(0) + 3_600_000, day(5), day(5));
+    t.seed([checkinRow({ feeling: 3, date: day(0) + 3_600_000, quitDate: day(5), lastSmoked: day(5) })]);
     const { celebrations } = await renderDashboard();
     // The second press comes while the first is still writing.
     let release!: () => void;

@@ -1,15 +1,15 @@
 // The greeting row: today's date, "Good Morning" (afternoon, evening) with
 // the user's name, and the avatar, which opens the profile.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AVATARS, avatarKeyOf } from '../../content/avatars';
 import { useDataSelector, type DataState } from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
 import { nowDayjs } from '../../platform/clock';
 import { color } from '../../ui/theme';
+import { Text } from '../../ui/Text';
 import { greeting } from './greeting';
 
-const INTRO_FONT_CAP = 1.353;
 const AVATAR_SIZE = 52;
 
 const selectName = (state: DataState) => state.me?.user_name;
@@ -22,10 +22,10 @@ export function DashboardIntro() {
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text style={styles.date} maxFontSizeMultiplier={INTRO_FONT_CAP}>
+        <Text preset="copy" style={styles.date}>
           {time.format('dddd, MMM D, YYYY').toUpperCase()}
         </Text>
-        <Text accessibilityRole="header" style={styles.greeting} maxFontSizeMultiplier={INTRO_FONT_CAP}>
+        <Text preset="copy" accessibilityRole="header" style={styles.greeting}>
           {greeting(time.hour(), name)}
         </Text>
       </View>

@@ -6,18 +6,17 @@
 // play their entry animations.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext } from 'react';
-import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
 import { color, font } from '../../ui/theme';
+import { Text } from '../../ui/Text';
 import { dayWord, type SceneDay } from './journeyFigures';
 import { JOURNEY_SCENES } from './journeyScenes';
 import { SceneParts } from './SceneParts';
 import { SCENE_TOP, sceneStyles } from './sceneStyles';
 
 export { SCENE_TOP } from './sceneStyles';
-
-export const JOURNEY_FONT_CAP = 1.353;
 
 export interface JourneySceneProps {
   day: SceneDay;
@@ -46,15 +45,15 @@ export function JourneyScene({ day, days, isVaper, width }: JourneySceneProps) {
           <LinearGradient colors={scene.sky} style={StyleSheet.absoluteFill} />
         </View>
       )}
-      <Text style={styles.label} maxFontSizeMultiplier={JOURNEY_FONT_CAP}>
+      <Text preset="copy" style={styles.label}>
         {'CURRENT\nSTREAK'}
       </Text>
       <View style={styles.counter}>
         {Spacer ? <Spacer day={day} side="above" /> : null}
-        <Text style={styles.days} maxFontSizeMultiplier={JOURNEY_FONT_CAP} testID="journey-days">
+        <Text preset="copy" style={styles.days} testID="journey-days">
           {days}
         </Text>
-        <Text style={styles.caption} maxFontSizeMultiplier={JOURNEY_FONT_CAP} testID="journey-caption">
+        <Text preset="copy" style={styles.caption} testID="journey-caption">
           {caption}
         </Text>
         {Spacer ? <Spacer day={day} side="below" /> : null}

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { useDataSelector, useDataStore } from '../../core/state/DataContext';
 import { selectLoading } from '../../core/state/selectors';
-import { debugLog } from '../../platform/debugLog';
+import { logFailure } from '../../platform/debugLog';
 import { fetchStatus } from './surveyPrompt';
 
 export function SurveyPrompt() {
@@ -17,9 +17,7 @@ export function SurveyPrompt() {
     if (loading || checked.current) return;
     checked.current = true;
     const { appData, me } = store.getState();
-    fetchStatus(appData, me, store.actions.updateAppData).catch((error: unknown) =>
-      debugLog.log('### survey prompt', error),
-    );
+    void logFailure('survey prompt', fetchStatus(appData, me, store.actions.updateAppData));
   }, [loading, store]);
   return <View />;
 }

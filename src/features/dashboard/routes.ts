@@ -15,6 +15,7 @@ export const DASHBOARD_ROUTES = featureRoutes<DashboardParamList, typeof screens
       group: 'tab',
       name: 'Dashboard',
       screen: { start: () => loadDashboardHome().then((module) => module.DashboardHome) },
+      address: { path: '' },
     },
   ],
 });

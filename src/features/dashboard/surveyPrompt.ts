@@ -18,7 +18,7 @@ import { VAPER_SURVEY_FORM_URL, VAPER_SURVEY_PARAMS, withQuery } from '../../con
 import { showAlert } from '../../platform/alert';
 import { openInAppBrowser } from '../../platform/browser';
 import { startOfToday } from '../../platform/clock';
-import { debugLog } from '../../platform/debugLog';
+import { debugLog, logFailure, logPrefix } from '../../platform/debugLog';
 
 export type SurveyDays = 30 | 45;
 
@@ -52,9 +52,6 @@ export const SURVEY_MESSAGE = 'How’s it going? Please let us know by answering
 
 type UpdateAppData = (values: OptionValues) => Promise<unknown>;
 
-const logged = (work: Promise<unknown>, prefix: string) =>
-  work.catch((error: unknown) => debugLog.log(prefix, error));
-
 /** Puts up the alert; "Take Survey" opens the form and, once the browser returns, records the survey as taken. */
 export function surveyAlert(days: SurveyDays, me: StoredOptions, updateAppData: UpdateAppData): void {
   void EventAnalytics('survey_prompted', { days });
@@ -63,9 +60,9 @@ export function surveyAlert(days: SurveyDays, me: StoredOptions, updateAppData: 
       text: 'Take Survey',
       onPress: () => {
         void EventAnalytics('survey_visited_by_prompt', { days });
-        void logged(
+        void logFailure(
+          'Survey browser error',
           openInAppBrowser(surveyAddress(me)).then(() => updateAppData({ survey_taken: '1' })),
-          '### Survey browser error',
         );
       },
     },
@@ -91,14 +88,14 @@ export async function fetchStatus(
     permitted = hasNotificationPermission(await getNotificationPermissionAsync());
     scheduled = await surveyNotificationScheduled();
   } catch (error) {
-    debugLog.log('### survey prompt status error', error);
+    debugLog.log(logPrefix('survey prompt status error'), error);
     return null;
   }
   if (permitted && scheduled) return null;
   surveyAlert(days, me, updateAppData);
-  void logged(
+  void logFailure(
+    'updateAppData',
     updateAppData({ [days === 45 ? 'survey_prompt_45' : 'survey_prompt_30']: '1' }),
-    '### updateAppData',
   );
   return days;
 }

@@ -10,7 +10,7 @@ import { badgeOfMission } from '../../core/missions/missionQueries';
 import { useDataActions } from '../../core/state/DataContext';
 import { navigate, type NavigateArgs } from '../../core/state/RootNavigation';
 import type { RouteName, ScreenProps } from '../../core/state/RootParamList';
-import { debugLog } from '../../platform/debugLog';
+import { logFailure } from '../../platform/debugLog';
 import { ButtonCustom } from '../../ui/ButtonCustom';
 import { FooterButton } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
@@ -36,11 +36,12 @@ function useMissionBadge(missionId: number, isVaper: boolean): number | null {
   const [badgeId, setBadgeId] = useState<number | null>(null);
   useEffect(() => {
     let current = true;
-    badgeOfMission(missionId)
-      .then((id) => {
+    void logFailure(
+      'Badge.getBadgeByMissionId',
+      badgeOfMission(missionId).then((id) => {
         if (current) setBadgeId(id);
-      })
-      .catch((error: unknown) => debugLog.log('Badge.getBadgeByMissionId', error));
+      }),
+    );
     return () => {
       current = false;
     };
@@ -57,7 +58,7 @@ export function MissionActivity({ route, navigation }: ScreenProps<'MissionActiv
   const { width, height } = useWindowDimensions();
   const { inline, onContentSizeChange } = useButtonPlacement(height - headerHeight);
   const relatedBadgeId = useMissionBadge(missionId, isVaper);
-  const once = useSingleFlight('### MissionActivity onPressComplete', COMPLETE_FAILED_NOTICE);
+  const once = useSingleFlight('MissionActivity onPressComplete', COMPLETE_FAILED_NOTICE);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -48,7 +48,7 @@ export function MissionDetail({ route, navigation }: ScreenProps<'MissionDetail'
   const scrollView = useRef<ScrollView>(null);
   const [scroll, setScroll] = useState<ScrollRecord>({ progress: 0, scrollPos: 0 });
   const { contentHeight, inline, onContentSizeChange } = useButtonPlacement(visibleHeight);
-  const once = useSingleFlight('### MissionDetail');
+  const once = useSingleFlight('MissionDetail');
 
   // The latest offset, for the handlers (the header holds on to the first ones).
   const offset = useRef(0);

@@ -9,7 +9,7 @@ import { startMission } from '../../core/missions/missionQueries';
 import { navigate } from '../../core/state/RootNavigation';
 import type { ScreenProps } from '../../core/state/RootParamList';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
-import { debugLog } from '../../platform/debugLog';
+import { logFailure } from '../../platform/debugLog';
 import { FooterButton, FOOTER_GRADIENT_HEIGHT } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { NothingToShow } from '../../ui/NothingToShow';
@@ -32,7 +32,7 @@ export function MissionIntro({ route }: ScreenProps<'MissionIntro'>) {
   const { info, isVaper } = useMissionInfo(missionId);
   const headerHeight = useHeaderHeight();
   const { width, height } = useWindowDimensions();
-  const once = useSingleFlight('### MissionIntro onPressStart');
+  const once = useSingleFlight('MissionIntro onPressStart');
 
   const known = info !== undefined;
   useEffect(() => {
@@ -42,9 +42,7 @@ export function MissionIntro({ route }: ScreenProps<'MissionIntro'>) {
   // The lesson's pages are loaded while the intro shows, so that the lesson opens with them.
   useEffect(() => {
     if (!known) return;
-    loadMissionPages(Number(missionId), isVaper).catch((error: unknown) =>
-      debugLog.log('### mission pages', error),
-    );
+    void logFailure('mission pages', loadMissionPages(Number(missionId), isVaper));
   }, [missionId, isVaper, known]);
 
   // A mission the catalogue does not know (an odd link or an old

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { loadMissions, type MissionWithProgress } from '../../core/missions/missionQueries';
-import { debugLog } from '../../platform/debugLog';
+import { logFailure } from '../../platform/debugLog';
 import { CardMission } from '../../ui/CardMission';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { ScreenTitle } from '../../ui/ScreenTitle';
@@ -30,12 +30,13 @@ export function Missions() {
   useFocusEffect(
     useCallback(() => {
       let current = true;
-      loadMissions()
-        .then((missions) => {
+      // A failed read leaves the lists as they were.
+      void logFailure(
+        'Mission.findAll',
+        loadMissions().then((missions) => {
           if (current) setSections(missionSections(missions));
-        })
-        // The lists stay as they were.
-        .catch((error: unknown) => debugLog.log('Mission.findAll', error));
+        }),
+      );
       return () => {
         current = false;
       };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { fakes } from '../../../test/fakes';
+import { missionRow } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { SCREEN_NOTES } from '../../content/screenNotes';
 import { Badge } from '../../core/db/Badge';
@@ -44,8 +45,7 @@ const SCREENS = [
 
 /** Progress rows [mission, status, progress], oldest first. */
 function seedAttempts(attempts: [number, number, number][]) {
-  const insert = db.raw().prepare('INSERT INTO me_mission (mission_id, status, progress) VALUES (?, ?, ?)');
-  for (const [missionId, status, progress] of attempts) insert.run(missionId, status, progress);
+  db.seed(attempts.map(([missionId, status, progress]) => missionRow(missionId, status, progress)));
 }
 
 const attemptRows = () =>

@@ -1,4 +1,5 @@
 // The missions tab and the three screens of a mission.
+import { positiveWhole, wholeNumber } from '../../ui/addressParams';
 import { featureRoutes } from '../../ui/FeatureRoutes';
 import { color } from '../../ui/theme';
 import type * as screens from './index';
@@ -16,6 +17,8 @@ export type MissionsParamList = {
   Missions: undefined;
 };
 
+const missionParams = { missionId: positiveWhole, progress: wholeNumber } as const;
+
 export const MISSIONS_ROUTES = featureRoutes<MissionsParamList, typeof screens>()({
   feature: 'missions',
   routes: [
@@ -25,9 +28,22 @@ export const MISSIONS_ROUTES = featureRoutes<MissionsParamList, typeof screens>(
       preset: 'close',
       options: { headerStyle: { backgroundColor: color.white } },
       screen: 'MissionDetail',
+      address: { path: 'mission/:missionId/lesson', params: missionParams },
     },
-    { group: 'mission', name: 'MissionIntro', preset: 'close', screen: 'MissionIntro' },
-    { group: 'mission', name: 'MissionActivity', preset: 'closeAndBack', screen: 'MissionActivity' },
-    { group: 'tab', name: 'Missions', screen: 'Missions' },
+    {
+      group: 'mission',
+      name: 'MissionIntro',
+      preset: 'close',
+      screen: 'MissionIntro',
+      address: { path: 'mission/:missionId', params: missionParams },
+    },
+    {
+      group: 'mission',
+      name: 'MissionActivity',
+      preset: 'closeAndBack',
+      screen: 'MissionActivity',
+      address: { path: 'mission/:missionId/activity', params: missionParams },
+    },
+    { group: 'tab', name: 'Missions', screen: 'Missions', address: { path: 'missions' } },
   ],
 });

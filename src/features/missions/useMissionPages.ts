@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { MissionPages } from '../../content/missions';
 import { loadMissionPages } from '../../ui/lesson/loadMissionPages';
-import { debugLog } from '../../platform/debugLog';
+import { logFailure } from '../../platform/debugLog';
 
 /**
  * The mission's lesson and activity pages in the user's form, loaded when the
@@ -15,11 +15,11 @@ export function useMissionPages(missionId: unknown, isVaper: boolean): MissionPa
   const [loaded, setLoaded] = useState<{ key: string; pages: MissionPages | null } | null>(null);
   useEffect(() => {
     let alive = true;
-    loadMissionPages(id, isVaper).then(
-      (pages) => {
+    void logFailure(
+      'mission pages',
+      loadMissionPages(id, isVaper).then((pages) => {
         if (alive) setLoaded({ key, pages: pages ?? null });
-      },
-      (error: unknown) => debugLog.log('### mission pages', error),
+      }),
     );
     return () => {
       alive = false;

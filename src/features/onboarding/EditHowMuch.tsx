@@ -15,7 +15,7 @@ import { useSingleFlight } from '../../ui/useSingleFlight';
 export function EditHowMuch() {
   const form = useRef<HowMuchFormHandle>(null);
   const [values, setValues] = useState<HowMuchValues>(EMPTY_SPEND);
-  const run = useSingleFlight('### EditHowMuch');
+  const run = useSingleFlight('EditHowMuch');
 
   const save = () =>
     run(async () => {

@@ -1,6 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { fakes } from '../../../test/fakes';
+import { optionRows } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import {
   currentRoute,
@@ -119,7 +120,7 @@ describe('triggers and strategies', () => {
   });
 
   it('stores strategies with their own answer, and shows the title in vaping words for a vaper', async () => {
-    db.raw().prepare("INSERT INTO me (option, value, status) VALUES ('quit_type', 'vaper', 1)").run();
+    db.seed(optionRows('me', { quit_type: 'vaper' }));
     await renderSurvey('SurveyAlternatives');
     expect(screen.getByText('What can you do instead\n of vaping?')).toBeTruthy();
     await choose('Chew gum');

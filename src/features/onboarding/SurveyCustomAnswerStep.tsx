@@ -3,13 +3,13 @@ import { useMemo, useState } from 'react';
 
 import { ICONS_YES_NO } from '../../content/iconSets';
 import type { CatalogueEntry } from '../../content/answers';
-import { navigate } from '../../core/state/RootNavigation';
 import type { PlainRouteName, ScreenRoute } from '../../core/state/RootParamList';
 import { EnterYourOwnButton } from '../../ui/EnterYourOwnButton';
 import { FooterButton } from '../../ui/FooterButton';
 import { RadioButtons } from '../../ui/RadioButtons';
 import { numericIds, type SurveyOption } from './SurveyOption';
 import { SurveyScreen } from '../../ui/SurveyScreen';
+import { continueSurvey } from './continueSurvey';
 import { usePersistAnswer } from './usePersistAnswer';
 
 export interface CustomAnswerStepConfig {
@@ -97,7 +97,7 @@ export function SurveyCustomAnswerStep({ config }: { config: CustomAnswerStepCon
           text="Next"
           isDisabled={chosen.length === 0}
           onPress={next}
-          skipLink={{ text: config.skipText, onPress: () => navigate('SurveyProductUse') }}
+          skipLink={{ text: config.skipText, onPress: () => void continueSurvey('SurveyProductUse') }}
         />
       }
     >

@@ -1,6 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { fakes } from '../../../test/fakes';
+import { optionRows } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import {
   currentRoute,
@@ -88,7 +89,7 @@ describe('spend step', () => {
 
 describe('spend editor', () => {
   it('starts empty with "Day", stores 30 a day, logs it and shows the dashboard', async () => {
-    db.raw().prepare("INSERT INTO plan (option, value) VALUES ('average_spend', '5')").run();
+    db.seed(optionRows('plan', { average_spend: '5' }, null));
     await renderSurvey('EditHowMuch');
     expect(amountField().props.value).toBe('');
     expect(screen.getByText('Day')).toBeTruthy();

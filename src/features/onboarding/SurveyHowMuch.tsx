@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { navigate } from '../../core/state/RootNavigation';
 import { EventAnalytics } from '../../core/util/Analytics';
 import { FooterButton } from '../../ui/FooterButton';
 import { canSaveAverageSpend } from './averageSpend';
+import { continueSurvey } from './continueSurvey';
 import { EMPTY_SPEND, HowMuchForm, type HowMuchFormHandle, type HowMuchValues } from './HowMuchForm';
 import { SurveyScreen } from '../../ui/SurveyScreen';
 import { useSingleFlight } from '../../ui/useSingleFlight';
@@ -14,13 +14,13 @@ export const SPEND_TITLE = 'How much do you spend on tobacco/nicotine?';
 export function SurveyHowMuch() {
   const form = useRef<HowMuchFormHandle>(null);
   const [values, setValues] = useState<HowMuchValues>(EMPTY_SPEND);
-  const run = useSingleFlight('### SurveyHowMuch');
+  const run = useSingleFlight('SurveyHowMuch');
 
   const next = () =>
     run(async () => {
       await form.current?.onSave(async (saved) => {
         await EventAnalytics('onboarding_smoking_habit', { ...saved });
-        navigate('SurveyWhy');
+        await continueSurvey('SurveyWhy');
       });
     });
 
@@ -32,7 +32,7 @@ export function SurveyHowMuch() {
           text="Next"
           isDisabled={!canSaveAverageSpend(values.averageSpend)}
           onPress={next}
-          skipLink={{ text: 'Do this later', onPress: () => navigate('SurveyProductUse') }}
+          skipLink={{ text: 'Do this later', onPress: () => void continueSurvey('SurveyProductUse') }}
         />
       }
     >

@@ -2,7 +2,6 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../core/state/RootNavigation';
 import { typedText } from '../../core/util/typedText';
 import { FooterButton } from '../../ui/FooterButton';
 import { FormInput } from '../../ui/FormInput';
@@ -11,6 +10,7 @@ import { InfoAlert } from '../../ui/InfoAlert';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { SurveyStyles } from '../../ui/SurveyStyles';
 import { NAME_MAX_LENGTH } from '../../ui/textLimits';
+import { continueSurvey } from './continueSurvey';
 import { usePersistAnswer } from './usePersistAnswer';
 
 const illustration = require('../../../assets/images/onboarding/illustration-name.png');
@@ -63,7 +63,7 @@ export function SurveyName() {
         text="Next"
         isDisabled={kept === ''}
         onPress={() => save({ question: 'user_name', answer: kept, entity: 'me' }, 'SurveyProductUse')}
-        skipLink={{ text: 'Do this later', onPress: () => navigate('SurveyProductUse') }}
+        skipLink={{ text: 'Do this later', onPress: () => void continueSurvey('SurveyProductUse') }}
       />
     </KeyboardAvoidingView>
   );

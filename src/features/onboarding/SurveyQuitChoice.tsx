@@ -15,7 +15,7 @@ import { numericIds } from './SurveyOption';
 export function SurveyQuitChoice() {
   const { updateMe } = useDataActions();
   const [chosen, setChosen] = useState<number[]>([]);
-  const run = useSingleFlight('### SurveyQuitChoice');
+  const run = useSingleFlight('SurveyQuitChoice');
 
   const next = () =>
     run(async () => {

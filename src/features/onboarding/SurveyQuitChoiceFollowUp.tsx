@@ -14,7 +14,7 @@ import { numericIds } from './SurveyOption';
 export function SurveyQuitChoiceFollowUp() {
   const { updateMe } = useDataActions();
   const [chosen, setChosen] = useState<number[]>([]);
-  const run = useSingleFlight('### SurveyQuitChoiceFollowUp');
+  const run = useSingleFlight('SurveyQuitChoiceFollowUp');
 
   const next = () =>
     run(async () => {

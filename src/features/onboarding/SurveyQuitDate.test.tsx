@@ -2,6 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { fakes } from '../../../test/fakes';
+import { optionRows } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import {
   currentRoute,
@@ -68,6 +69,23 @@ describe('quit date', () => {
     await waitForRoute('SurveyQuitDateConfirm');
     expect(journeys()).toHaveLength(1);
     expect(badgeRows()).toEqual([{ badge_id: 1, journey_id: 1 }]);
+  });
+
+  it('stores the quit date only with the record of where the survey goes on', async () => {
+    const resume = () => db.raw().prepare("SELECT value FROM app WHERE option = 'onboarding_step'").all();
+    await renderSurvey('SurveyQuitDate');
+    db.raw().exec(
+      "CREATE TRIGGER no_record BEFORE INSERT ON app BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+    );
+    await pick(TODAY.add(1, 'day'));
+    await next();
+    await waitUntil(() => fakes().alert.shown.length > 0);
+    // Without the record a start would open the tabs and skip the rest of the survey.
+    expect([journeys(), badgeRows(), me().quit_date, resume()]).toEqual([[], [], undefined, []]);
+    db.raw().exec('DROP TRIGGER no_record');
+    await next();
+    await waitForRoute('SurveyQuitDateConfirm');
+    expect([journeys().length, resume()]).toEqual([1, [{ value: 'SurveyHowMuch' }]]);
   });
 
   it('opens the journey, writes the quit-date keys, earns badge 1 and confirms the day', async () => {
@@ -204,7 +222,7 @@ describe('quit date confirmation', () => {
 
   it('draws the stored day when none is handed over, and does nothing without a stored one', async () => {
     const day = TODAY.add(2, 'day').valueOf();
-    db.raw().prepare("INSERT INTO me (option, value, status) VALUES ('quit_date', ?, 1)").run(String(day));
+    db.seed(optionRows('me', { quit_date: day }));
     await renderSurvey('SurveyQuitDateConfirm');
     expect(screen.getByText(TODAY.add(2, 'day').format('MMM DD, YYYY').toUpperCase())).toBeTruthy();
     expect(screen.getByText('2 days to go')).toBeTruthy();

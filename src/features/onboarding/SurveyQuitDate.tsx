@@ -13,12 +13,13 @@ import { useSingleFlight } from '../../ui/useSingleFlight';
 export function SurveyQuitDate() {
   const { reload } = useDataActions();
   const [quitDate, setQuitDate] = useState<number | null>(null);
-  const run = useSingleFlight('### SurveyQuitDate');
+  const run = useSingleFlight('SurveyQuitDate');
 
   const next = () =>
     run(async () => {
       if (quitDate === null) return;
-      await reload(await saveQuitDate(quitDate));
+      // The survey goes on after the confirmation, at the spend.
+      await reload(await saveQuitDate(quitDate, 'SurveyHowMuch'));
       await OnboardingAnalytics('quit_date', quitDate);
       navigate('SurveyQuitDateConfirm', { quit_date: quitDate });
     });

@@ -5,7 +5,7 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useDataActions, useDataSelector } from '../../core/state/DataContext';
 import { selectMe } from '../../core/state/selectors';
 import type { ScreenRoute } from '../../core/state/RootParamList';
-import { debugLog } from '../../platform/debugLog';
+import { logFailure } from '../../platform/debugLog';
 import { FooterButton } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { isOlderDevice, vh } from '../../ui/measures';
@@ -30,7 +30,7 @@ export function SurveyQuitDateConfirm() {
 
   useEffect(() => {
     // The streaks start afresh from the new journey; the screen does not wait.
-    getStreaks().catch((error: unknown) => debugLog.error('### getStreaks', error));
+    void logFailure('getStreaks', getStreaks(), 'error');
     // Once, when the confirmation is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDataActions } from '../../core/state/DataContext';
 import { today } from '../../core/util/Helpers';
-import { debugLog } from '../../platform/debugLog';
+import { logFailure } from '../../platform/debugLog';
 import { FooterButton } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { IconList } from '../../ui/IconList';
@@ -29,9 +29,11 @@ export function WelcomeScreen() {
     // Started inside a promise, so that even a missing state reaches the log
     // rather than the screen.
     const write = (values: Record<string, string | number>, what: string) => {
-      Promise.resolve()
-        .then(() => updateMe(values))
-        .catch((error: unknown) => debugLog.warn(`### ${what}`, error));
+      void logFailure(
+        what,
+        Promise.resolve().then(() => updateMe(values)),
+        'warn',
+      );
     };
     write({ joined_date: today().valueOf() }, 'joined_date');
     write({ avatar: DEFAULT_AVATAR }, 'avatar');

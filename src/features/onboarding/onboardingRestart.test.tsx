@@ -53,8 +53,8 @@ describe('closing the app during the survey', () => {
     expect(me().quit_type).toBe('smoker');
   });
 
-  it('after the quit date: starts on the main tabs', async () => {
-    const first = await start();
+  /** From "Welcome" to the quit date's confirmation, with the quit date three days ahead. */
+  async function upToTheQuitDate() {
     await press('button', 'Get Started');
     await waitForRoute('SurveyQuitChoice');
     await press('radio', 'Vaping');
@@ -69,17 +69,74 @@ describe('closing the app during the survey', () => {
     await fireEvent.press(screen.getByTestId('quit-date-calendar.day_2024-06-08'));
     await press('button', 'Next');
     await waitForRoute('SurveyQuitDateConfirm');
+  }
+
+  const rootRoutes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+  const resumeRecord = () =>
+    (
+      db.raw().prepare("SELECT value FROM app WHERE option = 'onboarding_step'").get() as
+        { value: string } | undefined
+    )?.value;
+
+  it('after the quit date: goes on at the first step not yet answered, until the survey has ended', async () => {
+    let app = await start();
+    await upToTheQuitDate();
     await press('button', 'Next');
     await waitForRoute('SurveyHowMuch');
-    await first.unmount();
+    await app.unmount();
 
-    await start();
-    await waitUntil(() => focusedPath()[0] === 'Main');
+    // The spend comes next, above the quit date's confirmation (its back control's way).
+    app = await start();
+    expect(rootRoutes()).toEqual(['SurveyQuitDateConfirm', 'SurveyHowMuch']);
     expect(me()).toMatchObject({
       quit_date: String(dayjs('2024-06-08').valueOf()),
       last_day_smoke: String(dayjs('2024-06-08').valueOf()),
     });
-    const journeys = db.raw().prepare('SELECT status FROM journey').all();
-    expect(journeys).toEqual([{ status: 1 }]);
+    expect(db.raw().prepare('SELECT status FROM journey').all()).toEqual([{ status: 1 }]);
+    // Skipped steps are not asked again.
+    await press('button', 'Do this later');
+    await waitForRoute('SurveyProductUse');
+    await app.unmount();
+
+    app = await start();
+    expect(focusedPath()).toEqual(['SurveyProductUse']);
+    await fireEvent.press(screen.getByRole('radio', { name: /^Vape nicotine/ }));
+    await press('button', 'Next');
+    await waitForRoute('MyQuitPlan');
+    await app.unmount();
+
+    app = await start();
+    expect(focusedPath()).toEqual(['MyQuitPlan']);
+    await press('button', 'Go to My Dashboard');
+    await waitUntil(() => focusedPath()[0] === 'Main');
+    expect(resumeRecord()).toBe('done');
+    await app.unmount();
+
+    await start();
+    await waitUntil(() => focusedPath()[0] === 'Main');
+    expect(navigationRef.getRootState()!.routeNames).not.toContain('Welcome');
+  });
+
+  it("closed on the quit date's confirmation: goes on at the spend, the quit date written with the record", async () => {
+    const app = await start();
+    await upToTheQuitDate();
+    expect(resumeRecord()).toBe('SurveyHowMuch');
+    await app.unmount();
+    await start();
+    expect(focusedPath()).toEqual(['SurveyHowMuch']);
+  });
+
+  it.each([
+    ['no record of the survey (a database from before the record)', null],
+    ['a record of its end', 'done'],
+    ['a record that names no step', 'SurveyFeeling'],
+  ])('with a quit date and %s: starts on the main tabs', async (_case, record) => {
+    const insert = db.raw().prepare('INSERT INTO me (option, value, status) VALUES (?, ?, 1)');
+    insert.run('quit_date', String(dayjs('2024-06-01').valueOf()));
+    if (record !== null)
+      db.raw().prepare("INSERT INTO app (option, value) VALUES ('onboarding_step', ?)").run(record);
+    await start();
+    await waitUntil(() => focusedPath()[0] === 'Main');
+    expect(focusedPath()).toEqual(['Main', 'Dashboard']);
   });
 });

@@ -26,7 +26,10 @@ function writers(fail = false): Pick<DataActions, 'updateMe' | 'updatePlan'> {
   return { updateMe: write('me'), updatePlan: write('plan') };
 }
 
+let t: TestDb;
 beforeEach(() => {
+  closeDatabases();
+  t = useTestDb();
   steps = [];
   navigateMock.mockReset();
   navigateMock.mockImplementation((name: string) => {
@@ -35,9 +38,13 @@ beforeEach(() => {
         .analytics.eventNames()
         .map((event) => `event ${event}`),
     );
-    steps.push(`navigate ${name}`);
+    // Where a start would resume the survey once this step is left.
+    const resume = t.raw().prepare("SELECT value FROM app WHERE option = 'onboarding_step'").get() as
+      { value: string } | undefined;
+    steps.push(`navigate ${name}${resume ? `, resuming at ${resume.value}` : ''}`);
   });
 });
+afterEach(() => t.close());
 
 describe('persistQuestion', () => {
   const triggers = {
@@ -51,13 +58,22 @@ describe('persistQuestion', () => {
     type: 'checkbox',
   };
 
-  it('writes the answer, then logs it, then opens the next step', async () => {
+  it('writes the answer, then logs it, then opens the next step, where a start resumes the survey', async () => {
     await persistQuestion(triggers, 'SurveyAlternatives', writers());
     expect(steps).toEqual([
       'write plan {"when":"2,5","when_custom":"{\\"9\\":\\"After work\\"}"}',
       'event onboarding_when',
-      'navigate SurveyAlternatives',
+      'navigate SurveyAlternatives, resuming at SurveyAlternatives',
     ]);
+  });
+
+  it('records no step to resume at before the quit date, where a start opens "Welcome"', async () => {
+    await persistQuestion(
+      { question: 'confidence', answer: [2], type: 'radio' },
+      'SurveyQuitDate',
+      writers(),
+    );
+    expect(steps.at(-1)).toBe('navigate SurveyQuitDate');
   });
 
   it.each([
@@ -89,7 +105,10 @@ describe('persistQuestion', () => {
       'SurveyWhy',
       writers(),
     );
-    expect(steps).toEqual(['write me {"last_day_smoke":"1717560000000"}', 'navigate SurveyWhy']);
+    expect(steps).toEqual([
+      'write me {"last_day_smoke":"1717560000000"}',
+      'navigate SurveyWhy, resuming at SurveyWhy',
+    ]);
   });
 
   it.each([
@@ -110,13 +129,6 @@ describe('persistQuestion', () => {
 });
 
 describe('persistQuestion over the stored plan', () => {
-  let t: TestDb;
-  beforeEach(() => {
-    closeDatabases();
-    t = useTestDb();
-  });
-  afterEach(() => t.close());
-
   it('stores the ids and replaces an earlier custom entry with "{}"', async () => {
     await Plan.upsert({ option: 'when_custom', value: '{"9":"Old text"}' });
     const store = createDataStore({}, 'active');

@@ -1,7 +1,7 @@
 import { OnboardingAnalytics, type AnalyticsOption } from '../../core/util/Analytics';
-import { navigate } from '../../core/state/RootNavigation';
 import type { PlainRouteName } from '../../core/state/RootParamList';
-import { debugLog } from '../../platform/debugLog';
+import { logFailure } from '../../platform/debugLog';
+import { continueSurvey } from './continueSurvey';
 
 /** One custom answer of a survey screen: its id and the user's own text. */
 export interface CustomEntry {
@@ -51,9 +51,10 @@ export function answerRecord({ question, answer, data }: OnboardingAnswer): Reco
 }
 
 /**
- * The save of a survey step: write the answer, log it, then open
- * the next step. A failed write or a failing analytics client is logged and
- * the user still moves on; a missing answer does nothing at all.
+ * The save of a survey step: write the answer, log it, then open the next
+ * step (recorded as where the survey goes on, see continueSurvey). A failed
+ * write or a failing analytics client is logged and the user still moves on;
+ * a missing answer does nothing at all.
  */
 export async function persistQuestion(
   onboarding: OnboardingAnswer,
@@ -63,20 +64,13 @@ export async function persistQuestion(
   const record = answerRecord(onboarding);
   if (!record) return;
   const write = onboarding.entity === 'me' ? writers.updateMe : writers.updatePlan;
-  try {
-    await write(record);
-  } catch (error) {
-    debugLog.error('### Upsert error', error);
-  }
-  try {
-    await OnboardingAnalytics(
-      onboarding.question,
-      onboarding.answer!,
-      onboarding.dictionary ?? [],
-      onboarding.type,
-    );
-  } catch (error) {
-    debugLog.warn('### Analytics error', error);
-  }
-  if (link) navigate(link);
+  await logFailure('Upsert error', () => write(record), 'error');
+  // Never rejects: a failing client is logged by the analytics functions.
+  await OnboardingAnalytics(
+    onboarding.question,
+    onboarding.answer!,
+    onboarding.dictionary ?? [],
+    onboarding.type,
+  );
+  if (link) await continueSurvey(link);
 }

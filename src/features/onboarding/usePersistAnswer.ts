@@ -9,6 +9,6 @@ import { useSingleFlight } from '../../ui/useSingleFlight';
  */
 export function usePersistAnswer(step: string): (answer: OnboardingAnswer, link: PlainRouteName) => void {
   const { updateMe, updatePlan } = useDataActions();
-  const run = useSingleFlight(`### ${step}`);
+  const run = useSingleFlight(step);
   return (answer, link) => run(() => persistQuestion(answer, link, { updateMe, updatePlan }));
 }

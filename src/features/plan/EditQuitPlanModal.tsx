@@ -14,7 +14,7 @@ export function EditQuitPlanModal() {
   const navigation = useNavigation();
   const route = useRoute<PlanHostRouteProp>();
   const editor = useRef<QuitPlanEditorHandle>(null);
-  const once = useSingleFlight('### EditQuitPlanModal save error: ');
+  const once = useSingleFlight('EditQuitPlanModal save error: ');
 
   useLayoutEffect(() => {
     const done = () =>

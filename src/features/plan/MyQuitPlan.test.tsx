@@ -122,15 +122,22 @@ describe('MyQuitPlan', () => {
     expect(screen.getAllByText('None selected')).toHaveLength(3);
   });
 
-  it('"Go to My Dashboard" leaves only "Main" on the stack, then marks the user onboarded, once', async () => {
+  it('"Go to My Dashboard" records the end of onboarding, leaves only "Main" on the stack, then marks the user onboarded, once', async () => {
     const { setIsOnboarded } = await showPlan({ quitDate: dayStart('2025-03-05') });
+    db.raw().prepare("INSERT INTO app (option, value) VALUES ('onboarding_step', 'MyQuitPlan')").run();
     const button = screen.getByRole('button', { name: 'Go to My Dashboard' });
+    const seen: unknown[] = [];
     setIsOnboarded.mockImplementation(() => {
-      expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Main']);
+      seen.push(
+        navigationRef.getRootState()!.routes.map((route) => route.name),
+        // A start from now on opens the tabs.
+        db.raw().prepare("SELECT value FROM app WHERE option = 'onboarding_step'").all(),
+      );
     });
     await fireEvent.press(button);
     await fireEvent.press(button);
     await settle(1);
+    expect(seen).toEqual([['Main'], [{ value: 'done' }]]);
     expect(setIsOnboarded).toHaveBeenCalledTimes(1);
     expect(setIsOnboarded).toHaveBeenCalledWith(true);
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Main']);

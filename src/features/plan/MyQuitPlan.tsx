@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { allowAllNotifications } from '../../core/notificationSwitches/notificationSwitches';
+import { recordOnboardingDone } from '../../core/onboarding/onboardingProgress';
 import { reset } from '../../core/state/RootNavigation';
 import { useDataActions, useDataSelector } from '../../core/state/DataContext';
 import { selectMe, selectPlan } from '../../core/state/selectors';
@@ -42,9 +43,12 @@ export function MyQuitPlan({ setIsOnboarded }: MyQuitPlanProps) {
   const triggers = getPlanTriggers?.() ?? [];
   const strategies = getPlanAlternatives?.() ?? [];
 
-  const goToDashboard = () => {
+  // Onboarding ends here: recorded first, so that a start after it opens the
+  // tabs (a failed record is logged, and a later start shows this plan again).
+  const goToDashboard = async () => {
     if (leaving.current) return;
     leaving.current = true;
+    await recordOnboardingDone();
     reset({ index: 0, routes: [{ name: 'Main' }] });
     setIsOnboarded?.(true);
   };
@@ -85,7 +89,7 @@ export function MyQuitPlan({ setIsOnboarded }: MyQuitPlanProps) {
       </ScrollView>
       <FooterButton
         text="Go to My Dashboard"
-        onPress={goToDashboard}
+        onPress={() => void goToDashboard()}
         altButton={{ text: 'Make Changes', link: 'EditQuitPlanModal' }}
         xLargeGradient
       />

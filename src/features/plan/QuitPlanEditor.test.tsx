@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { fakes } from '../../../test/fakes';
+import { checkinRow, switchesRow } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { MilestoneChecker } from '../../core/state/MilestoneChecker';
 import { SAVE_FAILED_NOTICE } from '../../ui/useSingleFlight';
@@ -145,14 +146,11 @@ describe('saving the quit plan', () => {
     const lastSmoked = dayStart('2025-03-08');
     seedUser(db, { quitDate: dayStart('2025-03-01'), lastDaySmoke: lastSmoked });
     db.raw().exec('DELETE FROM me; DELETE FROM plan; DELETE FROM journey;');
-    db.raw()
-      .prepare(
-        'INSERT INTO checkin (feeling, date, quit_date, last_day_smoked, status, journey_id) VALUES (3, ?, ?, ?, 1, 1)',
-      )
-      .run(lastSmoked, dayStart('2025-03-01'), lastSmoked);
-    db.raw().exec(
-      "UPDATE settings SET status = 1 WHERE option IN ('notifications_progress_badges', 'notifications_daily_checkin')",
-    );
+    db.seed([
+      checkinRow({ feeling: 3, date: lastSmoked, quitDate: dayStart('2025-03-01'), lastSmoked }),
+      switchesRow(1, 'notifications_progress_badges'),
+      switchesRow(1, 'notifications_daily_checkin'),
+    ]);
     const newQuitDate = dayStart('2025-03-14');
     await open({ quitDate: dayStart('2025-03-01'), lastDaySmoke: lastSmoked });
     await answerDate('QuitPlanOverview', newQuitDate);

@@ -17,7 +17,7 @@ export function QuitPlanOverview() {
   const route = useRoute<PlanHostRouteProp>();
   const editor = useRef<QuitPlanEditorHandle>(null);
   const [editing, setEditing] = useState(false);
-  const once = useSingleFlight('### QuitPlanOverview save error: ');
+  const once = useSingleFlight('QuitPlanOverview save error: ');
 
   useLayoutEffect(() => {
     const done = () =>

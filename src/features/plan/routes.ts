@@ -47,16 +47,30 @@ export type PlanParamList = {
   QuitPlanOverview: PlanAnswerParams | undefined;
 };
 
+// The modals hold the user's unsaved choices in their parameters, which the
+// address does not carry: a reload returns to the plan they edit.
+const backToThePlan = { route: 'QuitPlanOverview' } as const;
+
 export const PLAN_ROUTES = featureRoutes<PlanParamList, typeof screens>()({
   feature: 'plan',
   routes: [
-    { group: 'plan', name: 'MyQuitPlan', preset: 'back', screen: 'MyQuitPlan', input: 'setIsOnboarded' },
+    {
+      group: 'plan',
+      name: 'MyQuitPlan',
+      preset: 'back',
+      screen: 'MyQuitPlan',
+      input: 'setIsOnboarded',
+      // The end of onboarding: where a survey not yet ended resumes is the
+      // root's to decide (see the start), and after it the tabs show.
+      address: { path: 'survey/plan', reload: 'start' },
+    },
     {
       group: 'plan',
       name: 'EditQuitPlanModal',
       preset: 'modal',
       options: { title: 'My Quit Plan' },
       screen: 'EditQuitPlanModal',
+      address: { path: 'survey/plan/edit', reload: 'start' },
     },
     {
       group: 'plan',
@@ -64,6 +78,7 @@ export const PLAN_ROUTES = featureRoutes<PlanParamList, typeof screens>()({
       preset: 'modal',
       options: { title: 'Edit' },
       screen: 'EditQuitPlanItemModal',
+      address: { path: 'plan/item', reload: backToThePlan },
     },
     {
       group: 'plan',
@@ -71,6 +86,7 @@ export const PLAN_ROUTES = featureRoutes<PlanParamList, typeof screens>()({
       preset: 'modal',
       options: { title: 'Enter Your Own' },
       screen: 'EditQuitPlanItemCustom',
+      address: { path: 'plan/own-answer', reload: backToThePlan },
     },
     {
       group: 'plan',
@@ -78,7 +94,14 @@ export const PLAN_ROUTES = featureRoutes<PlanParamList, typeof screens>()({
       preset: 'modal',
       options: { title: 'Edit' },
       screen: 'EditQuitDateModal',
+      address: { path: 'plan/quit-date', reload: backToThePlan },
     },
-    { group: 'profile', name: 'QuitPlanOverview', preset: 'back', screen: 'QuitPlanOverview' },
+    {
+      group: 'profile',
+      name: 'QuitPlanOverview',
+      preset: 'back',
+      screen: 'QuitPlanOverview',
+      address: { path: 'profile/plan', under: 'Profile' },
+    },
   ],
 });

@@ -5,8 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { navigate } from '../../core/state/RootNavigation';
 import { useDataActions, useDataSelector } from '../../core/state/DataContext';
 import { selectMe } from '../../core/state/selectors';
-import { logEvent } from '../../platform/analyticsClient';
-import { debugLog } from '../../platform/debugLog';
+import { EventAnalytics } from '../../core/util/Analytics';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { HeaderCancelButton } from '../../ui/HeaderCancelButton';
 import { HeaderEditButton } from '../../ui/HeaderEditButton';
@@ -37,11 +36,7 @@ export function Avatar() {
       const selected = chosenRef.current;
       try {
         await updateMe({ avatar: selected });
-        try {
-          await logEvent('update_avatar', { selected });
-        } catch (error) {
-          debugLog.warn('### update_avatar analytics error: ', error);
-        }
+        await EventAnalytics('update_avatar', { selected });
         navigate('Profile');
       } finally {
         saving.current = false;

@@ -6,8 +6,7 @@ import { navigate } from '../../core/state/RootNavigation';
 import { useDataActions, useDataSelector } from '../../core/state/DataContext';
 import { selectMe } from '../../core/state/selectors';
 import { typedText, withinLength } from '../../core/util/typedText';
-import { logEvent } from '../../platform/analyticsClient';
-import { debugLog } from '../../platform/debugLog';
+import { EventAnalytics } from '../../core/util/Analytics';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { color } from '../../ui/theme';
 import { SurveyStyles } from '../../ui/SurveyStyles';
@@ -61,11 +60,7 @@ export function Profile() {
     if (kept === stored) return;
     void (async () => {
       await updateMe({ user_name: kept });
-      try {
-        await logEvent('update_name');
-      } catch (error) {
-        debugLog.warn('### update_name analytics error: ', error);
-      }
+      await EventAnalytics('update_name');
     })();
   };
 

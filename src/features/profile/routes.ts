@@ -10,13 +10,20 @@ export type ProfileParamList = {
 export const PROFILE_ROUTES = featureRoutes<ProfileParamList, typeof screens>()({
   feature: 'profile',
   routes: [
-    { group: 'profile', name: 'Profile', preset: 'backToDashboard', screen: 'Profile' },
+    {
+      group: 'profile',
+      name: 'Profile',
+      preset: 'backToDashboard',
+      screen: 'Profile',
+      address: { path: 'profile' },
+    },
     {
       group: 'profile',
       name: 'Avatar',
       preset: 'back',
       options: { title: 'Select Your Avatar' },
       screen: 'Avatar',
+      address: { path: 'profile/avatar', under: 'Profile' },
     },
   ],
 });

@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { fakes } from '../../../test/fakes';
+import { badgeRow } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { dayStart, renderScreens, seedUser } from '../../../test/screenHarness';
 import { Badges } from './Badges';
@@ -14,10 +15,7 @@ afterEach(() => db.close());
 
 async function showBadges(earned: [badgeId: number | null, date: string][], quitType = 'smoker') {
   seedUser(db, { quitDate: dayStart('2024-06-01'), me: { quit_type: quitType } });
-  const insert = db
-    .raw()
-    .prepare('INSERT INTO me_badge (badge_id, date, journey_id, status) VALUES (?, ?, 1, 1)');
-  for (const [badgeId, date] of earned) insert.run(badgeId, new Date(date).getTime());
+  db.seed(earned.map(([badgeId, date]) => badgeRow(badgeId, new Date(date).getTime())));
   await renderScreens([{ name: 'Badges', component: Badges }]);
 }
 

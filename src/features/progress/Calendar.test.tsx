@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakes } from '../../../test/fakes';
 import { focusedPath } from '../../../test/navigation';
+import { checkinRow } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { navigationRef } from '../../core/state/RootNavigation';
 import { renderScreens, seedUser, stubScreen } from '../../../test/screenHarness';
@@ -22,10 +23,7 @@ async function showJune(checkins: [string, number][] = [], me: Record<string, st
     joinedDate: at('2024-06-03T18:45'),
     me,
   });
-  const insert = db
-    .raw()
-    .prepare('INSERT INTO checkin (feeling, date, status, journey_id) VALUES (?, ?, 1, 1)');
-  for (const [when, feeling] of checkins) insert.run(feeling, at(when));
+  db.seed(checkins.map(([when, feeling]) => checkinRow({ feeling, date: at(when) })));
   const Card = () => <Calendar date={new Date(at('2024-06-14T10:25'))} />;
   await renderScreens([
     { name: 'Card', component: Card },

@@ -5,6 +5,7 @@ import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import * as Streaks from '../../core/state/Streaks';
 import { holdAnalytics, renderScreens, seedUser, settle } from '../../../test/screenHarness';
+import { checkinRow, journeyRow } from '../../../test/seedRows';
 import { CheckInProgressList } from './CheckInProgressList';
 
 let db: TestDb;
@@ -31,16 +32,14 @@ interface Seed {
 
 async function openDay(date: unknown, seed: Seed = {}, props: Record<string, unknown> = {}) {
   seedUser(db, { quitDate: at(seed.quitDate ?? '2024-06-01T00:00'), journeyStart: at('2024-05-25T00:00') });
-  const raw = db.raw();
-  for (const [start, end] of seed.journeys ?? []) {
-    raw
-      .prepare(
-        'INSERT INTO journey (start_date, quit_date, end_date, last_day_smoked, status) VALUES (?, ?, ?, ?, 0)',
-      )
-      .run(at(start), at(start), end === 0 ? 0 : at(end), at(start));
-  }
-  const insert = raw.prepare('INSERT INTO checkin (feeling, date, status, journey_id) VALUES (?, ?, 1, ?)');
-  for (const [when, feeling, journey] of seed.checkins ?? []) insert.run(feeling, at(when), journey ?? 1);
+  db.seed([
+    ...(seed.journeys ?? []).map(([start, end]) =>
+      journeyRow({ start: at(start), quit: at(start), end: end === 0 ? 0 : at(end), status: 0 }),
+    ),
+    ...(seed.checkins ?? []).map(([when, feeling, journey]) =>
+      checkinRow({ feeling, date: at(when), journeyId: journey ?? 1 }),
+    ),
+  ]);
   await renderScreens([{ name: 'CheckInProgressList', component: CheckInProgressList, props }], {
     initial: { name: 'CheckInProgressList', params: date === undefined ? undefined : { date } },
   });

@@ -15,7 +15,7 @@ import { selectCheckins } from '../../core/state/selectors';
 import type { ScreenRoute } from '../../core/state/RootParamList';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
 import { now } from '../../platform/clock';
-import { debugLog } from '../../platform/debugLog';
+import { logFailure } from '../../platform/debugLog';
 import { notificationFeedback } from '../../platform/haptics';
 import { CardStreak } from '../../ui/CardStreak';
 import { CardTitle } from '../../ui/CardTitle';
@@ -90,11 +90,12 @@ export function CheckInProgressList({
     useCallback(() => {
       if (!full) return undefined;
       let live = true;
-      loadJourneys()
-        .then((rows) => {
+      void logFailure(
+        'Journey.findAll',
+        loadJourneys().then((rows) => {
           if (live) setJourneys(rows);
-        })
-        .catch((error: unknown) => debugLog.log('### Journey.findAll', error));
+        }),
+      );
       return () => {
         live = false;
       };
@@ -105,13 +106,7 @@ export function CheckInProgressList({
   const texts = (checkin: CheckinRow) => updateQuitTypeInput(feelingRow(checkin.feeling).text, isVaper);
 
   // The steps after a write run only when it succeeds; a failure is logged.
-  const run = async (work: () => Promise<void>) => {
-    try {
-      await work();
-    } catch (error) {
-      debugLog.log('### check-in list', error);
-    }
-  };
+  const run = (work: () => Promise<void>) => logFailure('check-in list', work);
 
   // The sheet is only hidden here: a new one (a new key) with its data is
   // made when it opens again. Made anew now, it would vanish at once instead
@@ -143,7 +138,7 @@ export function CheckInProgressList({
     deleting.current.add(checkin.id);
     await run(async () => {
       await reload(await removeCheckIn(checkin.id, Number(checkin.feeling)));
-      await notificationFeedback('success').catch((error: unknown) => debugLog.log('### haptics', error));
+      await logFailure('haptics', notificationFeedback('success'));
     });
     deleting.current.delete(checkin.id);
   };

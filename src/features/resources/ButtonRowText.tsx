@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { navigate } from '../../core/state/RootNavigation';
 import type { PlainRouteName } from '../../core/state/RootParamList';
@@ -7,6 +7,7 @@ import { Ionicons } from '../../ui/icons';
 import { NEW_WINDOW_HINT, PHONE_DIALOG_HINT } from '../../ui/linkHints';
 import { color } from '../../ui/theme';
 import { useAccessibilityHint } from '../../ui/useAccessibilityHint';
+import { Text } from '../../ui/Text';
 
 export interface ButtonRowTextProps {
   text: string;
@@ -20,8 +21,6 @@ export interface ButtonRowTextProps {
   isPhoneNumber?: boolean;
   isLast?: boolean;
 }
-
-export const ROW_FONT_CAP = 1.353;
 
 /** A row of the resources tab: an optional picture, the text and a chevron, with a rule below. */
 export function ButtonRowText({
@@ -52,7 +51,7 @@ export function ButtonRowText({
             <Image source={icon} style={styles.icon} alt="" />
           </View>
         ) : null}
-        <Text style={[styles.text, icon ? styles.textBesideIcon : null]} maxFontSizeMultiplier={ROW_FONT_CAP}>
+        <Text preset="copy" style={[styles.text, icon ? styles.textBesideIcon : null]}>
           {text}
         </Text>
         <View

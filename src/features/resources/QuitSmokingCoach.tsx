@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SUPPORT_LINKS } from '../../config/resourceLinks';
 import { QUIT_COACH } from '../../content/resources/quitCoach';
@@ -9,6 +9,7 @@ import { GlobalStyles } from '../../ui/GlobalStyles';
 import { NEW_WINDOW_HINT } from '../../ui/linkHints';
 import { openLink } from '../../ui/openLink';
 import { color } from '../../ui/theme';
+import { Text } from '../../ui/Text';
 import { RichParagraph } from './RichParagraph';
 
 const INFO_ICON = require('../../../assets/images/icons/Info.png');
@@ -18,10 +19,12 @@ export function QuitSmokingCoach() {
   return (
     <ScrollView style={GlobalStyles.containerBlue} contentContainerStyle={styles.content}>
       <View style={[GlobalStyles.card, styles.card]}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text preset="uncapped" accessibilityRole="header" style={styles.heading}>
           {QUIT_COACH.heading}
         </Text>
-        <Text style={styles.paragraph}>{QUIT_COACH.description}</Text>
+        <Text preset="uncapped" style={styles.paragraph}>
+          {QUIT_COACH.description}
+        </Text>
         <ButtonCustom
           text="Sign Up Online"
           hint={NEW_WINDOW_HINT}
@@ -30,12 +33,14 @@ export function QuitSmokingCoach() {
         <View style={styles.rule} />
         <View style={styles.note}>
           <Image source={INFO_ICON} style={styles.infoIcon} alt="Info" accessibilityLabel="Info" />
-          <Text style={styles.noteText}>{QUIT_COACH.note}</Text>
+          <Text preset="uncapped" style={styles.noteText}>
+            {QUIT_COACH.note}
+          </Text>
         </View>
       </View>
       <View style={[GlobalStyles.card, styles.card]}>
         <CtaTiles ctas={CONTACT_CTAS} />
-        <Text accessibilityRole="header" style={styles.hoursHeading}>
+        <Text preset="uncapped" accessibilityRole="header" style={styles.hoursHeading}>
           {QUIT_COACH.hoursHeading}
         </Text>
         <RichParagraph text={QUIT_COACH.hours} style={styles.hours} />

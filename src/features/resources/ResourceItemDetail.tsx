@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { RESOURCE_LINKS } from '../../config/resourceLinks';
@@ -13,6 +13,7 @@ import { IconList } from '../../ui/IconList';
 import { color } from '../../ui/theme';
 import { useIsVaper } from '../../ui/useIsVaper';
 import { NothingToShow } from '../../ui/NothingToShow';
+import { Text } from '../../ui/Text';
 import {
   isResourceDetailType,
   positionIn,
@@ -26,7 +27,7 @@ import { useResourcesNavigation } from './useResourcesNavigation';
 
 const SWIPE_ICON = require('../../../assets/images/icons/icon-swipe.png');
 
-export const DETAIL_FONT_CAP = 1.353;
+const DETAIL_FONT_CAP = 1.353;
 
 const addressOf = (key: ResourceLinkKey) => RESOURCE_LINKS[key];
 
@@ -35,7 +36,7 @@ export function SwipeToSeeMore({ type }: { type: string }) {
   return (
     <View accessible style={styles.footer}>
       <Image source={SWIPE_ICON} style={styles.swipeIcon} alt="" />
-      <Text style={[GlobalStyles.h4, styles.footerText]} maxFontSizeMultiplier={DETAIL_FONT_CAP}>
+      <Text preset="copy" style={[GlobalStyles.h4, styles.footerText]}>
         {`Swipe to see next ${type}`}
       </Text>
     </View>
@@ -45,7 +46,9 @@ export function SwipeToSeeMore({ type }: { type: string }) {
 function Tip({ text }: { text: string }) {
   return (
     <View style={styles.body}>
-      <Text style={styles.tip}>{text}</Text>
+      <Text preset="uncapped" style={styles.tip}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -53,7 +56,7 @@ function Tip({ text }: { text: string }) {
 function Faq({ entry }: { entry: FaqEntry }) {
   return (
     <View style={styles.body}>
-      <Text accessibilityRole="header" style={styles.heading} maxFontSizeMultiplier={DETAIL_FONT_CAP}>
+      <Text preset="copy" accessibilityRole="header" style={styles.heading}>
         {entry.question}
       </Text>
       <View style={styles.rule} />
@@ -70,7 +73,7 @@ function Faq({ entry }: { entry: FaqEntry }) {
 function TriggerStrategy({ entry }: { entry: TriggerStrategyEntry }) {
   return (
     <View style={styles.body}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text preset="uncapped" accessibilityRole="header" style={styles.heading}>
         {entry.title}
       </Text>
       <View style={styles.rule} />

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SUPPORT_LINKS, resourcesSurveyUrl } from '../../config/resourceLinks';
@@ -8,6 +8,7 @@ import { openLink } from '../../ui/openLink';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { color } from '../../ui/theme';
 import { useIsVaper } from '../../ui/useIsVaper';
+import { Text } from '../../ui/Text';
 import type { ResourceListType } from './routes';
 import { ButtonRowText } from './ButtonRowText';
 import { useResourcesNavigation } from './useResourcesNavigation';
@@ -115,6 +116,7 @@ export function Resources() {
         {overviewGroups(isVaper).map((group) => (
           <Fragment key={group.heading}>
             <Text
+              preset="copy"
               accessibilityRole="header"
               style={[GlobalStyles.h4, styles.heading]}
               maxFontSizeMultiplier={1.8}

@@ -1,11 +1,12 @@
 import { Fragment, type ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import type { RichText } from '../../content/resources/RichText';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { NEW_WINDOW_HINT, PHONE_DIALOG_HINT } from '../../ui/linkHints';
 import { openLink } from '../../ui/openLink';
 import { useAccessibilityHint } from '../../ui/useAccessibilityHint';
+import { Text } from '../../ui/Text';
 
 export interface RichParagraphProps<Key extends string> {
   text: RichText<Key>;
@@ -58,7 +59,7 @@ export function RichParagraph<Key extends string>({
     }
   });
   return (
-    <Text style={style} maxFontSizeMultiplier={maxFontSizeMultiplier} testID={testID}>
+    <Text preset="uncapped" style={style} maxFontSizeMultiplier={maxFontSizeMultiplier} testID={testID}>
       {out}
     </Text>
   );
@@ -70,6 +71,7 @@ function LinkRun({ text, address }: { text: string; address: string | undefined 
   return (
     <Fragment>
       <Text
+        preset="uncapped"
         accessibilityRole="link"
         {...hint.props}
         onPress={address ? () => openLink(address) : undefined}

@@ -1,8 +1,18 @@
 // The resources tab's stack: the overview, the lists, the detail pages and the quit coach.
+import { oneOf, wholeNumber } from '../../ui/addressParams';
 import { featureRoutes } from '../../ui/FeatureRoutes';
 import type * as screens from './index';
 
-export type ResourceListType = 'faqs' | 'tips' | 'triggers-strategies' | 'more-info' | 'helpful-orgs';
+export const RESOURCE_LIST_TYPES = [
+  'faqs',
+  'tips',
+  'triggers-strategies',
+  'more-info',
+  'helpful-orgs',
+] as const;
+export type ResourceListType = (typeof RESOURCE_LIST_TYPES)[number];
+
+const listType = oneOf(RESOURCE_LIST_TYPES);
 
 export type ResourcesParamList = {
   ResourcesOverview: undefined;
@@ -20,6 +30,7 @@ export const RESOURCES_ROUTES = featureRoutes<ResourcesParamList, typeof screens
       preset: 'topLevel',
       options: { headerShown: false },
       screen: 'Resources',
+      address: { path: 'resources' },
     },
     {
       group: 'resources',
@@ -27,6 +38,7 @@ export const RESOURCES_ROUTES = featureRoutes<ResourcesParamList, typeof screens
       preset: 'backToResources',
       options: { title: 'FAQs' },
       screen: 'ResourcesList',
+      address: { path: 'resources/:type', params: { type: listType } },
     },
     {
       group: 'resources',
@@ -34,6 +46,7 @@ export const RESOURCES_ROUTES = featureRoutes<ResourcesParamList, typeof screens
       preset: 'back',
       options: { title: 'FAQs' },
       screen: 'ResourceItemDetail',
+      address: { path: 'resources/:type/:index', params: { type: listType, index: wholeNumber } },
     },
     {
       group: 'resources',
@@ -41,6 +54,7 @@ export const RESOURCES_ROUTES = featureRoutes<ResourcesParamList, typeof screens
       preset: 'backToResources',
       options: { title: 'Quit Coach' },
       screen: 'QuitSmokingCoach',
+      address: { path: 'resources/quit-coach' },
     },
   ],
 });

@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PROGRAMME_URL, PROGRAMME_URL_TEXT } from '../../config/programme';
-import { debugLog } from '../../platform/debugLog';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { color } from '../../ui/theme';
-import { WebLink } from '../../ui/WebLink';
+import { openLink } from '../../ui/openLink';
 import { Text } from '../../ui/Text';
 import { useAccessibilityHint } from '../../ui/useAccessibilityHint';
 
@@ -16,9 +15,7 @@ export const ABOUT_PARAGRAPHS = [
 
 /** A page about the programme that offers the app. */
 export function About() {
-  const openSite = () => {
-    WebLink(PROGRAMME_URL).catch((error: unknown) => debugLog.log('### WebLink error: ', error));
-  };
+  const openSite = () => openLink(PROGRAMME_URL);
   const hint = useAccessibilityHint('Opens in a new window');
   return (
     <ScrollView style={GlobalStyles.containerBlue} contentContainerStyle={styles.content}>

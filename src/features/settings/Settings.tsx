@@ -18,14 +18,14 @@ import { selectMe } from '../../core/state/selectors';
 import { EventAnalytics } from '../../core/util/Analytics';
 import { PRIVACY_URL, TERMS_URL } from '../../config/programme';
 import { showAlert } from '../../platform/alert';
-import { debugLog } from '../../platform/debugLog';
+import { debugLog, logFailure, logPrefix } from '../../platform/debugLog';
 import { isIOS } from '../../platform/deviceInfo';
 import { appVersion } from '../../platform/manifest';
 import { ButtonGroup, type ButtonGroupRow } from '../../ui/ButtonGroup';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { color } from '../../ui/theme';
-import { WebLink } from '../../ui/WebLink';
+import { openLink } from '../../ui/openLink';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { Text } from '../../ui/Text';
 
@@ -66,19 +66,20 @@ export function Settings({ backToStart }: SettingsProps) {
 
   useEffect(() => {
     let live = true;
-    loadNotificationSwitches()
-      .then((states) => {
+    // A failed read leaves the switches all showing "Off".
+    void logFailure(
+      'Settings load error: ',
+      loadNotificationSwitches().then((states) => {
         if (live) setSwitches(states);
-      })
-      // The switches then all show "Off".
-      .catch((error: unknown) => debugLog.log('### Settings load error: ', error));
+      }),
+    );
     return () => {
       live = false;
     };
   }, []);
 
-  const changeSwitch = async (definition: SwitchDefinition, on: boolean) => {
-    try {
+  const changeSwitch = (definition: SwitchDefinition, on: boolean) =>
+    logFailure('Settings switch error: ', async () => {
       const permission = await registerForPushNotificationsAsync();
       if (isIOS() && on && !hasNotificationPermission(permission) && !permission.canAskAgain) {
         showAlert('Notifications', 'Notifications must be turned on in the system settings.', [
@@ -86,9 +87,7 @@ export function Settings({ backToStart }: SettingsProps) {
             text: 'Settings',
             style: 'default',
             onPress: () => {
-              openNotificationSettings().catch((error: unknown) =>
-                debugLog.log('### openAppSettings error: ', error),
-              );
+              void logFailure('openAppSettings error: ', openNotificationSettings());
             },
           },
           { text: 'Cancel', style: 'cancel' },
@@ -104,10 +103,7 @@ export function Settings({ backToStart }: SettingsProps) {
             [definition.option]: { id: current[definition.option]?.id ?? 0, value: on ? 1 : 0 },
           })),
       );
-    } catch (error) {
-      debugLog.log('### Settings switch error: ', error);
-    }
-  };
+    });
 
   const erase = async () => {
     if (erasing.current) return;
@@ -115,7 +111,7 @@ export function Settings({ backToStart }: SettingsProps) {
     try {
       const erased = await eraseAllData().catch((error: unknown) => {
         // Nothing was erased: the user stays here with the data whole, and is told.
-        debugLog.error('### resetUserData error: ', error);
+        debugLog.error(logPrefix('resetUserData error: '), error);
         showAlert(ERASE_FAILED_NOTICE);
         return null;
       });
@@ -134,10 +130,6 @@ export function Settings({ backToStart }: SettingsProps) {
       { text: 'Cancel', style: 'cancel', onPress: () => void EventAnalytics('erase_app_data_cancel') },
       { text: 'Erase', style: 'destructive', onPress: () => void erase() },
     ]);
-  };
-
-  const openLink = (uri: string) => {
-    WebLink(uri).catch((error: unknown) => debugLog.log('### WebLink error: ', error));
   };
 
   const switchRows: ButtonGroupRow[] = NOTIFICATION_SWITCHES.map((definition, index) => {

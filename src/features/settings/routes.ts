@@ -10,7 +10,21 @@ export type SettingsParamList = {
 export const SETTINGS_ROUTES = featureRoutes<SettingsParamList, typeof screens>()({
   feature: 'settings',
   routes: [
-    { group: 'profile', name: 'Settings', preset: 'backToProfile', screen: 'Settings', input: 'backToStart' },
-    { group: 'profile', name: 'About', preset: 'back', options: { title: 'About QVN' }, screen: 'About' },
+    {
+      group: 'profile',
+      name: 'Settings',
+      preset: 'backToProfile',
+      screen: 'Settings',
+      input: 'backToStart',
+      address: { path: 'settings', under: 'Profile' },
+    },
+    {
+      group: 'profile',
+      name: 'About',
+      preset: 'back',
+      options: { title: 'About QVN' },
+      screen: 'About',
+      address: { path: 'settings/about', under: 'Settings' },
+    },
   ],
 });

@@ -4,7 +4,7 @@
 import { LESSON_ADDRESSES, LESSON_PHONES, LESSON_SETTING_TEXTS } from '../../config/lessonLinks';
 import type { LessonLinkTarget, LessonSettingText } from '../../content/lessons/LessonBlock';
 import { navigate } from '../../core/state/RootNavigation';
-import { debugLog } from '../../platform/debugLog';
+import { debugLog, logPrefix } from '../../platform/debugLog';
 import { openLink } from '../openLink';
 
 /** The hint of a link that opens an outside page. */
@@ -48,7 +48,7 @@ export function lessonSettingText(setting: LessonSettingText): string {
 export function openLessonLink(to: LessonLinkTarget): void {
   const action = lessonLinkAction(to);
   if (!action) {
-    debugLog.warn('### lesson link without a target: ', to);
+    debugLog.warn(logPrefix('lesson link without a target: '), to);
     return;
   }
   if (action.kind === 'route') {
