@@ -10,33 +10,10 @@ import { currentRoute } from './appHooks';
 
 const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 
-/**
- * Text and background colours of the app's fixed palette that fall short of
- * the contrast that axe asks of small text, each where the screens' own
- * description sets them: orange-dark text on white (the focused tab's label,
- * links in the orange look), white on orange-dark (the tip card's label),
- * medium grey on white (the weekday row of the quit-date calendar), light
- * grey on white (the detail pages' swipe hint), the week grid's grey day
- * numbers and the dimmed "None" of the journey card. Changing them changes the
- * app's look, which is not this check's call: they are counted and listed
- * at the end of the run instead of failing it. Any other pair fails.
- */
-export const PALETTE_CONTRAST_PAIRS: readonly (readonly [string, string])[] = [
-  ['#f58d00', '#ffffff'],
-  ['#ffffff', '#f58d00'],
-  ['#e0e0e0', '#ffffff'],
-  ['#afafaf', '#ffffff'],
-  // The week grid's day numbers, in the grey its description sets.
-  ['#838383', '#ffffff'],
-  // The journey card's "None" without check-ins, dimmed to a third on purpose.
-  ['#cccccc', '#ffffff'],
-];
-
 interface ViolationNode {
   target: unknown[];
   html: string;
   failureSummary?: string;
-  any?: { data?: unknown }[];
 }
 
 interface Violation {
@@ -46,24 +23,9 @@ interface Violation {
   nodes: ViolationNode[];
 }
 
-/** Palette pairs met in this run, with how many elements showed each. */
-export const paletteContrastSeen = new Map<string, number>();
-
-function isPalettePair(node: ViolationNode): boolean {
-  const data = node.any?.[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-  const fg = data?.fgColor?.toLowerCase();
-  const bg = data?.bgColor?.toLowerCase();
-  const known = PALETTE_CONTRAST_PAIRS.some(([f, b]) => f === fg && b === bg);
-  if (known) paletteContrastSeen.set(`${fg} on ${bg}`, (paletteContrastSeen.get(`${fg} on ${bg}`) ?? 0) + 1);
-  return known;
-}
-
-/** The violations that fail: serious or critical, less the palette's known contrast pairs. */
+/** The violations that fail: serious or critical. */
 export function failingViolations(violations: readonly Violation[]): Violation[] {
-  return violations
-    .filter((v) => FAILING_IMPACTS.has(String(v.impact)))
-    .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !isPalettePair(n)) } : v))
-    .filter((v) => v.nodes.length > 0);
+  return violations.filter((v) => FAILING_IMPACTS.has(String(v.impact)));
 }
 
 /** The report of one screen's violations, one block per rule. */

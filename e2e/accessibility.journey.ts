@@ -6,7 +6,7 @@ import assert from 'assert';
 import type { Locator, Page } from 'playwright-core';
 
 import { badgeRow, journeyRow, optionRows } from '../test/seedRows';
-import { openRoute, shown, waitForRoute } from './appHooks';
+import { openRoute, poll, shown, untilRows, waitForRoute } from './appHooks';
 import { journey, type Journey } from './journey';
 import { dayStarts, seed } from './seed';
 
@@ -82,6 +82,17 @@ export const journeys: Journey[] = [
         return { height: el.getBoundingClientRect().height, outline: style.outlineStyle };
       });
       assert.deepStrictEqual(look, { height: 175, outline: 'none' });
+      // Near its limit the field counts down, in a polite live region.
+      await field.fill('x'.repeat(205));
+      const counter = page.getByText('45 characters left', { exact: true }).filter({ visible: true });
+      await counter.waitFor({ timeout: 5000 });
+      assert.strictEqual(
+        await counter.evaluate((el) => el.closest('[aria-live]')?.getAttribute('aria-live')),
+        'polite',
+      );
+      await field.pressSequentially('y'.repeat(50));
+      assert.strictEqual((await field.inputValue()).length, 250);
+      await page.getByText('0 characters left', { exact: true }).filter({ visible: true }).waitFor();
       await snap('own-answer-field');
 
       // The spend editor's "Per": a combobox that tells its value by the
@@ -91,6 +102,23 @@ export const journeys: Journey[] = [
       const per = page.getByRole('combobox', { name: 'Per' }).filter({ visible: true });
       assert.match(await per.innerText(), /^\s*Day\W*$/u, 'the drop-down tells no value');
       assert.strictEqual(await per.getAttribute('aria-expanded'), 'false');
+      // "Per" lines up with "Average Spend" above it.
+      const amount = page.getByLabel('Average Spend, required').filter({ visible: true });
+      const labelX = async (text: string) =>
+        (await page.getByText(text, { exact: true }).filter({ visible: true }).first().boundingBox())!.x;
+      assert.strictEqual(await labelX('Per'), await labelX('Average Spend'));
+      // An amount that cannot be saved draws "Save" disabled.
+      const save = shown(page, 'button', 'Save');
+      const disabledAfter = async (typed: string, expected: boolean) => {
+        await amount.fill(typed);
+        return poll(
+          async () => (await save.getAttribute('aria-disabled')) === 'true',
+          (disabled) => disabled === expected,
+          5000,
+        );
+      };
+      assert.strictEqual(await disabledAfter('abc', true), true);
+      assert.strictEqual(await disabledAfter('12', false), false);
 
       // An onboarded user with a very long name and own trigger, the app
       // opened afresh at its root.
@@ -108,6 +136,25 @@ export const journeys: Journey[] = [
       const nameBox = await page.getByText(LONG_WORD).filter({ visible: true }).first().boundingBox();
       assert.ok(nameBox && nameBox.x + nameBox.width <= width, 'the long name runs off the screen');
       await snap('profile-long-name');
+      // A name typed with a NUL keeps what follows it, and one holding a
+      // right-to-left override turns no words of the greeting around.
+      await shown(page, 'button', 'Change Name').click();
+      const nameField = page.getByLabel('Your Name').filter({ visible: true });
+      await nameField.fill('Samantha\u0000 Jones-Whitfield \u202Eevil');
+      await page.getByText('9 characters left', { exact: true }).filter({ visible: true }).waitFor();
+      await snap('profile-name-counter');
+      await shown(page, 'button', 'Save Name').click();
+      await untilRows(page, "SELECT value FROM me WHERE option = 'user_name'", [
+        { value: 'Samantha Jones-Whitfield \u202Eevil' },
+      ]);
+      await openRoute(page, 'Dashboard');
+      await waitForRoute(page, 'Dashboard');
+      const greeting = page.getByRole('heading', { name: /^Good \w+, / }).filter({ visible: true });
+      assert.match(
+        (await greeting.textContent()) ?? '',
+        /^Good \w+, \u2068Samantha Jones-Whitfield \u202Eevil\u2069\.$/u,
+      );
+      await snap('dashboard-override-name');
       await openRoute(page, 'QuitPlanOverview');
       await waitForRoute(page, 'QuitPlanOverview');
       const edit = await shown(page, 'button', 'Edit').boundingBox();

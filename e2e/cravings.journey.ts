@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { GAMES_HOST, VIDEO_PLAYER_URL } from '../src/config/cravingMedia';
 import { checkA11y } from './a11y';
 import { openRoute, poll, shown, sql, waitForRoute } from './appHooks';
-import { gameAndVideoOpened } from './cravingSteps';
+import { gameAndVideoOpened, tile } from './cravingSteps';
 import { journey, type Journey } from './journey';
 import { seedQuitDateOnly, seedSmokeFree } from './seed';
 
@@ -107,6 +107,49 @@ export const journeys: Journey[] = [
         .filter({ visible: true })
         .waitFor({ timeout: 10000 });
       assert.strictEqual(await page.locator('iframe').filter({ visible: true }).count(), 0);
+    },
+  ),
+  journey(
+    'an activity that cannot load says it needs an internet connection, under its close button: offline, and a host that never answers',
+    { prefix: 'cravings-offline', numbered: false },
+    async ({ page, context, open, snap }) => {
+      const note = page.getByText(/^This activity needs an internet connection\./).filter({ visible: true });
+      const closeNote = async () => {
+        await shown(page, 'button', 'Close').click();
+        await waitForRoute(page, 'Craving', 10000);
+      };
+      await page.clock.install();
+      await page.clock.resume();
+      await open({ seed: (p) => seedQuitDateOnly(p, 3) });
+      await page.getByTestId('tab-Craving').click();
+      await waitForRoute(page, 'Craving', 10000);
+
+      // Offline: the frame is not even asked to load.
+      await context.setOffline(true);
+      await tile(page, 'Breathing 1').click();
+      await waitForRoute(page, 'CravingDetail', 10000);
+      await note.waitFor({ timeout: 10000 });
+      assert.strictEqual(await page.locator('iframe').count(), 0);
+      await snap('note');
+      await closeNote();
+      await context.setOffline(false);
+
+      // Online, but the games host never answers: once the frame has had
+      // its time to load, the note takes its place.
+      let asked = 0;
+      await page.route(`${GAMES_HOST}/**`, () => {
+        asked += 1;
+      });
+      await tile(page, 'Reactle').click();
+      await waitForRoute(page, 'CravingDetail', 10000);
+      await page.locator('iframe').filter({ visible: true }).waitFor({ timeout: 10000 });
+      await page.clock.fastForward(5_000);
+      assert.strictEqual(await note.count(), 0);
+      await page.clock.fastForward(11_000);
+      await note.waitFor({ timeout: 10000 });
+      assert.strictEqual(await page.locator('iframe').count(), 0);
+      assert.strictEqual(asked, 1);
+      await closeNote();
     },
   ),
   journey(

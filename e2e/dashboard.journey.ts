@@ -2,7 +2,9 @@ import assert from 'assert';
 import type { Page } from 'playwright-core';
 
 import { openRoute, shown, sql, untilRows, waitForRoute } from './appHooks';
-import { journey, type Journey } from './journey';
+import { freshProfile } from './browser';
+import { journey, stillPicture, type Journey } from './journey';
+import { whiteTextEdgeContrast } from './legibility';
 import { onboard, toDashboard } from './onboard';
 import { seedSmokeFree } from './seed';
 
@@ -94,6 +96,42 @@ const journeys: Journey[] = [
       assert.strictEqual(await page.getByRole('alertdialog').count(), 0);
     },
   ),
+  {
+    name: 'the journey card’s white counter and caption read at 3:1 or better at their edges on every sky',
+    async run({ baseUrl, screenshot }) {
+      const readings: string[] = [];
+      for (const days of [0, 1, 5, 10, 20, 35, 65]) {
+        const { page, close } = await freshProfile();
+        try {
+          await page.goto(baseUrl);
+          await seedSmokeFree(page, days);
+          await page.reload();
+          await waitForRoute(page, 'Dashboard');
+          await text(page, String(days)).waitFor();
+          // From 30 days after joining (on the quit day) the survey asks once.
+          if (days >= 30) {
+            const later = page.getByRole('button', { name: 'Ask Me Later' }).filter({ visible: true });
+            await later.waitFor({ timeout: 15000 });
+            await later.click();
+            await later.waitFor({ state: 'hidden' });
+          }
+          // The clouds slide in.
+          await stillPicture(page);
+          const digits = await whiteTextEdgeContrast(
+            page.getByTestId('journey-days').filter({ visible: true }),
+          );
+          const caption = await whiteTextEdgeContrast(
+            page.getByTestId('journey-caption').filter({ visible: true }),
+          );
+          readings.push(`day ${days}: digits ${digits.toFixed(2)}, caption ${caption.toFixed(2)}`);
+          if (days === 10) await screenshot(page, 'dashboard-day-10');
+          assert.ok(digits >= 3 && caption >= 3, readings.join('; '));
+        } finally {
+          await close();
+        }
+      }
+    },
+  },
 ];
 
 export { journeys };

@@ -34,4 +34,26 @@ export const journeys: Journey[] = [
       assert.deepStrictEqual(counts, [{ n: 35, b: 33 }]);
     },
   ),
+  journey(
+    'a first start left unfinished leaves nothing that stops the next start',
+    { prefix: 'database-unfinished', numbered: false, check: false },
+    async ({ page, baseUrl, open }) => {
+      // What a tab closed while expo-sqlite set up its files leaves behind:
+      // the install's mark, and a single file of the pool, not yet written.
+      await page.goto(`${baseUrl}/metadata.json`);
+      await page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        const pool = await root.getDirectoryHandle('expo-sqlite', { create: true });
+        await pool.getFileHandle('unfinished', { create: true });
+        localStorage.setItem('quorvane-install-pending', '1');
+      });
+      await open();
+      await page.waitForFunction(() => !!window.__quorvaneE2E?.sql, null, { timeout: 30000 });
+      const tables = await page.evaluate(() =>
+        window.__quorvaneE2E!.sql!("SELECT COUNT(*) AS n FROM sqlite_schema WHERE type = 'table'"),
+      );
+      assert.ok((tables[0] as { n: number }).n > 0, 'the database is installed');
+      assert.strictEqual(await page.evaluate(() => localStorage.getItem('quorvane-install-pending')), null);
+    },
+  ),
 ];

@@ -134,12 +134,12 @@ export const journeys: Journey[] = [
       await waitForRoute(page, 'CheckInProgressList');
       await shown(page, 'button', 'Edit').click();
       const rows = await page
-        .getByLabel(/^Edit .* check in$/)
+        .getByLabel(/^Edit check in, /)
         .filter({ visible: true })
         .count();
       assert.ok(rows > 0, 'the day lists no check-in');
       const labels = await page
-        .getByLabel(/^Edit .* check in$/)
+        .getByLabel(/^Edit check in, /)
         .filter({ visible: true })
         .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
       await expectDescribed(

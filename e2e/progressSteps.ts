@@ -4,7 +4,7 @@
 import assert from 'assert';
 import type { Page } from 'playwright-core';
 
-import { openRoute, poll, shown, sql, untilRows, waitForRoute, type Snap } from './appHooks';
+import { currentRoute, openRoute, poll, shown, sql, untilRows, waitForRoute, type Snap } from './appHooks';
 
 /** Yesterday as the calendars name it, in the page's zone. */
 export interface Yesterday {
@@ -75,6 +75,19 @@ export async function smokedYesterdayAddedAndDeleted(page: Page, before: number,
     page.getByRole('button', { name: `${day.day}, ${state}` }).filter({ visible: true });
   await page.getByRole('link', { name: day.month }).click();
   await waitForRoute(page, 'CheckInProgressCalendar');
+  // Titled, and a single month stands at the top, under the header.
+  await page.getByRole('heading', { name: 'My Check Ins', exact: true }).filter({ visible: true }).waitFor();
+  const month = page.getByRole('heading', { name: day.month, exact: true }).filter({ visible: true });
+  await month.waitFor();
+  if (
+    (await page
+      .getByRole('heading', { name: /^\w+ \d{4}$/ })
+      .filter({ visible: true })
+      .count()) === 1
+  ) {
+    const top = (await month.boundingBox())!.y;
+    assert.ok(top < 150, `the month's card stands ${top} from the top`);
+  }
   await snap('calendar-list');
   await dayButton('No Check ins').or(dayButton('Edit Check ins')).first().click();
   await waitForRoute(page, 'CheckInProgressList');
@@ -83,8 +96,12 @@ export async function smokedYesterdayAddedAndDeleted(page: Page, before: number,
   await shown(page, 'button', 'Add').click();
   await shown(page, 'radio', 'I smoked').click();
   await snap('day-sheet');
-  await shown(page, 'button', 'Add Check In').click();
+  // A double tap saves once, and its second tap stays on the sliding sheet
+  // instead of falling through to the tab bar below it.
+  await shown(page, 'button', 'Add Check In').dblclick();
   await page.getByText('I smoked', { exact: true }).filter({ visible: true }).first().waitFor();
+  await page.waitForTimeout(500);
+  assert.strictEqual(await currentRoute(page), 'CheckInProgressList');
   await snap('day-list');
   await untilSmokedRows(page, 1);
 
@@ -103,12 +120,26 @@ export async function smokedYesterdayAddedAndDeleted(page: Page, before: number,
   await shown(page, 'button', 'Edit').click();
   // The day may hold other check-ins: remove the smoked one.
   const rows = await page
-    .getByLabel(/^Edit .* check in$/)
+    .getByLabel(/^Edit check in, /)
     .filter({ visible: true })
     .allInnerTexts();
   const smoked = rows.findIndex((row) => row.includes('I smoked'));
   assert.ok(smoked >= 0, `no smoked check-in among ${JSON.stringify(rows)}`);
+  const row = page
+    .getByLabel(/^Edit check in, /)
+    .filter({ visible: true })
+    .nth(smoked);
+  const atRest = (await row.boundingBox())!;
   await page.getByRole('button', { name: 'Remove check in' }).filter({ visible: true }).nth(smoked).click();
+  await page.waitForTimeout(700);
+  await snap('day-delete');
+  // "Delete" draws the row's right edge in by 40; its picture and texts keep their place at the left.
+  const revealed = (await row.boundingBox())!;
+  assert.ok(Math.abs(revealed.x - atRest.x) < 1, `row moved from ${atRest.x} to ${revealed.x}`);
+  assert.ok(
+    Math.abs(atRest.width - revealed.width - 40) < 1,
+    `row ${atRest.width} wide, then ${revealed.width}`,
+  );
   await shown(page, 'button', 'Delete').click();
   await untilSmokedRows(page, 0);
   await openRoute(page, 'MyProgress');

@@ -133,4 +133,39 @@ export const journeys: Journey[] = [
       await snap('trigger-page');
     },
   ),
+  journey(
+    'on a narrow phone the headers of the lists and pages show "‹ Back", and their titles stand in the middle in the app’s font, clear of it',
+    { prefix: 'resources-narrow', check: false, viewport: { width: 320, height: 640 } },
+    async (kit) => {
+      const { page } = kit;
+      const width = 320;
+      await startAs(kit, 'smoker');
+      const header = async (title: string) => {
+        const heading = page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+        const backControl = page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first();
+        const [titleBox, backBox] = [(await heading.boundingBox())!, (await backControl.boundingBox())!];
+        return {
+          back: (await backControl.innerText()).replace(/[^\w ]/gu, '').trim(),
+          centre: Math.round(titleBox.x + titleBox.width / 2),
+          clear: backBox.x + backBox.width <= titleBox.x,
+          font: await heading.evaluate((el) => getComputedStyle(el).fontFamily),
+        };
+      };
+      const bodyFont = await page
+        .getByText('Frequently Asked Questions', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .evaluate((el) => getComputedStyle(el).fontFamily);
+      const expected = { back: 'Back', centre: width / 2, clear: true, font: bodyFont };
+
+      await shown(page, 'link', 'Triggers & Strategies').click();
+      await waitForRoute(page, 'ResourcesList');
+      assert.deepStrictEqual(await header('Triggers & Strategies'), expected);
+      await kit.snap('list-header');
+      await shown(page, 'link', 'Stress').click();
+      await waitForRoute(page, 'ResourceItemDetail');
+      assert.deepStrictEqual(await header('Triggers & Strategies'), expected);
+      await kit.snap('page-header');
+    },
+  ),
 ];

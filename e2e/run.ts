@@ -5,7 +5,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { serveStatic } from '../scripts/serveWeb';
-import { a11yChecked, paletteContrastSeen } from './a11y';
+import { a11yChecked } from './a11y';
 import { APP_ORIGIN, takeBlockedRequests, takePolicyViolations } from './browser';
 import { stillPicture, type Journey } from './journey';
 
@@ -64,8 +64,6 @@ async function main() {
   server.close();
   const screens = new Set(a11yChecked.map((c) => c.screen));
   console.log(`  accessibility checked on ${screens.size} screens`);
-  for (const [pair, count] of paletteContrastSeen)
-    console.log(`  palette contrast below 4.5:1, left as designed: ${pair} (${count} elements)`);
   console.log(`E2E_SUMMARY ${JSON.stringify({ passed, failed })}`);
   process.exit(failed ? 1 : 0);
 }

@@ -1,7 +1,5 @@
 // The badge images: the files the badge catalogue names, each drawn once, and
 // the flat-art PNG writer that stores them.
-import { inflateSync } from 'node:zlib';
-
 import { Resvg } from '@resvg/resvg-js';
 
 import { BADGE_ART, BADGE_BOX, BADGE_CENTRE, DISC, badgeImages, badgeParts } from '../scripts/assets/badges';
@@ -9,6 +7,7 @@ import { PALETTE } from '../scripts/assets/palette';
 import { downsample, indexedPng } from '../scripts/assets/png';
 import { art, toSvg } from '../scripts/assets/svg';
 import { colourLook, toSvgBody } from '../scripts/assets/vector';
+import { readPng } from './pngPixels';
 
 describe('badge images', () => {
   const images = badgeImages();
@@ -54,38 +53,12 @@ describe('badge images', () => {
   });
 });
 
-/** The pixels of an indexed PNG with unfiltered rows, as RGBA. */
+/** The pixels of an 8-bit indexed PNG, as RGBA. */
 function decodeIndexed(png: Buffer): { width: number; height: number; rgba: number[] } {
-  let at = 8;
-  let width = 0;
-  let height = 0;
-  let plte: Buffer = Buffer.alloc(0);
-  let trns: Buffer = Buffer.alloc(0);
-  const idat: Buffer[] = [];
-  while (at < png.length) {
-    const length = png.readUInt32BE(at);
-    const type = png.toString('latin1', at + 4, at + 8);
-    const data = png.subarray(at + 8, at + 8 + length);
-    if (type === 'IHDR') {
-      width = data.readUInt32BE(0);
-      height = data.readUInt32BE(4);
-      expect([data[8], data[9]]).toEqual([8, 3]);
-    }
-    if (type === 'PLTE') plte = data;
-    if (type === 'tRNS') trns = data;
-    if (type === 'IDAT') idat.push(data);
-    at += 12 + length;
-  }
-  const rows = inflateSync(Buffer.concat(idat));
-  const rgba: number[] = [];
-  for (let y = 0; y < height; y++) {
-    expect(rows[y * (width + 1)]).toBe(0);
-    for (let x = 0; x < width; x++) {
-      const i = rows[y * (width + 1) + 1 + x]!;
-      rgba.push(plte[i * 3]!, plte[i * 3 + 1]!, plte[i * 3 + 2]!, i < trns.length ? trns[i]! : 255);
-    }
-  }
-  return { width, height, rgba };
+  // Bit depth and colour type of the header chunk, the first after the signature.
+  expect([png[24], png[25]]).toEqual([8, 3]);
+  const { width, height, rgba } = readPng(png);
+  return { width, height, rgba: [...rgba] };
 }
 
 describe('flat-art PNG', () => {

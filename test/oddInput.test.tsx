@@ -1,10 +1,11 @@
 // Odd input through every text field of the app, and odd stored values under
-// every screen: nothing crashes, nothing typed is lost or changed on its way
-// into the database, and a stored oddity is drawn or ignored. Each field and
-// each screen is one row; a new one is a row more.
+// every screen: nothing crashes, what is typed reaches the database as typed,
+// less what its field does not take (control characters, line breaks in a
+// one-line field, anything past its limit), and a stored oddity is drawn or
+// ignored. Each field and each screen is one row; a new one is a row more.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CUSTOM_ANSWER_MAX } from '../src/ui/OwnAnswerForm';
+import { CUSTOM_ANSWER_MAX, NAME_MAX_LENGTH } from '../src/ui/textLimits';
 import { saveCheckinData } from '../src/core/checkin/saveCheckinData';
 import { Profile } from '../src/features/profile';
 import { EditQuitPlanItemCustom, EditQuitPlanItemModal, QuitPlanOverview } from '../src/features/plan';
@@ -36,6 +37,8 @@ export const BAD_INPUT: readonly string[] = [
   '%_ LIKE wildcards and ?, ?1, :name',
   'مرحبا بالعالم — עברית (right to left)',
   '<b>not</b> markup &amp; {"json": [1]}',
+  'a NUL\u0000 and an escape\u001b[0m inside',
+  'an override \u202Ereversed\u202C and back',
 ];
 
 const QUIT_DATE = dayStart('2025-03-05');
@@ -53,8 +56,18 @@ const press = async (name: string | RegExp, role: 'button' | 'link' | 'radio' = 
   await fireEvent.press(await screen.findByRole(role, { name }));
   await settle();
 };
-/** An own answer is kept up to the field's length, as typed. */
-const ownAnswer = (text: string) => text.slice(0, CUSTOM_ANSWER_MAX);
+// What the fields keep: no control character; a name on one line, an own
+// answer with its line breaks; each up to its field's length.
+const CONTROLS = /[\u0000-\u0009\u000B-\u001F\u007F]/g;
+/** An own answer is kept up to the field's length, its lines as typed. */
+const ownAnswer = (text: string) =>
+  text.slice(0, CUSTOM_ANSWER_MAX).replace(/\r\n?/g, '\n').replace(CONTROLS, '');
+/** A name is kept up to the field's length, on one line. */
+const keptName = (text: string) =>
+  text
+    .slice(0, NAME_MAX_LENGTH)
+    .replace(/[\r\n]/g, '')
+    .replace(CONTROLS, '');
 
 interface TextField {
   name: string;
@@ -75,7 +88,7 @@ const TEXT_FIELDS: TextField[] = [
       await waitForRoute('SurveyProductUse');
     },
     stored: () => me().user_name,
-    expected: (text) => text,
+    expected: keptName,
   },
   {
     name: 'the name of the profile',
@@ -87,7 +100,7 @@ const TEXT_FIELDS: TextField[] = [
       await press('Save Name');
     },
     stored: () => me().user_name,
-    expected: (text) => text,
+    expected: keptName,
   },
   {
     name: 'an own reason of onboarding',

@@ -98,7 +98,7 @@ const missionCompletion = (
   run: async () => {
     const completed = await completeMission({ missionId: 1, badgeId: 12, catalogue: getBadgeData(false) });
     await settled();
-    if (!completed) throw new Error('The mission was not completed');
+    if (completed.outcome !== 'completed') throw new Error('The mission was not completed');
     await createDataStore().actions.reload(completed);
   },
 });

@@ -21,6 +21,12 @@ export interface WebViewProps {
   nestedScrollEnabled?: boolean;
   accessibilityLabel?: string;
   testID?: string;
+  /**
+   * Called once when the page cannot be loaded: no connection, an address
+   * that cannot be reached, or an error answer for the page itself. The
+   * host then shows a note in its place.
+   */
+  onLoadFailed?: () => void;
 }
 
 /**
@@ -36,6 +42,7 @@ export function WebView({
   nestedScrollEnabled,
   accessibilityLabel,
   testID,
+  onLoadFailed,
 }: WebViewProps) {
   if (!isAllowedWebViewAddress(uri, allowedOrigins)) return null;
   const onShouldStartLoadWithRequest = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
@@ -53,6 +60,10 @@ export function WebView({
       testID={testID}
       originWhitelist={['https://*']}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      // The page itself failed (a frame or a picture inside it does not
+      // count): the host shows its note instead of the view's error page.
+      onError={() => onLoadFailed?.()}
+      onHttpError={() => onLoadFailed?.()}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}

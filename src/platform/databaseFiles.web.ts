@@ -42,11 +42,55 @@ const storageFiles: DatabaseFilesPort = {
   },
 };
 
+// A first install that a page leaves unfinished (the tab closed or sent
+// elsewhere while expo-sqlite sets up its files) can leave the storage with
+// too few files for a database and its journal, and every later start then
+// fails to open it. So an install marks its start and its end, and a start
+// that finds the mark of one left unfinished clears the site's private file
+// system, which then holds nothing but that install, before anything opens it.
+const INSTALL_PENDING_KEY = 'quorvane-install-pending';
+
+function installLeftUnfinished(): boolean {
+  try {
+    return localStorage.getItem(INSTALL_PENDING_KEY) === '1';
+  } catch {
+    return false;
+  }
+}
+
+function markInstall(pending: boolean): void {
+  try {
+    if (pending) localStorage.setItem(INSTALL_PENDING_KEY, '1');
+    else localStorage.removeItem(INSTALL_PENDING_KEY);
+  } catch {
+    // Without local storage an unfinished install is not cleared up.
+  }
+}
+
+/** Removes every file and folder of the site's private file system. */
+async function clearPrivateFiles(): Promise<void> {
+  const root = (await navigator.storage.getDirectory()) as FileSystemDirectoryHandle & {
+    keys(): AsyncIterable<string>;
+  };
+  const names: string[] = [];
+  for await (const entry of root.keys()) names.push(entry);
+  for (const entry of names) await root.removeEntry(entry, { recursive: true });
+}
+
 /**
  * Installs the prebuilt database under `name` unless a database of that name
  * holds tables already. Resolves true when it installed it.
  */
 async function importUnlessPresent(name: string, module: number): Promise<boolean> {
+  const unfinished = installLeftUnfinished();
+  if (unfinished) {
+    try {
+      await clearPrivateFiles();
+    } catch (error) {
+      // Files that another page holds are never removed.
+      if (isStorageHeldError(error)) throw error;
+    }
+  }
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Asset } = require('expo-asset') as typeof import('expo-asset');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -82,15 +126,21 @@ async function importUnlessPresent(name: string, module: number): Promise<boolea
       present = false;
     }
   }
-  if (present) return false;
+  if (present) {
+    // A database found is never cleared away at a later start.
+    if (unfinished) markInstall(false);
+    return false;
+  }
   // A failed fetch rejects before anything is written, so the next start retries.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createDatabasePath } = require('expo-sqlite/build/pathUtils') as {
     createDatabasePath(databaseName: string): string;
   };
+  markInstall(true);
   const importing = ExpoSQLite.importAssetDatabaseAsync(createDatabasePath(name), asset.uri, true);
   noteStorageAsked();
   await importing;
+  markInstall(false);
   return true;
 }
 

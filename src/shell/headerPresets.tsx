@@ -44,7 +44,9 @@ export const headerPresets = {
   back: backPreset('Back'),
   backToDashboard: backPreset('Dashboard'),
   backToProfile: backPreset('Profile'),
-  backToResources: backPreset(undefined),
+  // The resources' lists and pages show the same "‹ Back", so that a list
+  // and the page it opens do not differ by a word.
+  backToResources: backPreset('Back'),
   close: {
     ...centred,
     title: '',

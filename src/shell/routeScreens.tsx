@@ -10,14 +10,29 @@ import type { RouteEntry } from './routeTable';
 export type Stack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
 
 /**
- * On a phone the native header keeps its buttons off the screen's edges; in a
- * browser the header is drawn by the navigation library, whose sides take
- * these options (it is handed every option of the route), so they get the
- * same margin.
+ * The room each side of a header keeps in a browser, whatever it holds: the
+ * back control with its label ("‹ Back"), "Cancel" or the close button, and
+ * a margin to the title.
+ */
+export const WEB_HEADER_SIDE_WIDTH = 96;
+
+/**
+ * On a phone the native header keeps its buttons off the screen's edges and
+ * sets its title in the system font; in a browser the header is drawn by the
+ * navigation library, whose parts take these options (it is handed every
+ * option of the route). Its sides get the same margin; both keep the same
+ * room, so that the title stays in the middle and a back label never runs
+ * under it (a title too long for the room left ends in an ellipsis); and the
+ * title takes the app's font, not the library's.
  */
 const WEB_HEADER_SIDES = (
   Platform.OS === 'web'
-    ? { headerLeftContainerStyle: { paddingLeft: 16 }, headerRightContainerStyle: { paddingRight: 16 } }
+    ? {
+        headerLeftContainerStyle: { paddingLeft: 16, minWidth: WEB_HEADER_SIDE_WIDTH },
+        headerRightContainerStyle: { paddingRight: 16, minWidth: WEB_HEADER_SIDE_WIDTH },
+        headerTitleContainerStyle: { flexShrink: 1 },
+        headerTitleStyle: { fontFamily: 'System' },
+      }
     : {}
 ) as HeaderPreset;
 

@@ -39,7 +39,7 @@ describe('the tab bar', () => {
       expect(StyleSheet.flatten(idle!.props.style)).toMatchObject({ fontSize: 11, color: '#123456' });
       expect(StyleSheet.flatten(focused!.props.style)).toMatchObject({
         fontSize: 11,
-        color: color.orangeDark,
+        color: color.orangeText,
       });
       expect(idle!.props.allowFontScaling).toBe(false);
       expect(options.tabBarAllowFontScaling).toBe(false);

@@ -76,7 +76,7 @@ function TabLabel({ name, focused, tint }: { name: TabName; focused: boolean; ti
     <Text
       preset="uncapped"
       allowFontScaling={false}
-      style={[styles.label, { color: focused ? color.orangeDark : tint }]}
+      style={[styles.label, { color: focused ? color.orangeText : tint }]}
     >
       {name}
     </Text>

@@ -104,7 +104,7 @@ describe('ButtonGroup', () => {
     expect(
       screen.getByRole('link', { name: /^Erase all data Cannot be undone/ }).props.accessibilityHint,
     ).toBeUndefined();
-    expect(screen.getByText('Erase all data')).toHaveStyle({ color: color.orangeDark, fontWeight: '600' });
+    expect(screen.getByText('Erase all data')).toHaveStyle({ color: color.orangeText, fontWeight: '600' });
     expect(screen.getByText('Cannot be undone')).toHaveStyle({ fontSize: 13, color: color.grey33 });
     expect(screen.getAllByTestId('row-separator')).toHaveLength(3);
 

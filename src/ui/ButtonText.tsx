@@ -100,6 +100,6 @@ export function ButtonText({
 }
 
 const styles = StyleSheet.create({
-  orange: { color: color.orangeDark, fontWeight: '600' },
+  orange: { color: color.orangeText, fontWeight: '600' },
   blue: { color: color.linkBlue },
 });

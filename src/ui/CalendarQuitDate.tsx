@@ -198,5 +198,5 @@ const styles = StyleSheet.create({
   arrows: { flexDirection: 'row', alignItems: 'center' },
   arrow: { paddingHorizontal: 8, paddingVertical: 4 },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 4, marginBottom: 4 },
-  weekday: { width: 32, textAlign: 'center', fontSize: 13, fontWeight: '600', color: color.greyMed },
+  weekday: { width: 32, textAlign: 'center', fontSize: 13, fontWeight: '600', color: color.greyText },
 });

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   textLight: { color: color.white },
   pill: {
     alignSelf: 'flex-start',
-    backgroundColor: color.orangeDark,
+    backgroundColor: color.orangeText,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 3,

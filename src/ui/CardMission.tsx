@@ -178,7 +178,7 @@ export function CardMission({ mission, isDashboardVariant = false }: CardMission
                 accessible
                 accessibilityLabel={inProgress ? '' : `Duration: ${duration}`}
               >
-                <Ionicons name="time-outline" size={16} color={color.greyDark} />
+                <Ionicons name="time-outline" size={16} color={color.greyText} />
                 <Text preset="copy" style={[styles.metaText, styles.durationText]}>
                   {duration}
                 </Text>
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
   left: { flex: 1, maxWidth: 200, padding: 20, justifyContent: 'center' },
   completeLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   completeText: {
-    color: color.greyDark,
+    color: color.greyText,
     fontSize: 11,
     fontWeight: '600',
     textTransform: 'uppercase',
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   metaWrapped: { flexWrap: 'wrap' },
   metaItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   metaText: { color: color.blue, fontSize: 14, fontWeight: '600' },
-  durationText: { color: color.greyDark, fontWeight: '400' },
+  durationText: { color: color.greyText, fontWeight: '400' },
   durationWrapped: { marginTop: 20, flexBasis: '100%' },
   pill: {
     flexDirection: 'row',

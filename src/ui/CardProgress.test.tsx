@@ -7,6 +7,7 @@ import { createDataStore } from '../core/state/createDataStore';
 import { DataContext } from '../core/state/DataContext';
 import { navigate } from '../core/state/RootNavigation';
 import { CardProgress, type CardProgressProps } from './CardProgress';
+import { color } from './theme';
 
 jest.mock('../core/state/RootNavigation', () => ({
   ...jest.requireActual('../core/state/RootNavigation'),
@@ -37,7 +38,7 @@ it('draws the full week from the previous month with the band on today and the m
   expect(screen.getAllByTestId('week-grid-band')).toHaveLength(4);
   expect(screen.queryAllByTestId(/week-grid-dot/)).toHaveLength(0);
   expect(screen.getByText('3')).toHaveStyle({ fontSize: 8, fontWeight: '800', color: '#696969' });
-  expect(screen.getByText('2')).toHaveStyle({ fontSize: 9, fontWeight: '700', color: '#838383' });
+  expect(screen.getByText('2')).toHaveStyle({ fontSize: 9, fontWeight: '700', color: color.greyText });
 });
 
 it('draws seven okay check-ins of one day as five dots and +2', async () => {

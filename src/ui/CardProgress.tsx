@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
   more: {
     position: 'absolute',
     left: DOT_SIZE + 3,
-    color: color.greyDark,
+    color: color.greyText,
     fontSize: 9,
     fontWeight: '700',
     width: 24,
@@ -296,7 +296,7 @@ const styles = StyleSheet.create({
   dayRow: { flexDirection: 'row', height: 36 },
   dayCell: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   month: { color: color.blue, fontWeight: '700', fontSize: 11, letterSpacing: 0.6 },
-  fullDay: { color: color.greyDark, fontSize: 9, fontWeight: '700' },
+  fullDay: { color: color.greyText, fontSize: 9, fontWeight: '700' },
   fullToday: { color: color.greyxDark, fontSize: 8, fontWeight: '800' },
   summaryDay: { color: color.blue, fontSize: 14, fontWeight: '500' },
   summaryToday: { fontSize: 22 },

@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
   // Room for the footer bar over the end of the page.
   content: { paddingBottom: 320 },
   section: { padding: 20 },
-  sectionName: { fontSize: 12, fontWeight: '700', color: color.greyDark, marginBottom: 12 },
+  sectionName: { fontSize: 12, fontWeight: '700', color: color.greyText, marginBottom: 12 },
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',

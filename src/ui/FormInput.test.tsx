@@ -30,7 +30,10 @@ describe('FormInput', () => {
   ])('with %j shows the error line and hint: %s', async (props, shown) => {
     const field = await showInput(props);
     if (shown) {
-      expect(screen.getByText('Please enter an amount')).toHaveStyle({ color: color.red, fontWeight: '500' });
+      expect(screen.getByText('Please enter an amount')).toHaveStyle({
+        color: color.redText,
+        fontWeight: '500',
+      });
       expect(field).toHaveProp('accessibilityHint', 'Please enter an amount');
     } else {
       expect(screen.queryByText('Please enter an amount')).toBeNull();

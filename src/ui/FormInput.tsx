@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { withinLength } from '../core/util/typedText';
+import { CharacterCounter } from './CharacterCounter';
 import { Text, TEXT_PRESETS } from './Text';
 import { useAccessibilityHint } from './useAccessibilityHint';
 import { NO_FOCUS_OUTLINE } from './webText';
@@ -22,6 +24,8 @@ export interface FormInputProps extends Omit<TextInputProps, 'onBlur'> {
   marginLeft?: boolean;
   marginRight?: boolean;
   returnKeyType?: TextInputProps['returnKeyType'];
+  /** The longest text the field takes; it counts down as the user nears it. */
+  maxLength?: number;
 }
 
 export const FORM_INPUT_FONT_CAP = TEXT_PRESETS.row.cap;
@@ -56,6 +60,7 @@ export function FormInput({
   marginLeft,
   marginRight,
   returnKeyType,
+  maxLength,
   ...rest
 }: FormInputProps) {
   const [focused, setFocused] = useState(false);
@@ -67,7 +72,11 @@ export function FormInput({
         {...rest}
         {...({ name } as object)}
         placeholder={placeholder}
-        onChangeText={onChangeText}
+        maxLength={maxLength}
+        // A pasted text, which the field's own limit may let through, stops there too.
+        onChangeText={(text) =>
+          onChangeText?.(maxLength === undefined ? text : withinLength(text, maxLength))
+        }
         onFocus={() => setFocused(true)}
         onEndEditing={() => setFocused(false)}
         onBlur={() => {
@@ -90,6 +99,9 @@ export function FormInput({
         <Text preset="uncapped" style={styles.error}>
           {error}
         </Text>
+      ) : null}
+      {maxLength !== undefined ? (
+        <CharacterCounter length={typeof rest.value === 'string' ? rest.value.length : 0} max={maxLength} />
       ) : null}
     </View>
   );
@@ -139,5 +151,5 @@ const styles = StyleSheet.create({
   marginRight: { marginRight: 5 },
   box: formFieldStyles.box,
   boxFocused: { borderWidth: 2 },
-  error: { color: color.red, fontWeight: '500', marginTop: 4 },
+  error: { color: color.redText, fontWeight: '500', marginTop: 4 },
 });

@@ -22,7 +22,7 @@ export const GlobalStyles = StyleSheet.create({
   bold: { fontWeight: '700' },
   medium: { fontWeight: '600' },
   italic: { fontStyle: 'italic' },
-  link: { color: color.orangeDark, textDecorationLine: 'underline' },
+  link: { color: color.orangeText, textDecorationLine: 'underline' },
   textCenter: { textAlign: 'center' },
   colorWhite: { color: color.white },
   colorBlue: { color: color.blue },

@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { withinLength } from '../core/util/typedText';
+import { CharacterCounter } from './CharacterCounter';
 import { FooterButton } from './FooterButton';
 import { GlobalStyles } from './GlobalStyles';
 import { ScreenTitle } from './ScreenTitle';
 import { color } from './theme';
+import { CUSTOM_ANSWER_MAX } from './textLimits';
 import { NO_FOCUS_OUTLINE } from './webText';
 
-/** The longest own answer the app keeps. */
-export const CUSTOM_ANSWER_MAX = 250;
+export { CUSTOM_ANSWER_MAX } from './textLimits';
 
 export interface OwnAnswerFormProps {
   title: string;
@@ -23,7 +25,11 @@ export interface OwnAnswerFormProps {
   testID?: string;
 }
 
-/** The screen body where the user types an own answer: its question, a text area and "Save". */
+/**
+ * The screen body where the user types an own answer: its question, a text
+ * area that stops at the longest answer kept and counts down near it, and
+ * "Save". The host stores the text through `typedText` with its line breaks.
+ */
 export function OwnAnswerForm({
   title,
   subcopy,
@@ -49,7 +55,7 @@ export function OwnAnswerForm({
           numberOfLines={5}
           maxLength={CUSTOM_ANSWER_MAX}
           value={text}
-          onChangeText={(next) => onChangeText(next.slice(0, CUSTOM_ANSWER_MAX))}
+          onChangeText={(next) => onChangeText(withinLength(next, CUSTOM_ANSWER_MAX))}
           returnKeyType="done"
           submitBehavior="blurAndSubmit"
           onSubmitEditing={() => Keyboard.dismiss()}
@@ -63,6 +69,7 @@ export function OwnAnswerForm({
             focused && styles.focused,
           ]}
         />
+        <CharacterCounter length={text.length} max={CUSTOM_ANSWER_MAX} />
       </ScrollView>
       <FooterButton text="Save" isDisabled={text.trim() === ''} onPress={onSave} skipLink={skipLink} />
     </View>

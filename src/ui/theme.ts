@@ -33,6 +33,16 @@ export const color = {
   frenchGrey: '#C5C5C7',
   yellow: '#EADF64',
   green: '#74c17d',
+  // Text shades. Some of the palette's colours are too light for text on
+  // white (and `orangeDark` for white text on it): text takes the nearest
+  // shade of the same hue that reads at 4.5:1, and the palette's own colour
+  // stays for fills, frames, rules and marks.
+  /** Orange text on white, and the ground of white text: `orangeDark`'s hue at 4.5:1. */
+  orangeText: '#AF6400',
+  /** Grey text on white, where the palette's lighter greys would be: 4.5:1. */
+  greyText: '#767676',
+  /** Red text on white (a field's error), and the ground of white text ("Delete"): `red`'s hue at 4.5:1. */
+  redText: '#D54040',
 } as const;
 
 export type ColorName = keyof typeof color;

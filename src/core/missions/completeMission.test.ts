@@ -47,7 +47,7 @@ function complete(missionId: number, badgeId: number | null = missionId + 11) {
   return completeMission({ missionId, badgeId, catalogue: getBadgeData(false) });
 }
 
-const completed = (badgeId: number) => ({ badgeId, changed: ['badges'] });
+const completed = (badgeId: number) => ({ outcome: 'completed', badgeId, changed: ['badges'] });
 
 describe('completeMission', () => {
   it('a first completion earns the badge and badge 3, announced in 300 s, and names the badge to celebrate', async () => {
@@ -126,20 +126,23 @@ describe('completeMission', () => {
     expect(earnedIds()).toEqual(after);
   });
 
-  it.each<[string, [number, number][], number | null]>([
-    ['an attempt already completed (no open attempt)', [[1, 3]], 12],
-    ['a badge not known yet', [[1, 2]], null],
-    ['a badge the catalogue does not know', [[1, 2]], 99],
-  ])('with %s completes nothing, awards, sends and celebrates nothing', async (_case, progress, badgeId) => {
-    seed(progress);
-    const before = attempts();
-    expect(await complete(1, badgeId)).toBeNull();
-    await settle();
-    expect(attempts()).toEqual(before);
-    expect(earnedIds()).toEqual([]);
-    expect(scheduled()).toEqual([]);
-    expect(fakes().analytics.eventNames()).toEqual([]);
-  });
+  it.each<[string, [number, number][], number | null, string]>([
+    ['an attempt already completed (no open attempt)', [[1, 3]], 12, 'alreadyCompleted'],
+    ['a badge not known yet', [[1, 2]], null, 'noBadge'],
+    ['a badge the catalogue does not know', [[1, 2]], 99, 'noBadge'],
+  ])(
+    'with %s completes nothing, awards, sends and celebrates nothing',
+    async (_case, progress, badgeId, outcome) => {
+      seed(progress);
+      const before = attempts();
+      expect(await complete(1, badgeId)).toEqual({ outcome });
+      await settle();
+      expect(attempts()).toEqual(before);
+      expect(earnedIds()).toEqual([]);
+      expect(scheduled()).toEqual([]);
+      expect(fakes().analytics.eventNames()).toEqual([]);
+    },
+  );
 
   describe('all or nothing', () => {
     it.each([

@@ -46,8 +46,16 @@ export interface CompletionInput {
 
 /** A completed mission: the badge to celebrate, and what the completion changed. */
 export interface CompletedMission extends StateChange {
+  outcome: 'completed';
   badgeId: number;
 }
+
+/**
+ * What a press of "Complete Mission" came to: the mission completed; no open
+ * attempt to complete (it was completed already: the activity reached again
+ * through Back); or no badge known for the mission, so nothing to celebrate.
+ */
+export type CompletionOutcome = CompletedMission | { outcome: 'alreadyCompleted' } | { outcome: 'noBadge' };
 
 /** Whether `badgeId` is a badge the catalogue can celebrate. */
 const isKnownBadge = (badgeId: number | null, catalogue: BadgeCatalogue): badgeId is number =>
@@ -100,19 +108,19 @@ function announce(due: readonly number[], catalogue: BadgeCatalogue): void {
 
 /**
  * Completes the newest open attempt of the mission. Resolves with the badge
- * to celebrate when it did; with nothing, having written and sent nothing,
- * when no badge is known for the mission or the mission has no open attempt
- * (the attempt was completed already). Rejects, with nothing written, when a
+ * to celebrate when it did; having written and sent nothing, with
+ * "alreadyCompleted" when the mission has no open attempt and "noBadge" when
+ * no badge is known for the mission. Rejects, with nothing written, when a
  * write fails: the user may simply try again.
  */
 export async function completeMission({
   missionId,
   badgeId,
   catalogue,
-}: CompletionInput): Promise<CompletedMission | null> {
+}: CompletionInput): Promise<CompletionOutcome> {
   if (!isKnownBadge(badgeId, catalogue)) {
     debugLog.log(logPrefix('completeMission: no badge known for mission'), missionId);
-    return null;
+    return { outcome: 'noBadge' };
   }
   let due: number[];
   try {
@@ -120,11 +128,11 @@ export async function completeMission({
   } catch (error) {
     if (!(error instanceof NoOpenAttemptError)) throw error;
     debugLog.log('Mission.updateProgress', error);
-    return null;
+    return { outcome: 'alreadyCompleted' };
   }
 
   void EventAnalytics('mission_complete', { mission_id: missionId });
   reportUnlockedBadges([badgeId, ...due]);
   announce(due, catalogue);
-  return { badgeId, changed: ['badges'] };
+  return { outcome: 'completed', badgeId, changed: ['badges'] };
 }

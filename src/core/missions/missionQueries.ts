@@ -3,7 +3,7 @@
 // steps of an attempt before its completion. Missions are not held in the
 // application state: each screen reads them when it is shown.
 import { Badge } from '../db/Badge';
-import { Mission, type MissionWithProgress } from '../db/Mission';
+import { Mission, NoOpenAttemptError, type MissionWithProgress } from '../db/Mission';
 import { MISSION_STATUS } from '../vocabulary';
 
 export type { MissionWithProgress } from '../db/Mission';
@@ -24,11 +24,23 @@ export async function startMission(missionId: number): Promise<void> {
   await Mission.create({ mission_id: missionId, progress: 0, status: MISSION_STATUS.started });
 }
 
-/** The lesson's place in the newest open attempt, and how far the attempt has come. */
-export function saveMissionProgress(
+/**
+ * The lesson's place in the newest open attempt, and how far the attempt has
+ * come. Resolves false, having written nothing, when the mission has no open
+ * attempt (the lesson of a completed mission reached again through Back):
+ * there is nothing to save, and nothing went wrong. Rejects when the write
+ * fails.
+ */
+export async function saveMissionProgress(
   missionId: number,
   offset: number,
   step: typeof MISSION_STATUS.started | typeof MISSION_STATUS.activity,
-): Promise<void> {
-  return Mission.updateProgress({ mission_id: missionId, progress: offset, status: step });
+): Promise<boolean> {
+  try {
+    await Mission.updateProgress({ mission_id: missionId, progress: offset, status: step });
+    return true;
+  } catch (error) {
+    if (error instanceof NoOpenAttemptError) return false;
+    throw error;
+  }
 }

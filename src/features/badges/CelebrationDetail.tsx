@@ -149,7 +149,7 @@ export function CelebrationDetail({ route }: { route: ScreenRoute<'CelebrationDe
   const area = { width, height: width * ASPECT };
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="celebration-scroll">
         <Animated.View style={[styles.front, rising(values.heading)]} pointerEvents="none">
           <Text
             preset="uncapped"
@@ -193,7 +193,11 @@ export function CelebrationDetail({ route }: { route: ScreenRoute<'CelebrationDe
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.blue },
-  content: { padding: 20, paddingBottom: 20 + 75 },
+  // The page scrolls above the bar, never under it: whatever the window's
+  // size, the safe area below and the size of the button's text, the tip
+  // and the button do not hide each other.
+  scroll: { flex: 1 },
+  content: { padding: 20 },
   // The heading and the text stand in front of the animation, which starts
   // 145 above the end of the text.
   front: { zIndex: 1 },
@@ -203,10 +207,6 @@ const styles = StyleSheet.create({
   // The tip overlaps the last 90 of the animation.
   tip: { marginTop: -90 },
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     paddingHorizontal: 20,
     paddingTop: 20,
     backgroundColor: 'rgba(9,43,73, 0.8)',

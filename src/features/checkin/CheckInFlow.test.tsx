@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
+import { Checkin } from '../../core/db/Checkin';
 import { useDataSelector } from '../../core/state/DataContext';
 import { selectBadges, selectCheckins } from '../../core/state/selectors';
 import { MilestoneChecker } from '../../core/state/MilestoneChecker';
@@ -148,6 +149,23 @@ describe('a smoke-free check-in', () => {
       expect(rows('SELECT feeling, journey_id FROM checkin')).toEqual([
         { feeling: Number(feeling), journey_id: 1 },
       ]);
+    },
+  );
+
+  it.each([
+    ['I did not smoke', '1'],
+    ['I had a craving but did not smoke', '2'],
+  ])(
+    '%s: a reload that fails after the save has committed opens the confirmation all the same, and tells of no failure',
+    async (option, feeling) => {
+      await start();
+      await choose(option);
+      // The save commits; reading the check-ins back then fails.
+      jest.spyOn(Checkin, 'findAll').mockRejectedValueOnce(new Error('database is locked'));
+      await pressBar('Submit');
+      expect(confirmation()).toMatch(new RegExp(`^CheckInConfirmation \\{"feeling":"${feeling}"\\}`));
+      expect(fakes().alert.shown).toEqual([]);
+      expect(rows('SELECT feeling FROM checkin')).toEqual([{ feeling: Number(feeling) }]);
     },
   );
 

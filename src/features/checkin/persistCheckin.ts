@@ -7,6 +7,7 @@ import { saveCheckinData, type SavedCheckin } from '../../core/checkin/saveCheck
 import type { DataActions } from '../../core/state/DataContext';
 import { navigate } from '../../core/state/RootNavigation';
 import { storedNumber } from '../../core/util/storedOptions';
+import { logFailure } from '../../platform/debugLog';
 import type { CheckInAnswers } from './routes';
 
 /** The routes a check-in step moves on to. */
@@ -69,7 +70,7 @@ export async function submitCheckin(
   reload: DataActions['reload'],
 ): Promise<SavedCheckin> {
   const saved = await saveCheckinData(checkinAnswers(record));
-  await reload(saved);
+  await logFailure('check-in reload', () => reload(saved));
   navigate(link, record);
   return saved;
 }

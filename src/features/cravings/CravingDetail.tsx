@@ -1,8 +1,10 @@
 // The player of a craving activity: a game's page, or a guided exercise in
 // the video service's embeddable player, in a web view that stays on the
 // activity's own site. A pair of id and type that is not one of the
-// activities shows a short note; the header's close button leaves.
-import { ScrollView, StyleSheet, View } from 'react-native';
+// activities, and a page that cannot load, show a short note; the header's
+// close button leaves.
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   CRAVING_VIDEO_IDS,
@@ -12,18 +14,19 @@ import {
   videoPlayerAddress,
 } from '../../config/cravingMedia';
 import { findCravingActivity, type CravingActivity } from '../../content/cravingActivities';
+import { SCREEN_NOTES } from '../../content/screenNotes';
 import type { ScreenRoute } from '../../core/state/RootParamList';
 import { WebView } from '../../platform/WebView';
 import { isAllowedWebViewAddress } from '../../platform/webViewAddress';
 import { GlobalStyles } from '../../ui/GlobalStyles';
-import { color } from '../../ui/theme';
+import { NothingToShow } from '../../ui/NothingToShow';
 import { openLink } from '../../ui/openLink';
-import { Text } from '../../ui/Text';
 
 /** Width to height of the player's frame: a 9 by 16 portrait video. */
 export const VIDEO_ASPECT_RATIO = 0.5625;
 
-export const UNAVAILABLE_TEXT = 'This activity is not available.';
+export const UNAVAILABLE_TEXT = SCREEN_NOTES.activityUnavailable;
+export const OFFLINE_TEXT = SCREEN_NOTES.activityOffline;
 
 interface Player {
   address: string;
@@ -39,17 +42,10 @@ function playerOf(activity: CravingActivity): Player {
 export function CravingDetail({ route }: { route: ScreenRoute<'CravingDetail'> }) {
   const activity = findCravingActivity(route.params?.id, route.params?.type);
   const player = activity ? playerOf(activity) : null;
+  const [failed, setFailed] = useState(false);
+  if (failed) return <NothingToShow text={OFFLINE_TEXT} testID="craving-offline" />;
   if (!activity || !player || !isAllowedWebViewAddress(player.address, [player.origin])) {
-    return (
-      <View
-        style={[GlobalStyles.containerBlue, GlobalStyles.container, styles.fill]}
-        testID="craving-unavailable"
-      >
-        <Text preset="copy" style={styles.unavailable}>
-          {UNAVAILABLE_TEXT}
-        </Text>
-      </View>
-    );
+    return <NothingToShow text={UNAVAILABLE_TEXT} testID="craving-unavailable" />;
   }
   const game = activity.type === 'game' ? activity : null;
   return (
@@ -63,6 +59,7 @@ export function CravingDetail({ route }: { route: ScreenRoute<'CravingDetail'> }
         nestedScrollEnabled={game ? game.nestedScrollEnabled : undefined}
         accessibilityLabel={activity.title}
         testID="craving-player"
+        onLoadFailed={() => setFailed(true)}
         style={game ? { height: game.height } : styles.video}
       />
     </ScrollView>
@@ -70,7 +67,5 @@ export function CravingDetail({ route }: { route: ScreenRoute<'CravingDetail'> }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  unavailable: { color: color.white, fontSize: 18, lineHeight: 27, textAlign: 'center' },
   video: { width: '100%', aspectRatio: VIDEO_ASPECT_RATIO },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,7 +8,7 @@ import { GAMES_HOST } from '../../config/cravingMedia';
 import { navigate } from '../../core/state/RootNavigation';
 import type { ScreenRoute } from '../../core/state/RootParamList';
 import { Craving } from './Craving';
-import { CravingDetail, UNAVAILABLE_TEXT } from './CravingDetail';
+import { CravingDetail, OFFLINE_TEXT, UNAVAILABLE_TEXT } from './CravingDetail';
 
 jest.mock('../../core/state/RootNavigation', () => ({
   ...jest.requireActual('../../core/state/RootNavigation'),
@@ -139,6 +139,20 @@ describe('the player', () => {
         plain,
       ]),
     );
+  });
+
+  it.each([
+    [
+      'the page cannot be reached',
+      'error',
+      { nativeEvent: { code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' } },
+    ],
+    ['the page answers with an error', 'httpError', { nativeEvent: { statusCode: 503 } }],
+  ])('says the activity needs a connection when %s', async (_case, event, payload) => {
+    await detail({ id: 2, type: 'video' });
+    await act(async () => fireEvent(screen.getByTestId('craving-player'), event, payload));
+    expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('craving-player')).toBeNull();
   });
 
   it.each([

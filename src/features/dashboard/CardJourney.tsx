@@ -144,7 +144,7 @@ function LastCheckIn() {
         accessibilityLabel={shown ? shown.label : 'No Checkins'}
         style={[styles.feeling, !shown && styles.dimmed]}
       />
-      <Text preset="copy" style={[styles.figureNote, !shown && styles.dimmed]}>
+      <Text preset="copy" style={[styles.figureNote, !shown && styles.none]}>
         {shown ? shown.when : 'None'}
       </Text>
     </View>
@@ -238,6 +238,8 @@ const styles = StyleSheet.create({
   figureNote: { color: color.greyxDark, fontSize: 12, textAlign: 'center' },
   feeling: { width: FEELING_ICON_SIZE, height: FEELING_ICON_SIZE },
   dimmed: { opacity: 0.34 },
+  // Lighter than a day's name, yet readable: the icon above it is the one dimmed.
+  none: { color: color.greyText },
   addPill: {
     marginTop: 4,
     borderRadius: 14,
@@ -246,5 +248,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 5,
   },
-  addText: { color: color.orangeDark, fontSize: 13, fontWeight: '700' },
+  addText: { color: color.orangeText, fontSize: 13, fontWeight: '700' },
 });

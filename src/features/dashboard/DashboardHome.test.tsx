@@ -8,6 +8,7 @@ import { checkinRow, journeyRow, optionRows, switchesRow, type OptionValues } fr
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import { DASHBOARD_TIPS, DASHBOARD_VAPE_TIPS } from '../../content/tips';
 import type { EarnedBadgeRow } from '../../core/db/Badge';
+import * as QuitNow from '../../core/journey/quitNow';
 import type { InitialData } from '../../core/state/DataContext';
 import { navigationRef } from '../../core/state/RootNavigation';
 import { CardBadges } from './CardBadges';
@@ -113,9 +114,20 @@ describe('"Quit Now"', () => {
     seed({ quit_date: day(5), last_day_smoke: day(5) }, { quit: day(5), lastSmoked: day(5) });
     t.seed([checkinRow({ feeling: 3, date: day(0) + 3_600_000, quitDate: day(5), lastSmoked: day(5) })]);
     const { celebrations } = await renderDashboard();
+    // The second press comes while the first is still writing.
+    let release!: () => void;
+    const writing = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const real = QuitNow.quitNow;
+    const quitNow = jest.spyOn(QuitNow, 'quitNow').mockImplementation(async () => {
+      await writing;
+      return real();
+    });
     const button = screen.getByRole('button', { name: 'Quit Now' });
     await fireEvent.press(button);
     await fireEvent.press(button);
+    release();
     // The celebration opens as the last step.
     await waitUntil(() => celebrations.length > 0);
     await settle();
@@ -133,6 +145,8 @@ describe('"Quit Now"', () => {
     expect(me.starting_date).toBe(String(day(-10)));
     expect(t.raw().prepare('SELECT COUNT(*) AS n FROM me_badge WHERE badge_id = 2').get()).toEqual({ n: 1 });
     expect(celebrations).toEqual([{ celebrationId: 2 }]);
+    expect(quitNow).toHaveBeenCalledTimes(1);
+    quitNow.mockRestore();
     // Tonight's check-in reminder is queued, the milestones count from tomorrow.
     expect(
       fakes()

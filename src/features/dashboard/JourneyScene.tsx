@@ -6,7 +6,7 @@
 // play their entry animations.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
 import { color, font } from '../../ui/theme';
@@ -53,13 +53,42 @@ export function JourneyScene({ day, days, isVaper, width }: JourneySceneProps) {
         <Text preset="copy" style={styles.days} testID="journey-days">
           {days}
         </Text>
-        <Text preset="copy" style={styles.caption}>
+        <Text preset="copy" style={styles.caption} testID="journey-caption">
           {caption}
         </Text>
         {Spacer ? <Spacer day={day} side="below" /> : null}
       </View>
     </View>
   );
+}
+
+/** The eight directions of a rim drawn by shadows. */
+const AROUND = [
+  [1, 1],
+  [-1, -1],
+  [1, -1],
+  [-1, 1],
+  [0, 1],
+  [0, -1],
+  [1, 0],
+  [-1, 0],
+] as const;
+
+/**
+ * A navy rim round white text on the sky, so that it reads on the pale suns
+ * and on the light band and white clouds low in the day-10 sky (3:1 and
+ * better at the letters' edges), the scenes keeping their colours. A browser
+ * draws it as eight sharp shadows round the letters (and, where asked, a
+ * soft glow beyond); a phone, which draws one shadow of a text, as a dense
+ * shadow.
+ */
+function rim(width: number, alpha: number, glow?: string): TextStyle {
+  const navy = `rgba(9,43,73,${alpha})`;
+  if (Platform.OS !== 'web') {
+    return { textShadowColor: navy, textShadowRadius: width + 1, textShadowOffset: { width: 0, height: 0 } };
+  }
+  const ring = AROUND.map(([x, y]) => `${navy} ${x * width}px ${y * width}px 0px`);
+  return { textShadow: [...ring, ...(glow ? [glow] : [])].join(', ') } as TextStyle;
 }
 
 const styles = StyleSheet.create({
@@ -77,14 +106,13 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   counter: { zIndex: 4, alignItems: 'center', paddingTop: 14, paddingBottom: 20 },
-  // A soft shadow keeps the white digits readable over the pale suns.
+  // With the soft shadow the counter had before round the rim.
   days: {
     ...font.sharpSemiBold,
     color: color.white,
     fontSize: 100,
     lineHeight: 104,
-    textShadowColor: 'rgba(9,43,73,0.35)',
-    textShadowRadius: 8,
+    ...rim(2, 0.5, 'rgba(9,43,73,0.35) 0px 0px 8px'),
   },
-  caption: { color: color.white, fontSize: 16, lineHeight: 22, fontWeight: '600' },
+  caption: { color: color.white, fontSize: 16, lineHeight: 22, fontWeight: '600', ...rim(1.5, 0.6) },
 });

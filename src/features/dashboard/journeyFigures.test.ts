@@ -99,10 +99,12 @@ describe('calendarWording', () => {
 
 describe('greeting', () => {
   it.each([
-    ['11:59', 'Sam', 'Good Morning, Sam.'],
-    ['12:00', 'Sam', 'Good Afternoon, Sam.'],
-    ['17:59', 'Sam', 'Good Afternoon, Sam.'],
-    ['18:00', 'Sam', 'Good Evening, Sam.'],
+    ['11:59', 'Sam', 'Good Morning, \u2068Sam\u2069.'],
+    ['12:00', 'Sam', 'Good Afternoon, \u2068Sam\u2069.'],
+    ['17:59', 'Sam', 'Good Afternoon, \u2068Sam\u2069.'],
+    ['18:00', 'Sam', 'Good Evening, \u2068Sam\u2069.'],
+    // An override in the name ends with the name.
+    ['18:00', 'Sam\u202Eevil', 'Good Evening, \u2068Sam\u202Eevil\u2069.'],
     ['00:00', undefined, 'Good Morning.'],
     ['18:00', '', 'Good Evening.'],
     ['12:00', '  ', 'Good Afternoon.'],

@@ -14,6 +14,7 @@ import { logFailure } from '../../platform/debugLog';
 import { ButtonCustom } from '../../ui/ButtonCustom';
 import { FooterButton } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
+import { NothingToShow } from '../../ui/NothingToShow';
 import { HeaderBackButton } from '../../ui/HeaderBackButton';
 import { HeaderCloseButton } from '../../ui/HeaderCloseButton';
 import { color } from '../../ui/theme';
@@ -68,21 +69,26 @@ export function MissionActivity({ route, navigation }: ScreenProps<'MissionActiv
     });
   }, [navigation, missionId]);
 
+  if (!info) return <NothingToShow testID="mission-unknown" />;
   // The page is measured once, when first drawn: it is drawn only with its blocks.
-  if (!info || !pages) return <View style={[styles.screen, GlobalStyles.backgroundWhite]} />;
+  if (!pages) return <View style={[styles.screen, GlobalStyles.backgroundWhite]} />;
 
   const action = info.activityActionButton;
   const bandHeight = Math.max(0, BAND - headerHeight);
   // The badge is known before the button can complete anything: no badge, no completion.
   const disabled = relatedBadgeId === null;
-  // Once completed, the badges are read back and the mission's badge is celebrated.
+  // Once completed, the badges are read back and the mission's badge is
+  // celebrated. An attempt completed already (the activity reached again
+  // through Back) has nothing left to write or award: the press leaves for
+  // the dashboard, where a completion's celebration leads.
   const onPressComplete = () =>
     once(async () => {
       const catalogue = getBadgeData(isVaper);
-      const completed = await completeMission({ missionId, badgeId: relatedBadgeId, catalogue });
-      if (!completed) return;
-      await reload(completed);
-      navigate('CelebrationDetail', { celebrationId: completed.badgeId });
+      const completion = await completeMission({ missionId, badgeId: relatedBadgeId, catalogue });
+      if (completion.outcome === 'alreadyCompleted') navigate('Dashboard');
+      if (completion.outcome !== 'completed') return;
+      await reload(completion);
+      navigate('CelebrationDetail', { celebrationId: completion.badgeId });
     });
   const handleAltButtonPress = () => {
     if (action) navigate(...([action.link, action.params] as NavigateArgs<RouteName>));

@@ -20,6 +20,7 @@ import { MISSION_STATUS } from '../../core/vocabulary';
 import { ButtonCustom } from '../../ui/ButtonCustom';
 import { FooterButton } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
+import { NothingToShow } from '../../ui/NothingToShow';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { logMissionView } from './missionAnalytics';
 import { MissionHeader } from './MissionHeader';
@@ -55,6 +56,9 @@ export function MissionDetail({ route, navigation }: ScreenProps<'MissionDetail'
   const save = (step: typeof MISSION_STATUS.started | typeof MISSION_STATUS.activity) =>
     saveMissionProgress(missionId, offset.current, step);
 
+  // Without an open attempt (a completed mission's lesson reached again
+  // through Back) there is nothing to save: close still leaves, and "Start
+  // Activity" stays on the lesson, saying nothing.
   const onPressClose = () =>
     once(async () => {
       await save(MISSION_STATUS.started);
@@ -63,7 +67,7 @@ export function MissionDetail({ route, navigation }: ScreenProps<'MissionDetail'
 
   const onPressStart = () =>
     once(async () => {
-      await save(MISSION_STATUS.activity);
+      if (!(await save(MISSION_STATUS.activity))) return;
       logMissionView(missionId, 2);
       navigate('MissionActivity', { ...route.params });
     });
@@ -103,8 +107,9 @@ export function MissionDetail({ route, navigation }: ScreenProps<'MissionDetail'
     setScroll({ progress: readingPercentage(y, measured, visibleHeight), scrollPos: y });
   };
 
+  if (!info) return <NothingToShow testID="mission-unknown" />;
   // The page is measured once, when first drawn: it is drawn only with its blocks.
-  if (!info || !pages) {
+  if (!pages) {
     return (
       <View style={[styles.screen, GlobalStyles.backgroundWhite]}>
         {focused ? <StatusBar barStyle="dark-content" /> : null}

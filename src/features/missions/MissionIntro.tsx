@@ -12,6 +12,7 @@ import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
 import { logFailure } from '../../platform/debugLog';
 import { FooterButton, FOOTER_GRADIENT_HEIGHT } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
+import { NothingToShow } from '../../ui/NothingToShow';
 import { Ionicons } from '../../ui/icons';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { Text } from '../../ui/Text';
@@ -33,16 +34,20 @@ export function MissionIntro({ route }: ScreenProps<'MissionIntro'>) {
   const { width, height } = useWindowDimensions();
   const once = useSingleFlight('MissionIntro onPressStart');
 
+  const known = info !== undefined;
   useEffect(() => {
-    logMissionView(missionId, 0);
-  }, [missionId]);
+    if (known) logMissionView(missionId, 0);
+  }, [missionId, known]);
 
   // The lesson's pages are loaded while the intro shows, so that the lesson opens with them.
   useEffect(() => {
+    if (!known) return;
     void logFailure('mission pages', loadMissionPages(Number(missionId), isVaper));
-  }, [missionId, isVaper]);
+  }, [missionId, isVaper, known]);
 
-  if (!info) return <View style={[styles.screen, GlobalStyles.containerBlue]} />;
+  // A mission the catalogue does not know (an odd link or an old
+  // notification): a note, and the header's close button.
+  if (!info) return <NothingToShow testID="mission-unknown" />;
 
   const bandHeight = Math.max(0, BAND - headerHeight);
   const onPressStart = () =>
@@ -103,5 +108,5 @@ const styles = StyleSheet.create({
     paddingBottom: FOOTER_GRADIENT_HEIGHT,
     flexGrow: 1,
   },
-  excerpt: { color: color.greyDark },
+  excerpt: { color: color.greyText },
 });

@@ -4,9 +4,11 @@ import { ScrollView } from 'react-native';
 import { fakes } from '../../../test/fakes';
 import { missionRow } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
+import { SCREEN_NOTES } from '../../content/screenNotes';
 import { Badge } from '../../core/db/Badge';
 import { Mission } from '../../core/db/Mission';
 import { navigate } from '../../core/state/RootNavigation';
+import { SAVE_FAILED_NOTICE } from '../../ui/useSingleFlight';
 import { COMPLETE_FAILED_NOTICE, MissionActivity } from './MissionActivity';
 import { MissionDetail } from './MissionDetail';
 import { MissionIntro } from './MissionIntro';
@@ -35,6 +37,7 @@ const SCREENS = [
   { name: 'MissionDetail', component: MissionDetail },
   { name: 'MissionActivity', component: MissionActivity },
   stubScreen('Missions'),
+  stubScreen('Dashboard'),
   stubScreen('CelebrationDetail'),
   stubScreen('EditQuitPlanModal'),
   stubScreen('CravingDetail'),
@@ -108,6 +111,17 @@ describe('MissionIntro', () => {
     await press('Start Mission');
     expect(missionViews()).toEqual([0]);
     expect(screen.queryByTestId('mission-lesson')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['an id past the catalogue', 99],
+    ['a non-numeric id', 'three'],
+    ['no id', undefined],
+  ])('with %s shows a short note instead of an empty screen, and logs nothing', async (_case, missionId) => {
+    await open('MissionIntro', { missionId });
+    expect(screen.getByText(SCREEN_NOTES.nothingToShow)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Start Mission' })).toBeNull();
+    expect(missionViews()).toEqual([]);
   });
 
   it('shows a vaper the vaper title, minutes and teaser of mission 4', async () => {
@@ -200,16 +214,30 @@ describe('MissionDetail', () => {
     expect(readBar()).toBe(bar);
   });
 
-  it('with no open attempt, close and "Start Activity" stay on the lesson and log nothing', async () => {
+  it('with no open attempt, "Start Activity" stays on the lesson and close leaves; nothing is written, logged or shown', async () => {
     seedAttempts([[1, 3, 100]]);
     await open('MissionDetail', { missionId: 1 });
     await measure(5000);
     await press('Start Activity');
-    await press('Close');
-    expect(attemptRows()).toEqual([{ mission_id: 1, status: 3, progress: 100 }]);
-    expect(missionViews()).toEqual([]);
     expect(currentRoute().name).toBe('MissionDetail');
     expect(screen.queryByTestId('mission-activity')).toBeNull();
+    await press('Close');
+    expect(currentRoute().name).toBe('Missions');
+    expect(attemptRows()).toEqual([{ mission_id: 1, status: 3, progress: 100 }]);
+    expect(missionViews()).toEqual([]);
+    expect(fakes().alert.shown).toEqual([]);
+  });
+
+  it('says plainly that a failing save did not save, and stays on the lesson', async () => {
+    seedAttempts([[1, 1, 0]]);
+    jest.spyOn(Mission, 'updateProgress').mockRejectedValue(new Error('disk I/O error'));
+    await open('MissionDetail', { missionId: 1 });
+    await measure(5000);
+    await press('Start Activity');
+    await press('Close');
+    expect(fakes().alert.shown.map((alert) => alert.title)).toEqual([SAVE_FAILED_NOTICE, SAVE_FAILED_NOTICE]);
+    expect(currentRoute().name).toBe('MissionDetail');
+    expect(missionViews()).toEqual([]);
   });
 });
 
@@ -233,9 +261,17 @@ describe('MissionActivity', () => {
 
     lookup.resolve();
     await settle();
+    // The second press comes while the first is still writing.
+    const write = deferred();
+    const realUpdate = Mission.updateProgress;
+    jest.spyOn(Mission, 'updateProgress').mockImplementationOnce(async (...args) => {
+      await write.promise;
+      return realUpdate(...args);
+    });
     const complete = screen.getByRole('button', { name: 'Complete Mission' });
     await fireEvent.press(complete);
     await fireEvent.press(complete);
+    write.resolve();
     await settle();
     expect(attemptRows()).toEqual([{ mission_id: 1, status: 3, progress: 100 }]);
     expect(earned()).toEqual([12, 3]);
@@ -260,6 +296,21 @@ describe('MissionActivity', () => {
     expect(earned()).toEqual([12, 3]);
     expect(currentRoute()).toEqual({ name: 'CelebrationDetail', params: { celebrationId: 12 } });
     expect(fakes().alert.shown).toHaveLength(1);
+  });
+
+  it('on an attempt completed already, leaves for the dashboard with nothing written, awarded or shown', async () => {
+    // The activity reached again through Back after its completion.
+    seedAttempts([[1, 3, 100]]);
+    db.raw().exec(
+      'INSERT INTO me_badge (badge_id, date, journey_id, status) VALUES (12, 0, 1, 1), (3, 0, 1, 1)',
+    );
+    await open('MissionActivity', { missionId: 1 });
+    await press('Complete Mission');
+    expect(currentRoute().name).toBe('Dashboard');
+    expect(attemptRows()).toEqual([{ mission_id: 1, status: 3, progress: 100 }]);
+    expect(earned()).toEqual([12, 3]);
+    expect(fakes().alert.shown).toEqual([]);
+    expect(fakes().analytics.eventNames()).not.toContain('mission_complete');
   });
 
   it('"Try a Breathing Exercise" of mission 12 opens the first breathing video and writes nothing', async () => {

@@ -6,6 +6,7 @@ import { EventAnalytics } from '../../core/util/Analytics';
 import { FooterButton } from '../../ui/FooterButton';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { ScreenTitle } from '../../ui/ScreenTitle';
+import { canSaveAverageSpend } from './averageSpend';
 import { EMPTY_SPEND, HowMuchForm, type HowMuchFormHandle, type HowMuchValues } from './HowMuchForm';
 import { SPEND_TITLE } from './SurveyHowMuch';
 import { useSingleFlight } from '../../ui/useSingleFlight';
@@ -32,7 +33,7 @@ export function EditHowMuch() {
           <HowMuchForm ref={form} setParentValues={setValues} />
         </View>
       </ScrollView>
-      <FooterButton text="Save" isDisabled={values.averageSpend === ''} onPress={save} />
+      <FooterButton text="Save" isDisabled={!canSaveAverageSpend(values.averageSpend)} onPress={save} />
     </View>
   );
 }

@@ -127,5 +127,6 @@ export const HowMuchForm = forwardRef<HowMuchFormHandle, HowMuchFormProps>(funct
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
-  period: { marginTop: 24, paddingLeft: 5 },
+  // Under the amount, its label in line with the amount's.
+  period: { marginTop: 24 },
 });

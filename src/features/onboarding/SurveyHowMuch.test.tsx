@@ -53,17 +53,20 @@ describe('spend step', () => {
     ['abc', 'Enter a number greater than 0'],
     ['   ', 'Enter a number greater than 0'],
     ['200.01', 'Less than 200'],
-  ])('"%s" shows "%s" and stores nothing', async (text, message) => {
-    await renderSurvey('SurveyHowMuch');
-    await fireEvent.changeText(amountField(), text);
-    // Only blanks still count as an amount typed.
-    expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
-    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(currentRoute().name).toBe('SurveyHowMuch');
-    expect(plan()).toEqual({});
-    expect(fakes().analytics.events).toEqual([]);
-  });
+  ])(
+    '"%s" draws "Next" disabled, shows "%s" once the field is left and stores nothing',
+    async (text, message) => {
+      await renderSurvey('SurveyHowMuch');
+      await fireEvent.changeText(amountField(), text);
+      expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+      await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      await fireEvent(amountField(), 'blur');
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(currentRoute().name).toBe('SurveyHowMuch');
+      expect(plan()).toEqual({});
+      expect(fakes().analytics.events).toEqual([]);
+    },
+  );
 
   it('keeps "Next" disabled for an empty amount and shows the message once the field is left', async () => {
     await renderSurvey('SurveyHowMuch');

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { EventAnalytics } from '../../core/util/Analytics';
 import { FooterButton } from '../../ui/FooterButton';
+import { canSaveAverageSpend } from './averageSpend';
 import { continueSurvey } from './continueSurvey';
 import { EMPTY_SPEND, HowMuchForm, type HowMuchFormHandle, type HowMuchValues } from './HowMuchForm';
 import { SurveyScreen } from '../../ui/SurveyScreen';
@@ -29,7 +30,7 @@ export function SurveyHowMuch() {
       footer={
         <FooterButton
           text="Next"
-          isDisabled={values.averageSpend === ''}
+          isDisabled={!canSaveAverageSpend(values.averageSpend)}
           onPress={next}
           skipLink={{ text: 'Do this later', onPress: () => void continueSurvey('SurveyProductUse') }}
         />

@@ -2,12 +2,14 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { typedText } from '../../core/util/typedText';
 import { FooterButton } from '../../ui/FooterButton';
 import { FormInput } from '../../ui/FormInput';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { InfoAlert } from '../../ui/InfoAlert';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { SurveyStyles } from '../../ui/SurveyStyles';
+import { NAME_MAX_LENGTH } from '../../ui/textLimits';
 import { continueSurvey } from './continueSurvey';
 import { usePersistAnswer } from './usePersistAnswer';
 
@@ -16,6 +18,7 @@ const illustration = require('../../../assets/images/onboarding/illustration-nam
 /** Step 11: what the user wants to be called; optional, never sent to analytics. */
 export function SurveyName() {
   const [name, setName] = useState('');
+  const kept = typedText(name);
   const save = usePersistAnswer('SurveyName');
   const headerHeight = useHeaderHeight();
 
@@ -49,6 +52,7 @@ export function SurveyName() {
                 returnKeyType="done"
                 value={name}
                 onChangeText={setName}
+                maxLength={NAME_MAX_LENGTH}
               />
             </View>
           </View>
@@ -57,8 +61,8 @@ export function SurveyName() {
       </ScrollView>
       <FooterButton
         text="Next"
-        isDisabled={name === ''}
-        onPress={() => save({ question: 'user_name', answer: name, entity: 'me' }, 'SurveyProductUse')}
+        isDisabled={kept === ''}
+        onPress={() => save({ question: 'user_name', answer: kept, entity: 'me' }, 'SurveyProductUse')}
         skipLink={{ text: 'Do this later', onPress: () => void continueSurvey('SurveyProductUse') }}
       />
     </KeyboardAvoidingView>

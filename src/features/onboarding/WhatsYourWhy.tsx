@@ -9,6 +9,7 @@ import type { RootParamList, RouteName, ScreenRoute } from '../../core/state/Roo
 import type { CustomAnswerType } from '../../ui/EnterYourOwnButton';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
 import { readIsVaper } from '../../core/util/storedOptions';
+import { typedText } from '../../core/util/typedText';
 import { OwnAnswerForm } from '../../ui/OwnAnswerForm';
 
 /** Where each kind of own answer is handed back. */
@@ -40,7 +41,7 @@ export function WhatsYourWhy() {
     navigation.popTo(RETURN_ROUTES[params.type], { ...params, custom });
   };
 
-  const save = () => giveBack(text);
+  const save = () => giveBack(typedText(text, { lineBreaks: true }));
   // A blank field drops the own answer; any other edit is discarded.
   const cancel = () => {
     if (isBlank(text)) {

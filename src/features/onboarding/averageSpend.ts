@@ -1,5 +1,6 @@
 // The spend check: one normalised text is both validated and stored, so what
 // passes is exactly what the dashboard receives, a whole amount from 1 to 200.
+import { typedText } from '../../core/util/typedText';
 
 export const MAX_AVERAGE_SPEND = 200;
 
@@ -11,9 +12,9 @@ export const SPEND_MESSAGES = {
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
-/** Blanks removed; a comma as the decimal mark is read as a point. */
+/** As typed text is kept, blanks removed; a comma as the decimal mark is read as a point. */
 export function normaliseAmount(text: string): string {
-  return text.replace(/\s+/g, '').replace(/,/g, '.');
+  return typedText(text).replace(/\s+/g, '').replace(/,/g, '.');
 }
 
 /**
@@ -28,6 +29,15 @@ export function checkAverageSpend(text: string | null | undefined): string | nul
   if (Math.trunc(amount) < 1) return SPEND_MESSAGES.notPositive;
   if (amount > MAX_AVERAGE_SPEND) return SPEND_MESSAGES.tooMuch;
   return null;
+}
+
+/**
+ * Whether the holding screen's button may save the amount: only an amount
+ * that passes. Any other is drawn disabled, and its message shows once the
+ * field is left.
+ */
+export function canSaveAverageSpend(text: string): boolean {
+  return checkAverageSpend(text) === null;
 }
 
 /** The whole-number part of an amount that passed the check. */

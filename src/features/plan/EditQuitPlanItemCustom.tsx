@@ -8,6 +8,7 @@ import { useDataSelector } from '../../core/state/DataContext';
 import { selectMe } from '../../core/state/selectors';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
 import { readIsVaper } from '../../core/util/storedOptions';
+import { typedText } from '../../core/util/typedText';
 import { OwnAnswerForm } from '../../ui/OwnAnswerForm';
 import { customIdOf } from './EditQuitPlanItemModal';
 import { hasOwnEntry, isPlanItemKey, type PlanItemKey } from './quitPlanItems';
@@ -36,7 +37,7 @@ export function EditQuitPlanItemCustom() {
   const save = () =>
     giveBack({
       data: item === 'reason' ? [customId] : [...data, customId],
-      custom: { [customId]: text },
+      custom: { [customId]: typedText(text, { lineBreaks: true }) },
     });
   const remove = () => giveBack({ data: data.filter((id) => id !== customId), custom: '' });
 

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 import { navigate } from '../../core/state/RootNavigation';
 import { useDataActions, useDataSelector } from '../../core/state/DataContext';
 import { selectMe } from '../../core/state/selectors';
+import { typedText, withinLength } from '../../core/util/typedText';
 import { EventAnalytics } from '../../core/util/Analytics';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { color } from '../../ui/theme';
@@ -12,6 +13,8 @@ import { SurveyStyles } from '../../ui/SurveyStyles';
 import { AVATAR_LABELS, AVATARS, avatarKeyOf } from '../../content/avatars';
 import { ButtonRow } from './ButtonRow';
 import { Text, TEXT_PRESETS } from '../../ui/Text';
+import { CharacterCounter } from '../../ui/CharacterCounter';
+import { NAME_MAX_LENGTH } from '../../ui/textLimits';
 import { NO_FOCUS_OUTLINE } from '../../ui/webText';
 
 const EDIT_BADGE = require('../../../assets/images/profile/edit-profile.png');
@@ -52,9 +55,11 @@ export function Profile() {
   const toggleName = () => {
     setEditing((value) => !value);
     // Entering editing leaves both names equal; only a changed name is stored.
-    if (name === stored) return;
+    const kept = typedText(name);
+    if (kept !== name) setName(kept);
+    if (kept === stored) return;
     void (async () => {
-      await updateMe({ user_name: name });
+      await updateMe({ user_name: kept });
       await EventAnalytics('update_name');
     })();
   };
@@ -82,7 +87,8 @@ export function Profile() {
             accessibilityLabel="Your Name"
             autoFocus
             value={name}
-            onChangeText={setName}
+            maxLength={NAME_MAX_LENGTH}
+            onChangeText={(text) => setName(withinLength(text, NAME_MAX_LENGTH))}
             returnKeyType="done"
             onSubmitEditing={toggleName}
             maxFontSizeMultiplier={FONT_CAP}
@@ -95,6 +101,7 @@ export function Profile() {
             {` ${stored}`}
           </Text>
         )}
+        {editing ? <CharacterCounter length={name.length} max={NAME_MAX_LENGTH} light centred /> : null}
         <Text preset="copy" style={styles.joined}>
           {'Started '}
           {joined ? (

@@ -92,7 +92,10 @@ export function AddCheckin({ isVisible, data, handleModalClose }: AddCheckinProp
       animationType="slide"
       onRequestClose={() => handBack('close')}
     >
-      <View style={styles.backdropArea}>
+      {/* While the sheet slides away, the modal lets taps through to the
+          screen below; the sheet's own area keeps taking them until it is
+          gone, so that a tap meant for the sheet never lands on the tab bar. */}
+      <View style={styles.backdropArea} pointerEvents="auto">
         <Pressable
           style={styles.backdrop}
           onPress={() => handBack('close')}
@@ -195,7 +198,7 @@ const styles = StyleSheet.create({
     marginVertical: 15,
   },
   time: { color: color.blue, fontSize: 20, fontWeight: '500' },
-  timeHint: { color: color.greyDark, fontSize: 12, marginTop: 2 },
+  timeHint: { color: color.greyText, fontSize: 12, marginTop: 2 },
   options: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 15 },
   option: {
     flex: 1,

@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center' },
   dayCell: { paddingVertical: 4 },
-  letter: { color: color.greyDark, fontSize: 12, fontWeight: '600', paddingBottom: 6 },
+  letter: { color: color.greyText, fontSize: 12, fontWeight: '600', paddingBottom: 6 },
   number: { color: color.blue, fontSize: 12, fontWeight: '500', marginBottom: 2 },
 });

@@ -42,5 +42,8 @@ export function CalendarsList() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { padding: 20 },
+  // The list is drawn upside down, so that it opens at its end: the end of
+  // its content is the top of the screen, where months too few to fill it
+  // stand instead of sinking to the bottom.
+  content: { padding: 20, flexGrow: 1, justifyContent: 'flex-end' },
 });

@@ -22,14 +22,17 @@ export function CheckInProgressItem({
   return (
     <View style={[styles.row, firstItem && styles.first, !lastItem && styles.rule]}>
       <Image source={icon} style={styles.icon} accessible={false} alt="" />
-      <View style={styles.texts}>
+      {/* One text of two lines, so that the row's words read as "8:05 PM I smoked"
+          and not run together where a row is a button named by them. */}
+      <Text style={styles.texts} preset="copy">
         <Text style={styles.time} preset="copy">
           {time}
         </Text>
+        {'\n'}
         <Text style={styles.text} preset="copy">
           {checkinText}
         </Text>
-      </View>
+      </Text>
     </View>
   );
 }
@@ -40,6 +43,6 @@ const styles = StyleSheet.create({
   rule: { borderBottomWidth: 1, borderBottomColor: color.greyMed },
   icon: { width: 50, height: 50, marginRight: 15 },
   texts: { flex: 1 },
-  time: { color: color.greyDark, fontSize: 14 },
-  text: { color: color.blue, fontSize: 16, fontWeight: '500', marginTop: 2 },
+  time: { color: color.greyText, fontSize: 14, lineHeight: 20 },
+  text: { color: color.blue, fontSize: 16, fontWeight: '500', lineHeight: 22 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakes } from '../../../test/fakes';
 import { useTestDb, type TestDb } from '../../../test/testDb';
@@ -112,7 +113,7 @@ it.each([
 ])('editing %s recomputes the streaks %i time(s)', async (_edit, times, before, option) => {
   await openDay('2024-06-12T00:00:00', { checkins: [['2024-06-12T08:05', before]] });
   await press(screen.getByRole('button', { name: 'Edit' }));
-  await press(screen.getByRole('button', { name: 'Edit 8:05 AM check in' }));
+  await press(screen.getByRole('button', { name: /^Edit check in, 8:05 AM, / }));
   expect(screen.getByRole('radio', { selected: true })).toBeOnTheScreen();
   await press(screen.getByRole('radio', { name: option }));
   await press(screen.getByRole('button', { name: 'Save Check In' }));
@@ -147,7 +148,7 @@ it.each([
 it('keeps an edited check-in in its own journey when no journey covers its day', async () => {
   await openDay('2024-05-20T00:00:00', { checkins: [['2024-05-20T08:05', 1, 7]] });
   await press(screen.getByRole('button', { name: 'Edit' }));
-  await press(screen.getByLabelText('Edit 8:05 AM check in'));
+  await press(screen.getByLabelText(/^Edit check in, 8:05 AM, /));
   await press(screen.getByRole('radio', { name: 'I craved' }));
   await press(screen.getByRole('button', { name: 'Save Check In' }));
   await settle();
@@ -169,9 +170,11 @@ const SEVEN = Array.from({ length: 7 }, (_, i) => [`2024-06-14T0${i + 1}:00`, 1]
 /** The times of the listed check-ins, top to bottom. */
 const listedTimes = () => screen.getAllByText(/^\d:00 AM$/).map((node) => node.props.children as string);
 
-it('lists all of a day on the screen, and the five newest on the embedded card', async () => {
+it('lists all of a day on the screen, with 30 below the list', async () => {
   await openDay(undefined, { checkins: SEVEN });
   expect(within(screen.getByText('Total Check Ins').parent!).getByText('7')).toBeOnTheScreen();
+  const list = screen.getByTestId('day-checkins');
+  expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({ paddingBottom: 30 });
   expect(screen.getAllByText(OKAY)).toHaveLength(7);
   expect(listedTimes()).toEqual([
     '7:00 AM',

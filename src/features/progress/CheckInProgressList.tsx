@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line } from 'react-native-svg';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { addCheckIn, editCheckIn, removeCheckIn } from '../../core/checkin/checkinHistory';
 import { loadJourneys, type JourneyRow } from '../../core/journey/journeyQueries';
@@ -16,16 +15,17 @@ import { selectCheckins } from '../../core/state/selectors';
 import type { ScreenRoute } from '../../core/state/RootParamList';
 import { updateQuitTypeInput } from '../../core/util/QuitTypeWording';
 import { now } from '../../platform/clock';
-import { debugLog } from '../../platform/debugLog';
+import { logFailure } from '../../platform/debugLog';
 import { notificationFeedback } from '../../platform/haptics';
 import { CardStreak } from '../../ui/CardStreak';
 import { CardTitle } from '../../ui/CardTitle';
 import { Text } from '../../ui/Text';
 import { color } from '../../ui/theme';
-import { useAccessibilityHint } from '../../ui/useAccessibilityHint';
 import { useIsVaper } from '../../ui/useIsVaper';
 import { AddCheckin, type SheetAction, type SheetData, type SheetResult } from './AddCheckin';
 import { CheckInProgressItem } from './CheckInProgressItem';
+import { EditableCheckInRow } from './EditableCheckInRow';
+import { OutlineButton } from './OutlineButton';
 import { canAddOn, coveringJourney, dayCheckins, listedDate } from './dayList';
 import { feelingRow } from './feelingRows';
 
@@ -41,18 +41,8 @@ export interface CheckInProgressListProps {
 }
 
 const selectQuitDate = (state: DataState) => state.me?.quit_date;
-const NATIVE_DRIVER = Platform.OS !== 'web';
 const timeOf = (date: number | null) => dayjs(Number(date)).format('h:mm A');
 const rowKey = (checkin: CheckinRow) => `row-item-${checkin.id}`;
-
-function RemoveIcon() {
-  return (
-    <Svg width={30} height={30} viewBox="0 0 30 30">
-      <Circle cx={15} cy={15} r={14} fill={color.red} />
-      <Line x1={8} y1={15} x2={22} y2={15} stroke={color.white} strokeWidth={3} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /** "No check ins recorded", on a dark card. */
 function EmptyDay() {
@@ -62,119 +52,6 @@ function EmptyDay() {
         {'No check ins \n recorded'}
       </Text>
     </View>
-  );
-}
-
-interface EditableRowProps {
-  checkin: CheckinRow;
-  text: string;
-  last: boolean;
-  first: boolean;
-  editing: boolean;
-  revealed: boolean;
-  onPress: () => void;
-  onReveal: () => void;
-  onDelete: () => void;
-}
-
-/** A row of the full screen: in edit mode it opens the sheet, and its minus reveals "Delete". */
-function EditableRow({
-  checkin,
-  text,
-  first,
-  last,
-  editing,
-  revealed,
-  onPress,
-  onReveal,
-  onDelete,
-}: EditableRowProps) {
-  const [slide] = useState(() => new Animated.Value(0));
-  const editHint = useAccessibilityHint('Tap to edit');
-  useEffect(() => {
-    if (!revealed) {
-      slide.setValue(0);
-      return;
-    }
-    Animated.timing(slide, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER }).start();
-  }, [revealed, slide]);
-  const time = timeOf(checkin.date);
-  const item = (
-    <CheckInProgressItem
-      time={time}
-      checkinText={text}
-      icon={feelingRow(checkin.feeling).image}
-      firstItem={first}
-      lastItem={last}
-    />
-  );
-  if (!editing) return <View accessible>{item}</View>;
-  // The content's right offset goes from 20 to 60 and the button's from -40
-  // to -5, as shifts that the native driver can run.
-  const contentShift = slide.interpolate({ inputRange: [0, 1], outputRange: [0, -40] });
-  const deleteShift = slide.interpolate({ inputRange: [0, 1], outputRange: [35, 0] });
-  return (
-    <View style={styles.editRow}>
-      <Animated.View style={[styles.editContent, { transform: [{ translateX: contentShift }] }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Edit ${time} check in`}
-          {...editHint.props}
-          onPress={onPress}
-          style={styles.editPress}
-        >
-          {item}
-        </Pressable>
-        {editHint.description}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Remove check in"
-          onPress={onReveal}
-          hitSlop={20}
-        >
-          <RemoveIcon />
-        </Pressable>
-      </Animated.View>
-      {revealed ? (
-        <Animated.View style={[styles.deleteArea, { transform: [{ translateX: deleteShift }] }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Delete"
-            onPress={onDelete}
-            style={styles.delete}
-          >
-            <Text style={styles.deleteText} preset="copy">
-              Delete
-            </Text>
-          </Pressable>
-        </Animated.View>
-      ) : null}
-    </View>
-  );
-}
-
-function OutlineButton({
-  text,
-  active,
-  onPress,
-  icon,
-}: {
-  text: string;
-  active?: boolean;
-  onPress: () => void;
-  icon?: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={[styles.outlineButton, active && styles.outlineButtonActive]}
-    >
-      <Text style={[styles.outlineText, active && styles.outlineTextActive]} preset="copy">
-        {icon ? `${icon} ${text}` : text}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -213,11 +90,12 @@ export function CheckInProgressList({
     useCallback(() => {
       if (!full) return undefined;
       let live = true;
-      loadJourneys()
-        .then((rows) => {
+      void logFailure(
+        'Journey.findAll',
+        loadJourneys().then((rows) => {
           if (live) setJourneys(rows);
-        })
-        .catch((error: unknown) => debugLog.log('### Journey.findAll', error));
+        }),
+      );
       return () => {
         live = false;
       };
@@ -228,17 +106,14 @@ export function CheckInProgressList({
   const texts = (checkin: CheckinRow) => updateQuitTypeInput(feelingRow(checkin.feeling).text, isVaper);
 
   // The steps after a write run only when it succeeds; a failure is logged.
-  const run = async (work: () => Promise<void>) => {
-    try {
-      await work();
-    } catch (error) {
-      debugLog.log('### check-in list', error);
-    }
-  };
+  const run = (work: () => Promise<void>) => logFailure('check-in list', work);
 
+  // The sheet is only hidden here: a new one (a new key) with its data is
+  // made when it opens again. Made anew now, it would vanish at once instead
+  // of sliding away, and the second tap of a double tap on its button would
+  // fall through to the tab bar below.
   const closeModal = (action: SheetAction, result: SheetResult) => {
     setSheetVisible(false);
-    setSheet((current) => ({ key: current.key + 1, data: { date: listed } }));
     if (action === 'close' || result.feeling === undefined) return;
     const feeling = result.feeling;
     void run(async () => {
@@ -263,7 +138,7 @@ export function CheckInProgressList({
     deleting.current.add(checkin.id);
     await run(async () => {
       await reload(await removeCheckIn(checkin.id, Number(checkin.feeling)));
-      await notificationFeedback('success').catch((error: unknown) => debugLog.log('### haptics', error));
+      await logFailure('haptics', notificationFeedback('success'));
     });
     deleting.current.delete(checkin.id);
   };
@@ -298,9 +173,10 @@ export function CheckInProgressList({
           }
           const key = rowKey(checkin);
           return (
-            <EditableRow
+            <EditableCheckInRow
               key={key}
               checkin={checkin}
+              time={timeOf(checkin.date)}
               text={texts(checkin)}
               first={index === 0}
               last={last}
@@ -333,7 +209,11 @@ export function CheckInProgressList({
   }
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="day-checkins"
+      style={styles.screen}
+      contentContainerStyle={[styles.content, displayTotalCheckins && styles.contentWithTotal]}
+    >
       <CardTitle title={dayjs(listed).format('MMMM D, YYYY')} />
       {displayTotalCheckins ? (
         <View accessible style={styles.total}>
@@ -375,7 +255,9 @@ export function CheckInProgressList({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.blue },
-  content: { padding: 20, paddingBottom: 50 },
+  content: { padding: 20 },
+  // With the "Total Check Ins" row the list leaves 30 below its content.
+  contentWithTotal: { paddingBottom: 30 },
   card: { backgroundColor: color.white, borderRadius: 16, padding: 20, marginTop: 15, overflow: 'hidden' },
   embeddedRows: { marginBottom: 20 },
   tiles: { flexDirection: 'row' },
@@ -391,22 +273,4 @@ const styles = StyleSheet.create({
   total: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
   totalText: { color: color.white, fontSize: 16, fontWeight: '500' },
   buttons: { flexDirection: 'row', marginTop: 20, marginHorizontal: -5 },
-  outlineButton: {
-    flex: 1,
-    borderWidth: 3,
-    borderColor: color.white,
-    borderRadius: 9,
-    paddingVertical: 10,
-    marginHorizontal: 5,
-    alignItems: 'center',
-  },
-  outlineButtonActive: { backgroundColor: '#F58D00', borderColor: '#F58D00' },
-  outlineText: { color: color.white, fontSize: 16, fontWeight: '700' },
-  outlineTextActive: { color: color.blue },
-  editRow: { position: 'relative' },
-  editContent: { flexDirection: 'row', alignItems: 'center' },
-  editPress: { flex: 1 },
-  deleteArea: { position: 'absolute', top: 0, bottom: 0, right: -5, width: 110, justifyContent: 'center' },
-  delete: { backgroundColor: color.red, flex: 1, justifyContent: 'center', alignItems: 'center' },
-  deleteText: { color: color.white, fontSize: 16, fontWeight: '700' },
 });

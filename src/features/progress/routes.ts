@@ -42,6 +42,8 @@ export const PROGRESS_ROUTES = featureRoutes<ProgressParamList, typeof screens>(
       group: 'progress',
       name: 'CheckInProgressCalendar',
       preset: 'back',
+      // Its months' cards carry only the month: the header says what they are.
+      options: { title: 'My Check Ins' },
       screen: 'ProgressCalendar',
       address: { path: 'progress/months' },
     },

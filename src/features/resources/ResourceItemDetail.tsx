@@ -12,8 +12,8 @@ import { GlobalStyles } from '../../ui/GlobalStyles';
 import { IconList } from '../../ui/IconList';
 import { color } from '../../ui/theme';
 import { useIsVaper } from '../../ui/useIsVaper';
+import { NothingToShow } from '../../ui/NothingToShow';
 import { Text } from '../../ui/Text';
-import { NothingToShow } from './NothingToShow';
 import {
   isResourceDetailType,
   positionIn,
@@ -180,5 +180,5 @@ const styles = StyleSheet.create({
   strategies: { marginTop: 25 },
   footer: { alignItems: 'center', marginTop: 40 },
   swipeIcon: { width: 44, height: 32, marginBottom: 10 },
-  footerText: { color: color.anotherLightGrey, textAlign: 'center' },
+  footerText: { color: color.greyText, textAlign: 'center' },
 });

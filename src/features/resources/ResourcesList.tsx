@@ -8,7 +8,7 @@ import { openLink } from '../../ui/openLink';
 import { color } from '../../ui/theme';
 import { useIsVaper } from '../../ui/useIsVaper';
 import { ButtonRowText } from './ButtonRowText';
-import { NothingToShow } from './NothingToShow';
+import { NothingToShow } from '../../ui/NothingToShow';
 import { isResourceListType, RESOURCE_TITLES, resourceRows } from './resourceTables';
 import { useResourcesNavigation } from './useResourcesNavigation';
 

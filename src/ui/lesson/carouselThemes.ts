@@ -19,7 +19,7 @@ export const CAROUSEL_THEMES = {
   navy: theme(NAVY, color.white),
   gray: theme('#F2F5F6', NAVY),
   lightblue: theme('#B9DAE5', NAVY),
-  orange: theme('#F58D00', color.white),
+  orange: theme(color.orangeText, color.white),
   yellow: theme('#F0EF89', NAVY),
 } as const satisfies Record<string, CarouselTheme>;
 

@@ -1,0 +1,50 @@
+// How well white text reads where it stands: the contrast between the text's
+// white and what lies right around its letters, shadow included. The page is
+// photographed twice, with the text and with the text transparent (its
+// shadow stays): the letters are where the two differ, and the ground is the
+// second picture along their edges.
+import type { Locator } from 'playwright-core';
+
+import { contrast, readPng, type Pixels } from '../test/pngPixels';
+
+const WHITE = [255, 255, 255];
+/** How far around a letter its ground is read, in pixels. */
+const RING = 1;
+
+const at = (image: Pixels, x: number, y: number) => {
+  const i = (y * image.width + x) * 4;
+  return [image.rgba[i]!, image.rgba[i + 1]!, image.rgba[i + 2]!];
+};
+
+/**
+ * The contrast of white against the ground along the edges of the white text
+ * in `text`: the value that all but the lowest tenth of the edge reaches
+ * (the lowest tenth are the smoothed corners of the letters).
+ */
+export async function whiteTextEdgeContrast(text: Locator): Promise<number> {
+  const clip = (await text.boundingBox())!;
+  const page = text.page();
+  const shot = async () => readPng(await page.screenshot({ clip }));
+  const shown = await shot();
+  await text.evaluate((el) => ((el as HTMLElement).style.color = 'transparent'));
+  const ground = await shot();
+  await text.evaluate((el) => ((el as HTMLElement).style.color = ''));
+  const { width, height } = shown;
+  const letter = (x: number, y: number) =>
+    at(shown, x, y).some((value, channel) => Math.abs(value - at(ground, x, y)[channel]!) > 8);
+  const ratios: number[] = [];
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      if (letter(x, y)) continue;
+      let edge = false;
+      for (let dy = -RING; dy <= RING && !edge; dy += 1)
+        for (let dx = -RING; dx <= RING && !edge; dx += 1) {
+          const [nx, ny] = [x + dx, y + dy];
+          edge = nx >= 0 && ny >= 0 && nx < width && ny < height && letter(nx, ny);
+        }
+      if (edge) ratios.push(contrast(WHITE, at(ground, x, y)));
+    }
+  }
+  ratios.sort((a, b) => a - b);
+  return ratios[Math.floor(ratios.length / 10)] ?? 0;
+}
