@@ -92,8 +92,12 @@ async function missionRemindersFrom(page: Page, quitDate: number) {
 }
 
 /** The texts of the dashboard's tip carousel. */
-const carouselTips = async (page: Page) =>
-  [...new Set(await page.getByTestId('tip-slide').allInnerTexts())].map((tip) => tip.trim());
+/** The tips of the dashboard's carousel, once it is drawn (it comes after the cards above the fold). */
+async function carouselTips(page: Page) {
+  const slides = page.getByTestId('tip-slide');
+  await slides.first().waitFor({ state: 'attached', timeout: 15000 });
+  return [...new Set(await slides.allInnerTexts())].map((tip) => tip.trim());
+}
 
 export const journeys: Journey[] = [
   road(
