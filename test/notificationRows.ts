@@ -2,8 +2,9 @@
 // notification centre, and the days they schedule from.
 import dayjs from 'dayjs';
 
+import { closeDatabases } from '../src/platform/database';
 import { fakes } from './fakes';
-import type { TestDb } from './testDb';
+import { useTestDb, type TestDb } from './testDb';
 
 export type Switch =
   'notifications_daily_missions' | 'notifications_progress_badges' | 'notifications_daily_checkin';
@@ -33,8 +34,22 @@ export interface Row {
   token: string | null;
 }
 
-/** Reads and writes of the test database that `db` gives at the time of the call. */
-export function notificationRows(db: () => TestDb) {
+/**
+ * A test database of its own for each test of the file (closed after it,
+ * with the spies restored), and reads and writes of the one the test runs on.
+ */
+export function notificationRows() {
+  let current: TestDb | undefined;
+  beforeEach(() => {
+    closeDatabases();
+    current = useTestDb();
+  });
+  afterEach(() => {
+    current?.close();
+    jest.restoreAllMocks();
+  });
+  const db = () => current!;
+
   function switchOn(...options: Switch[]) {
     const update = db().raw().prepare('UPDATE settings SET status = ? WHERE option = ?');
     for (const option of ALL_SWITCHES) update.run(options.includes(option) ? 1 : 0, option);
@@ -70,5 +85,5 @@ export function notificationRows(db: () => TestDb) {
     expect([...pending].sort()).toEqual([...held].sort());
   }
 
-  return { switchOn, setMe, rows, row, pendingByRow, expectOnePendingPerScheduledRow };
+  return { db, switchOn, setMe, rows, row, pendingByRow, expectOnePendingPerScheduledRow };
 }

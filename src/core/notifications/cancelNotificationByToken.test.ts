@@ -1,7 +1,5 @@
 import { fakes } from '../../../test/fakes';
 import { ALL_SWITCHES, day, notificationRows } from '../../../test/notificationRows';
-import { useTestDb, type TestDb } from '../../../test/testDb';
-import { closeDatabases } from '../../platform/database';
 import {
   cancelAllUserNotifications,
   cancelNotificationByToken,
@@ -14,18 +12,7 @@ import {
   scheduleQuitDayNotification,
 } from './scheduleMyNotificationsAsync';
 
-let t: TestDb;
-
-beforeEach(() => {
-  closeDatabases();
-  t = useTestDb();
-});
-afterEach(() => {
-  t.close();
-  jest.restoreAllMocks();
-});
-
-const { switchOn, rows, row, expectOnePendingPerScheduledRow } = notificationRows(() => t);
+const { switchOn, rows, row, expectOnePendingPerScheduledRow } = notificationRows();
 
 describe('cancelling', () => {
   beforeEach(() => {

@@ -1,22 +1,9 @@
 import { fakes } from '../../../test/fakes';
 import { ALL_SWITCHES, notificationRows } from '../../../test/notificationRows';
-import { useTestDb, type TestDb } from '../../../test/testDb';
-import { closeDatabases } from '../../platform/database';
 import { handleNotificationResponse } from './handleNotificationResponse';
 import { scheduleSurveyNotifications } from './scheduleMyNotificationsAsync';
 
-let t: TestDb;
-
-beforeEach(() => {
-  closeDatabases();
-  t = useTestDb();
-});
-afterEach(() => {
-  t.close();
-  jest.restoreAllMocks();
-});
-
-const { switchOn, rows } = notificationRows(() => t);
+const { db, switchOn, rows } = notificationRows();
 
 describe('taps', () => {
   it.each<
@@ -60,7 +47,7 @@ describe('taps', () => {
     const url = new URL(opened?.url ?? '');
     expect(url.searchParams.get('utm_source')).toBe('qvn_app');
     expect(url.searchParams.get('utm_medium')).toBe('notification');
-    expect(t.raw().prepare("SELECT value FROM app WHERE option = 'survey_taken'").get()).toEqual({
+    expect(db().raw().prepare("SELECT value FROM app WHERE option = 'survey_taken'").get()).toEqual({
       value: '1',
     });
     expect(fakes().notifications.scheduled()).toHaveLength(0);
@@ -81,7 +68,7 @@ describe('taps', () => {
   it('a survey form that does not open leaves the survey untaken', async () => {
     fakes().browser.failNext(new Error('no browser'));
     await handleNotificationResponse(fakes().notifications.tap({ action: 'Survey', actionId: 30 }));
-    expect(t.raw().prepare("SELECT value FROM app WHERE option = 'survey_taken'").get()).toBeUndefined();
+    expect(db().raw().prepare("SELECT value FROM app WHERE option = 'survey_taken'").get()).toBeUndefined();
     expect(fakes().debugLog.has('### Survey browser error')).toBe(true);
   });
 });

@@ -1,7 +1,5 @@
 import { fakes } from '../../../test/fakes';
 import { ALL_SWITCHES, day, notificationRows } from '../../../test/notificationRows';
-import { useTestDb, type TestDb } from '../../../test/testDb';
-import { closeDatabases } from '../../platform/database';
 import { rescheduleNotifications } from './rescheduleNotifications';
 import {
   scheduleOnboardingNotifications,
@@ -9,18 +7,7 @@ import {
   scheduleSurveyNotifications,
 } from './scheduleMyNotificationsAsync';
 
-let t: TestDb;
-
-beforeEach(() => {
-  closeDatabases();
-  t = useTestDb();
-});
-afterEach(() => {
-  t.close();
-  jest.restoreAllMocks();
-});
-
-const { switchOn, rows, row, expectOnePendingPerScheduledRow } = notificationRows(() => t);
+const { db, switchOn, rows, row, expectOnePendingPerScheduledRow } = notificationRows();
 
 describe('rescheduling', () => {
   beforeEach(() => {
@@ -47,7 +34,7 @@ describe('rescheduling', () => {
   });
 
   it('without the notification table every step of a reschedule logs and the call resolves', async () => {
-    t.raw().exec('DROP TABLE notification');
+    db().raw().exec('DROP TABLE notification');
     await expect(rescheduleNotifications(day(-1))).resolves.toBeUndefined();
     await expect(rescheduleNotifications(day(-1), 'mission')).resolves.toBeUndefined();
     for (const text of [

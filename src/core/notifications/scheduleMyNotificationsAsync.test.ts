@@ -1,7 +1,5 @@
 import { fakes } from '../../../test/fakes';
 import { ALL_SWITCHES, at, day, notificationRows, type Switch } from '../../../test/notificationRows';
-import { useTestDb, type TestDb } from '../../../test/testDb';
-import { closeDatabases } from '../../platform/database';
 import { rescheduleNotifications } from './rescheduleNotifications';
 import {
   scheduleDailyCheckInNotification,
@@ -12,20 +10,7 @@ import {
   scheduleUserNotificationAsync,
 } from './scheduleMyNotificationsAsync';
 
-let t: TestDb;
-
-beforeEach(() => {
-  closeDatabases();
-  t = useTestDb();
-});
-afterEach(() => {
-  t.close();
-  jest.restoreAllMocks();
-});
-
-const { switchOn, setMe, rows, row, pendingByRow, expectOnePendingPerScheduledRow } = notificationRows(
-  () => t,
-);
+const { db, switchOn, setMe, rows, row, pendingByRow, expectOnePendingPerScheduledRow } = notificationRows();
 
 // The clock stands on a morning two days before a daylight-saving change of
 // one of the zones the suite runs in, so that "days ahead" cross it.
@@ -282,7 +267,7 @@ describe('the weekly check-in reminders', () => {
   });
 
   it('check-in rows marked scheduled without a token hold nothing and are queued', async () => {
-    t.raw().exec("UPDATE notification SET status = 1, token = NULL WHERE type = 'checkin'");
+    db().raw().exec("UPDATE notification SET status = 1, token = NULL WHERE type = 'checkin'");
     await scheduleDailyCheckInNotification(day(-1));
     expect(fakes().notifications.scheduled()).toHaveLength(7);
     expectOnePendingPerScheduledRow();
@@ -314,9 +299,11 @@ describe('failures are logged, never raised', () => {
     ['a one-off', () => scheduleUserNotificationAsync({ id: 20, title: 'x', trigger: 300 })],
     ['a weekly reminder', () => scheduleDailyCheckInNotification(day(-1))],
   ])('%s whose row cannot record it is cancelled again', async (_name, run) => {
-    t.raw().exec(
-      'CREATE TRIGGER refuse BEFORE UPDATE ON notification WHEN NEW.token IS NOT NULL BEGIN SELECT RAISE(IGNORE); END',
-    );
+    db()
+      .raw()
+      .exec(
+        'CREATE TRIGGER refuse BEFORE UPDATE ON notification WHEN NEW.token IS NOT NULL BEGIN SELECT RAISE(IGNORE); END',
+      );
     await run();
     expect(fakes().notifications.scheduled()).toHaveLength(0);
     expect(fakes().notifications.cancelled.length).toBeGreaterThan(0);
