@@ -80,7 +80,9 @@ export interface DataActions {
    * Reads back what a use case changed, in a fixed order (`me`, `plan`,
    * `appData`, `checkins`, the streaks, `badges`), each slice once, then
    * starts its `afterReload`. A failing reload is logged and the others
-   * still run: the change is stored.
+   * still run: the change is stored. The readers hear of the slices once,
+   * when all are read, and `then` runs in that same turn, so that a screen it
+   * opens is drawn in one go with the state it shows.
    */
-  reload(change: StateChange): Promise<void>;
+  reload(change: StateChange, then?: () => void): Promise<void>;
 }

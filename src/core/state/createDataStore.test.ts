@@ -449,6 +449,22 @@ describe('reload', () => {
     expect(await readsOf(changed)).toEqual([...reads, 'after']);
   });
 
+  test('the readers hear of the slices once, when all are read, and the screen it opens comes in that turn', async () => {
+    setRows('plan', { why: '2' });
+    const store = await loaded();
+    const heard: unknown[] = [];
+    store.subscribe(() => heard.push(store.getState().plan));
+    let atOpen: unknown[] | undefined;
+    await store.actions.reload({ changed: ['me', 'plan', 'checkins', 'badges'] }, () => {
+      atOpen = [...heard];
+    });
+    expect(heard).toEqual([{ why: '2' }]);
+    expect(atOpen).toEqual(heard);
+    // Writes outside a reload are heard at once.
+    await store.actions.updatePlan({ why: '3' });
+    expect(heard).toEqual([{ why: '2' }, { why: '3' }]);
+  });
+
   test('a failing reload is logged, the rest still reload, and the call resolves', async () => {
     setRows('plan', { why: '2' });
     const store = createDataStore({}, 'active');

@@ -85,9 +85,16 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
   const listeners = new Set<() => void>();
   let lastAppState: AppStateStatus = appStateAtStart ?? currentAppState();
 
+  // While a reload reads its slices the readers are told once, at its end.
+  let holding = 0;
+  let heldBack = false;
+  const notify = () => {
+    for (const listener of [...listeners]) listener();
+  };
   const setState = (change: Partial<DataState>) => {
     state = { ...state, ...change };
-    for (const listener of [...listeners]) listener();
+    if (holding > 0) heldBack = true;
+    else notify();
   };
 
   const getMe = async () => {
@@ -306,7 +313,7 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
     ...customTexts(custom, state.plan?.alternatives_custom),
   ];
 
-  const reload = async ({ changed, afterReload }: StateChange) => {
+  const reload = async ({ changed, afterReload }: StateChange, then?: () => void) => {
     const has = (slice: StateSlice) => changed.includes(slice);
     const streaks = has('streaks') || has('streakBadges');
     const steps: [StateSlice, boolean, () => Promise<unknown>][] = [
@@ -317,9 +324,19 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
       ['streaks', streaks, () => getStreaks({ reconcile: has('streakBadges') })],
       ['badges', has('badges') && !streaks, getBadges],
     ];
-    for (const [slice, due, step] of steps) {
-      if (due) await logFailure(`reload ${slice}`, step);
+    holding += 1;
+    try {
+      for (const [slice, due, step] of steps) {
+        if (due) await logFailure(`reload ${slice}`, step);
+      }
+    } finally {
+      holding -= 1;
     }
+    if (holding === 0 && heldBack) {
+      heldBack = false;
+      notify();
+    }
+    if (then) void logFailure('after reload: open', then);
     if (afterReload) void logFailure('after reload', afterReload);
   };
 

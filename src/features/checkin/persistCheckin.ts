@@ -70,7 +70,13 @@ export async function submitCheckin(
   reload: DataActions['reload'],
 ): Promise<SavedCheckin> {
   const saved = await saveCheckinData(checkinAnswers(record));
-  await logFailure('check-in reload', () => reload(saved));
-  navigate(link, record);
+  // Opened as the state takes the change, the confirmation is drawn once, with it.
+  let opened = false;
+  const open = () => {
+    opened = true;
+    navigate(link, record);
+  };
+  await logFailure('check-in reload', () => reload(saved, open));
+  if (!opened) open();
   return saved;
 }
