@@ -5,3 +5,8 @@
 export function keepAppRootBeneath(): void {
   // Phones have their own back action.
 }
+
+/** A phone app always opens at its start. */
+export function opensAtAppRoot(): boolean {
+  return true;
+}

@@ -16,3 +16,8 @@ export function keepAppRootBeneath(): void {
   window.history.replaceState(ROOT_ENTRY, '', '/');
   window.history.pushState(null, '', `${pathname}${search}${hash}`);
 }
+
+/** Whether the page was opened at the app's root, the address of the start. */
+export function opensAtAppRoot(): boolean {
+  return typeof window === 'undefined' || window.location.pathname === '/';
+}

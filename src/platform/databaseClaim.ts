@@ -7,6 +7,7 @@ export { DatabaseInUseError, isDatabaseInUse, type DatabaseClaimPort } from './d
 const processClaim: DatabaseClaimPort = {
   whileClaimed: (work) => work(),
   released: async () => undefined,
+  holds: () => true,
 };
 
 let impl: DatabaseClaimPort = processClaim;

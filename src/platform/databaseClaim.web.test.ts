@@ -91,8 +91,10 @@ describe('the database claim of a browser page', () => {
     locks.holdElsewhere();
     const { claim, refused } = loadPage();
     const work = jest.fn(async () => 'opened');
+    expect(claim.holds()).toBe(false);
     expect(await refused(claim.whileClaimed(work))).toBe(true);
     expect(work).not.toHaveBeenCalled();
+    expect(claim.holds()).toBe(false);
 
     let released = false;
     const waiting = claim.released().then(() => (released = true));
@@ -100,6 +102,7 @@ describe('the database claim of a browser page', () => {
     expect(released).toBe(false);
     locks.letGo();
     await waiting;
+    expect(claim.holds()).toBe(true);
     await expect(claim.whileClaimed(work)).resolves.toBe('opened');
     expect(reload).not.toHaveBeenCalled();
   });
@@ -107,9 +110,11 @@ describe('the database claim of a browser page', () => {
   it('keeps the database for the page once it holds it', async () => {
     const { claim } = loadPage();
     await expect(claim.whileClaimed(async () => 1)).resolves.toBe(1);
+    expect(claim.holds()).toBe(true);
     // A second page of the same browser is now refused.
     const second = loadPage();
     expect(await second.refused(second.claim.whileClaimed(async () => 2))).toBe(true);
+    expect(second.claim.holds()).toBe(false);
     await expect(claim.whileClaimed(async () => 3)).resolves.toBe(3);
   });
 
@@ -123,6 +128,7 @@ describe('the database claim of a browser page', () => {
       for (const delay of [500, 1000, 2000]) {
         const { claim, refused } = loadPage({ withLocks });
         expect(await refused(claim.whileClaimed(() => Promise.reject(new Error(STORAGE_HELD))))).toBe(true);
+        expect(claim.holds()).toBe(false);
         // The page's storage cannot open the files again: any later work is refused too.
         const work = jest.fn(async () => undefined);
         expect(await refused(claim.whileClaimed(work))).toBe(true);

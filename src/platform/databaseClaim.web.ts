@@ -28,14 +28,18 @@ const LONGEST_RESTART_MS = 30_000;
  */
 function takeLock(wait: boolean): Promise<boolean> {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
-  if (!locks) return Promise.resolve(true);
+  const taken = (held: boolean) => {
+    lockHeld = held;
+    return held;
+  };
+  if (!locks) return Promise.resolve(taken(true));
   return new Promise((resolve) => {
     locks
       .request(LOCK_NAME, { ifAvailable: !wait }, (lock) => {
-        resolve(lock !== null);
+        resolve(taken(lock !== null));
         return lock ? new Promise<never>(() => undefined) : undefined;
       })
-      .catch(() => resolve(true));
+      .catch(() => resolve(taken(true)));
   });
 }
 
@@ -72,6 +76,7 @@ function restartLater(): Promise<never> {
 }
 
 let claim: Promise<boolean> | null = null;
+let lockHeld = false;
 let storageSpent = false;
 
 const pageClaim: DatabaseClaimPort = {
@@ -97,6 +102,7 @@ const pageClaim: DatabaseClaimPort = {
     claim = takeLock(true);
     await claim;
   },
+  holds: () => lockHeld && !storageSpent,
 };
 
 let impl: DatabaseClaimPort = pageClaim;

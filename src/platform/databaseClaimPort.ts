@@ -19,6 +19,12 @@ export interface DatabaseClaimPort {
    * anew instead, once they are free.
    */
   released(): Promise<void>;
+  /**
+   * Whether this page holds the database at this moment: it has claimed it
+   * and its storage has met no files of another page. False before the
+   * first claim has been answered.
+   */
+  holds(): boolean;
 }
 
 /** The database is open in another tab or window, which holds it. */

@@ -3,6 +3,7 @@
 import { databaseClaim } from './databaseClaim';
 import { isStorageHeldError } from './databaseClaimPort';
 import type { DatabaseFilesPort } from './databaseFilesPort';
+import { keptFigures } from './keptFigures';
 import { noteStorageAsked } from './storageStart';
 
 export type { DatabaseFilesPort, PrebuiltAsset } from './databaseFilesPort';
@@ -67,8 +68,9 @@ function markInstall(pending: boolean): void {
   }
 }
 
-/** Removes every file and folder of the site's private file system. */
+/** Removes every file and folder of the site's private file system, and the figures kept of what they held. */
 async function clearPrivateFiles(): Promise<void> {
+  keptFigures().forget();
   const root = (await navigator.storage.getDirectory()) as FileSystemDirectoryHandle & {
     keys(): AsyncIterable<string>;
   };

@@ -10,7 +10,9 @@ import { DEFAULT_ACTION, type NotificationResponse } from '../platform/notificat
 import { installNodeDatabaseFiles, useInstalledTestDb } from '../../test/nodeDatabaseFiles';
 import { journeyRow, optionRows, type OptionValues } from '../../test/seedRows';
 import { PREBUILT_DB, type TestDb } from '../../test/testDb';
+import { keepStartFigures, keptStartFigures } from '../core/start/startFigures';
 import { startDatabaseInstall } from '../core/start/useDatabase';
+import { installDatabaseClaim } from '../platform/databaseClaim';
 import { useDataSelector } from '../core/state/DataContext';
 import { goBack, navigate, navigationRef } from '../core/state/RootNavigation';
 import { App } from './App';
@@ -172,6 +174,85 @@ describe('start-up', () => {
     await settle();
     expect(earnedBadgeIds()).toEqual([]);
     expect(focusedPath()).toEqual(['Welcome']);
+  });
+});
+
+describe("a returning user's start from the figures kept from the last visit", () => {
+  /** Holds the opening of the database until the returned release, as a slow storage does. */
+  function holdDatabase(): () => Promise<void> {
+    let release = () => undefined as void;
+    const opened = new Promise<void>((resolve) => (release = resolve));
+    installDatabaseClaim({
+      holds: () => true,
+      whileClaimed: async (work) => {
+        await opened;
+        return work();
+      },
+      released: async () => undefined,
+    });
+    return () => act(async () => release());
+  }
+
+  const keep = (me: Record<string, string>) =>
+    keepStartFigures({ loading: false, me, plan: {}, appData: {}, allCheckins: [] });
+
+  /** Puts a screen in place of the dashboard that notes what each of its drawings shows. */
+  function noteDashboardDrawings() {
+    const entry = ROUTES.find((r) => r.name === 'Dashboard')!;
+    const original = entry.screen;
+    const drawings: { loading: boolean; name: unknown }[] = [];
+    entry.screen = () =>
+      function FirstScreen() {
+        const state = useDataSelector((all) => all);
+        drawings.push({ loading: state.loading, name: state.me?.user_name });
+        return null;
+      };
+    return { drawings, restore: () => (entry.screen = original) };
+  }
+
+  it('draws the dashboard from them before the database has opened; the first load puts what the tables hold in their place and is kept', async () => {
+    const dashboard = noteDashboardDrawings();
+    try {
+      fakes().clock.set(at('10:00'));
+      db.seed([journeyRow({ start: day(-3), quit: day(-3) })]);
+      storeMe({ quit_date: day(-3), last_day_smoke: day(-3), current_journey: 1, user_name: 'Sam' });
+      keep({ quit_date: String(day(-3)), user_name: 'Sam as he was' });
+      const release = holdDatabase();
+      await render(<App />);
+      await settle();
+      expect(focusedPath()).toEqual(['Main', 'Dashboard']);
+      expect(dashboard.drawings).toEqual([{ loading: true, name: 'Sam as he was' }]);
+      expect(fakes().splashScreen.calls).not.toContain('hide');
+
+      await release();
+      await waitFor(() => expect(dashboard.drawings.at(-1)).toEqual({ loading: false, name: 'Sam' }));
+      await waitFor(() => expect(keptStartFigures()?.me.user_name).toBe('Sam'));
+      expect(fakes().splashScreen.state()).toBe('hidden');
+    } finally {
+      dashboard.restore();
+    }
+  });
+
+  it('gives way to "Welcome", and forgets them, when the tables hold no quit date', async () => {
+    keep({ quit_date: String(day(-3)), user_name: 'Sam' });
+    await started();
+    await waitFor(() => expect(focusedPath()).toEqual(['Welcome']));
+    expect(fakes().keptFigures.text).toBeNull();
+  });
+
+  it('forgets them once the user is sent back to the start (an erase)', async () => {
+    const settings = probe(ROUTES, 'Settings');
+    try {
+      storeMe({ quit_date: day(-3) });
+      await started();
+      await waitFor(() => expect(keptStartFigures()).not.toBeNull());
+      await act(async () => navigate('Settings'));
+      await waitFor(() => expect(settings.props.current).not.toBeNull());
+      await act(async () => (settings.props.current!.backToStart as () => void)());
+      expect(fakes().keptFigures.text).toBeNull();
+    } finally {
+      settings.restore();
+    }
   });
 });
 

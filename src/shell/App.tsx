@@ -13,6 +13,8 @@ import {
   reQueueDailyCheckinNotification,
   startPoint,
 } from '../core/start/startQueries';
+import { forgetStartFigures, keptStartFigures } from '../core/start/startFigures';
+import { StartFiguresKeeper } from '../core/start/StartFiguresKeeper';
 import { isFirstVisit, useDatabaseStatus } from '../core/start/useDatabase';
 import { DataContextProvider } from '../core/state/DataContext';
 import { MilestoneChecker, type Milestone } from '../core/state/MilestoneChecker';
@@ -21,6 +23,7 @@ import type { RouteName } from '../core/state/RootParamList';
 import { ScreenViewAnalytics } from '../core/util/Analytics';
 import { AlertHost } from '../platform/AlertHost';
 import { addAppStateListener, currentAppState, type AppStateStatus } from '../platform/appState';
+import { opensAtAppRoot } from '../platform/browserHistory';
 import { debugLog, logFailure, logPrefix } from '../platform/debugLog';
 import { exposeE2E } from '../platform/e2eBridge';
 import { useFonts } from '../platform/fonts';
@@ -82,10 +85,14 @@ function openTapped(tap: NotificationTap): boolean {
  * reporting screen views.
  */
 export function App() {
+  // A returning user's dashboard is drawn from the figures kept from the last
+  // visit, without waiting for the database; the first load corrects them.
+  // An address of another screen waits for the database, as that screen may.
+  const [kept] = useState(() => (opensAtAppRoot() ? keptStartFigures() : null));
   const database = useDatabaseStatus(UPGRADE_REMINDERS);
   const fonts = useFonts(FONTS);
-  const [initialRouteName, setInitialRouteName] = useState<InitialRoute>('');
-  const [isOnboarded, setIsOnboarded] = useState(false);
+  const [initialRouteName, setInitialRouteName] = useState<InitialRoute>(kept ? 'Main' : '');
+  const [isOnboarded, setIsOnboarded] = useState(kept !== null);
   const [surveyStep, setSurveyStep] = useState<RouteName | null>(null);
   const [milestones, setMilestones] = useState<Milestone[] | undefined>([]);
   const [routeFailed, setRouteFailed] = useState(false);
@@ -120,6 +127,13 @@ export function App() {
           setIsOnboarded(true);
           setInitialRouteName('Main');
         } else {
+          if (kept) {
+            // The tables say otherwise than the kept figures: the dashboard
+            // drawn from them gives way to the start the tables lead to.
+            forgetStartFigures();
+            welcomeResetPending.current = !REDRAW_ON_ROUTE_SET_CHANGE;
+            setIsOnboarded(false);
+          }
           setSurveyStep(start.at === 'survey' ? start.step : null);
           setInitialRouteName('Welcome');
         }
@@ -132,7 +146,7 @@ export function App() {
     return () => {
       alive = false;
     };
-  }, [database]);
+  }, [database, kept]);
 
   // A first visit has no database to read yet: its first route is "Welcome",
   // drawn while the database installs (the app's reads and writes wait for
@@ -315,15 +329,23 @@ export function App() {
   if (failed) return <StartNotice text={START_MESSAGES.failed} testID="start-failure" />;
   if (heldElsewhere) return <StartNotice text={START_MESSAGES.openElsewhere} testID="start-held-elsewhere" />;
   const routeName: InitialRoute = initialRouteName || (firstVisit ? 'Welcome' : '');
-  if (!fonts.loaded || routeName === '' || (database !== 'ready' && !firstVisit)) return null;
+  if (!fonts.loaded || routeName === '' || (database !== 'ready' && !firstVisit && !kept)) return null;
 
   // A returning user's first screen is all data (the dashboard's streak and
   // figures): the tree is drawn once the first load has ended, in one go with
-  // its data, rather than drawn empty and again as each value arrives. A new
-  // user's "Welcome" shows no data and is drawn at once.
-  const drawTree = firstLoad || routeName !== 'Main';
+  // its data, rather than drawn empty and again as each value arrives, unless
+  // figures kept from the last visit can show it at once. A new user's
+  // "Welcome" shows no data and is drawn at once.
+  const drawTree = firstLoad || routeName !== 'Main' || kept !== null;
   return (
-    <DataContextProvider milestones={milestones} onLayoutRootView={onLayoutRootView}>
+    <DataContextProvider
+      milestones={milestones}
+      onLayoutRootView={onLayoutRootView}
+      me={kept?.me}
+      plan={kept?.plan}
+      lastCheckin={kept?.lastCheckin}
+    >
+      <StartFiguresKeeper active={isOnboarded && firstLoad} />
       <SafeAreaProvider>
         <View style={styles.fill}>
           {drawTree ? (

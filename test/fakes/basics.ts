@@ -2,6 +2,7 @@ import type { CrashReporterOptions, CrashReporterPort } from '../../src/platform
 import type { DeviceInfoPort, OperatingSystem } from '../../src/platform/deviceInfo';
 import type { FontMap, FontsPort } from '../../src/platform/fonts';
 import type { HapticsPort, NotificationFeedback } from '../../src/platform/haptics';
+import type { KeptFiguresPort } from '../../src/platform/keptFigures';
 import type { ManifestPort } from '../../src/platform/manifest';
 import type { SplashScreenPort } from '../../src/platform/splashScreen';
 
@@ -148,4 +149,24 @@ export function createFakeCrashReporter(): FakeCrashReporter {
     inits,
     captured,
   };
+}
+
+export interface FakeKeptFigures extends KeptFiguresPort {
+  /** The kept text, as the page's storage holds it. */
+  text: string | null;
+}
+
+/** The figures kept between visits, in memory: a page's local storage. */
+export function createFakeKeptFigures(): FakeKeptFigures {
+  const kept: FakeKeptFigures = {
+    text: null,
+    read: () => kept.text,
+    write: (text) => {
+      kept.text = text;
+    },
+    forget: () => {
+      kept.text = null;
+    },
+  };
+  return kept;
 }

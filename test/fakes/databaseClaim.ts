@@ -34,6 +34,7 @@ export function createFakeDatabaseClaim(): FakeDatabaseClaim {
       counts.run += 1;
       return work();
     },
+    holds: () => !elsewhere,
     released: () => (elsewhere ? new Promise<void>((resolve) => waiting.push(resolve)) : Promise.resolve()),
   };
 }

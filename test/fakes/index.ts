@@ -12,6 +12,7 @@ import { installDebugLog } from '../../src/platform/debugLog';
 import { installDeviceInfo } from '../../src/platform/deviceInfo';
 import { installFonts } from '../../src/platform/fonts';
 import { installHaptics } from '../../src/platform/haptics';
+import { installKeptFigures } from '../../src/platform/keptFigures';
 import { installManifest } from '../../src/platform/manifest';
 import { installNotifications } from '../../src/platform/notifications';
 import { installSplashScreen } from '../../src/platform/splashScreen';
@@ -25,6 +26,7 @@ import {
   createFakeDevice,
   createFakeFonts,
   createFakeHaptics,
+  createFakeKeptFigures,
   createFakeManifest,
   createFakeSplashScreen,
 } from './basics';
@@ -51,6 +53,7 @@ function createFakes() {
     device: createFakeDevice(),
     fonts: createFakeFonts(),
     haptics: createFakeHaptics(),
+    keptFigures: createFakeKeptFigures(),
     manifest: createFakeManifest(),
     notifications: createFakeNotificationCentre(clock),
     splashScreen: createFakeSplashScreen(),
@@ -77,6 +80,7 @@ export function installFakes(): Fakes {
   installDeviceInfo(next.device);
   installFonts(next.fonts);
   installHaptics(next.haptics);
+  installKeptFigures(next.keptFigures);
   installManifest(next.manifest);
   installNotifications(next.notifications);
   installSplashScreen(next.splashScreen);

@@ -24,6 +24,12 @@ export interface DataState {
   appData?: OptionMap;
   badges?: BadgeContext;
   allCheckins?: CheckinRow[];
+  /**
+   * The newest check-in as kept from the last visit, for the first screen
+   * until the check-ins are loaded (`allCheckins` then holds it); null
+   * without any.
+   */
+  lastCheckin?: CheckinRow | null;
   /** The time of the last refresh (first load, return to the foreground, midnight). */
   todayDate?: Date;
   /** `last_streak_fetch` of `app` as stored (start of a local day in ms, as text). */

@@ -187,6 +187,18 @@ describe('first load', () => {
     expect(store.getState().plan).toMatchObject({ why: '2' });
   });
 
+  test("keeps the held profile and plan where the tables hold the same (figures kept from the last visit), and takes the tables' where they differ", async () => {
+    history();
+    const first = await loaded();
+    const { me, plan } = first.getState();
+    const kept = { me: { ...me! }, plan: { ...plan!, why: '3' } };
+    const store = createDataStore(kept, 'active');
+    await store.fetchData();
+    expect(store.getState().me).toBe(kept.me);
+    expect(store.getState().plan).not.toBe(kept.plan);
+    expect(store.getState().plan).toEqual(plan);
+  });
+
   test('a callback that throws is logged and loading still ends', async () => {
     const store = createDataStore({}, 'active');
     await store.fetchData(() => {

@@ -69,6 +69,11 @@ export interface DataStore {
   setupBadges(milestones: readonly Milestone[] | null | undefined): Promise<void>;
 }
 
+const sameOptions = (a: OptionMap, b: OptionMap): boolean => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => key in b && a[key] === b[key]);
+};
+
 /** Starts every write at once, waits for all, and hands back the failures in order. */
 async function writeAll(
   values: OptionValues,
@@ -398,12 +403,25 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
     await traced('first load: writes after it is shown', () => written);
   };
 
+  // Option tables loaded as the state holds them already (the figures kept
+  // from the last visit) keep the held copy, so that their readers are not
+  // drawn again for nothing.
+  const keepingHeld = (loaded: Partial<DataState>): Partial<DataState> => {
+    const kept = { ...loaded };
+    for (const key of ['me', 'plan'] as const) {
+      const held = state[key];
+      const next = loaded[key];
+      if (held && next && sameOptions(held, next)) kept[key] = held;
+    }
+    return kept;
+  };
+
   const fetchData = async (onLoaded?: () => void) => {
     let shown = false;
     const show = (loaded: Partial<DataState> = {}) => {
       if (shown) return;
       shown = true;
-      setState({ ...loaded, todayDate: nowDate(), loading: false });
+      setState({ ...keepingHeld(loaded), todayDate: nowDate(), loading: false });
       void logFailure('onLayoutRootView', () => onLoaded?.());
     };
     await traced('first load', () => inTurn(() => load(show)));

@@ -33,7 +33,8 @@ import {
 import { JourneyScene } from './JourneyScene';
 import { PRE_QUIT_CLOUD } from './journeyScenes';
 
-const selectLastCheckin = (state: DataState): CheckinRow | undefined => state.allCheckins?.at(-1);
+const selectLastCheckin = (state: DataState): CheckinRow | undefined =>
+  state.allCheckins ? state.allCheckins.at(-1) : (state.lastCheckin ?? undefined);
 
 const FEELINGS: Readonly<Record<number, { icon: number; label: string }>> = {
   [FEELING.okay]: { icon: require('../../../assets/images/feelings/icon-okay-outline.png'), label: 'Okay' },

@@ -189,8 +189,9 @@ describe('Erase', () => {
     expect(backToStart).not.toHaveBeenCalled();
   });
 
-  it('"Erase" empties the user tables, cancels every notification, keeps the switches and returns to Welcome', async () => {
+  it('"Erase" forgets the figures kept for the next start, empties the user tables, cancels every notification, keeps the switches and returns to Welcome', async () => {
     setSwitch('notifications_daily_missions', 1);
+    fakes().keptFigures.text = 'the dashboard of the last visit';
     const { backToStart } = await showSettings();
     await fireEvent(theSwitch('Progress Badges'), 'valueChange', true);
     await settle();
@@ -198,6 +199,7 @@ describe('Erase', () => {
     await pressErase();
     fakes().alert.press('Erase');
     await settle();
+    expect(fakes().keptFigures.text).toBeNull();
     expect(userRows()).toEqual(USER_TABLES.map(() => 0));
     expect(fakes().notifications.scheduled()).toHaveLength(0);
     expect(
