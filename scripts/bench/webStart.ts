@@ -11,6 +11,11 @@
 // it comes later by a step of the runner's polling (which waits 20, 50, 100,
 // 100 and then 500 ms between looks), so it groups the loads by those steps.
 //
+// The onboarded user is a returning one: seeded, then back on the dashboard
+// once, so that the app has kept the figures of that screen for the next
+// start. The start of an onboarded user with nothing kept (the first start
+// of a version) is timed as a series of its own.
+//
 // Prints the medians, the ratios, the gzip size of the scripts that each
 // start loads, and the time from the press that saves a check-in to its
 // confirmation, on the year's history. Besides: the dashboard's start with
@@ -166,6 +171,16 @@ async function timeLoad(
     const seen = Date.now() - started;
     const drawn = await page.waitForFunction(() => window.__benchDrawn, null, { timeout: 10000 });
     const { at, scripts } = (await drawn.jsonValue()) as { at: number; scripts: string[] };
+    // A screen drawn from figures kept from the last visit comes before the
+    // first load ends: its steps are read once it has.
+    await page.waitForFunction(
+      () => {
+        const e2e = (window as unknown as { __quorvaneE2E?: { trace?: Span[] } }).__quorvaneE2E;
+        return !e2e || (e2e.trace ?? []).some((span) => span.name === 'first load');
+      },
+      null,
+      { timeout: 10000 },
+    );
     const { spans, posts } = await page.evaluate(() => ({
       spans: (
         (window as unknown as { __quorvaneE2E?: { trace?: Span[] } }).__quorvaneE2E?.trace ?? []
@@ -258,6 +273,21 @@ export async function seedOnboarded(page: import('playwright-core').Page, histor
 }
 
 let seeded: { checkins: number; badges: number; missionRows: number } | null = null;
+
+/**
+ * A returning user as one is: seeded, and back on the dashboard once since,
+ * so that the app has kept what that screen shows for the next start.
+ */
+const seedAndVisit =
+  (historyDays = HISTORY_DAYS) =>
+  async (page: import('playwright-core').Page) => {
+    await seedOnboarded(page, historyDays);
+    await page.reload();
+    await page.waitForSelector(dashboardOf(historyDays).selector, { state: 'visible', timeout: 60000 });
+    await page.waitForFunction(() => localStorage.getItem('quorvane-start-figures') !== null, null, {
+      timeout: 10000,
+    });
+  };
 
 const WELCOME: Ready = { selector: 'text=Get Started', css: '[role="button"]', text: 'Get Started' };
 const READY_BARE: Ready = { selector: 'text=Ready', css: '[role="heading"]', text: 'Ready' };
@@ -373,6 +403,7 @@ export async function benchWebStart(): Promise<void> {
     const figures = {
       welcome: { drawn: series(), seen: series(), scripts: [] as string[][] },
       dashboard: { drawn: series(), seen: series(), scripts: [] as string[][] },
+      cold: { drawn: series(), seen: series(), scripts: [] as string[][] },
     };
     const bareScripts: string[][] = [];
     const loads = {
@@ -380,16 +411,24 @@ export async function benchWebStart(): Promise<void> {
         app: () => timeLoad(appUrl, WELCOME),
         bare: () => timeLoad(bareUrl, READY_BARE),
       },
-      // The onboarded start is a second visit; so is the bare app's.
+      // The onboarded start is a later visit; so is the bare app's.
       dashboard: {
+        app: () => timeLoad(appUrl, DASHBOARD, seedAndVisit()),
+        bare: () =>
+          timeLoad(bareUrl, READY_BARE, (p) => p.waitForSelector('text=Ready').then(() => undefined)),
+      },
+      // The first start of an onboarded user on this version of the app (or
+      // where nothing could be kept): the dashboard waits for the database.
+      cold: {
         app: () => timeLoad(appUrl, DASHBOARD, seedOnboarded),
         bare: () =>
           timeLoad(bareUrl, READY_BARE, (p) => p.waitForSelector('text=Ready').then(() => undefined)),
       },
     };
     const yearLoads: Load[] = [];
+    const coldLoads: Load[] = [];
     for (let round = 0; round < RUNS; round += 1) {
-      for (const name of ['welcome', 'dashboard'] as const) {
+      for (const name of ['welcome', 'dashboard', 'cold'] as const) {
         const load = loads[name];
         let appLoad: Load;
         let bareLoad: Load;
@@ -408,14 +447,15 @@ export async function benchWebStart(): Promise<void> {
         figures[name].scripts.push(appLoad.scripts);
         bareScripts.push(bareLoad.scripts);
         if (name === 'dashboard') yearLoads.push(appLoad);
+        if (name === 'cold') coldLoads.push(appLoad);
       }
     }
     // Five years against a year: does the start grow with the history?
     const long = series();
     const longLoads: Load[] = [];
     for (let round = 0; round < RUNS; round += 1) {
-      const year = () => timeLoad(appUrl, DASHBOARD, seedOnboarded);
-      const years = () => timeLoad(appUrl, DASHBOARD_LONG, (p) => seedOnboarded(p, LONG_HISTORY_DAYS));
+      const year = () => timeLoad(appUrl, DASHBOARD, seedAndVisit());
+      const years = () => timeLoad(appUrl, DASHBOARD_LONG, seedAndVisit(LONG_HISTORY_DAYS));
       let yearLoad: Load;
       let longLoad: Load;
       if (round % 2 === 0) {
@@ -461,6 +501,15 @@ export async function benchWebStart(): Promise<void> {
     );
     console.log(
       stepsLine(`  where the onboarded start goes, five years of history (medians of ${RUNS}):`, longLoads),
+    );
+    console.log(
+      line(
+        'web start, onboarded, nothing kept from a visit before (dashboard, a year of history):',
+        figures.cold.drawn,
+      ),
+    );
+    console.log(
+      stepsLine(`  where that start goes, nothing kept from a visit before (medians of ${RUNS}):`, coldLoads),
     );
     console.log('  as the runner saw them (its polling waits 20, 50, 100, 100, then 500 ms between looks):');
     console.log(line('  "Welcome":  ', figures.welcome.seen));
