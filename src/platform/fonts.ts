@@ -24,8 +24,17 @@ function current(): FontsPort {
   return impl;
 }
 
+// One load per font map: a load begun as the app starts is the one that the
+// root's hook then waits for, instead of a second one begun when it mounts.
+let loads = new WeakMap<FontMap, Promise<void>>();
+
 export function loadFonts(fonts: FontMap): Promise<void> {
-  return current().load(fonts);
+  let load = loads.get(fonts);
+  if (!load) {
+    load = current().load(fonts);
+    loads.set(fonts, load);
+  }
+  return load;
 }
 
 export interface FontsState {
@@ -56,4 +65,5 @@ export function useFonts(fonts: FontMap): FontsState {
 
 export function installFonts(next: FontsPort): void {
   impl = next;
+  loads = new WeakMap();
 }

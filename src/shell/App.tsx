@@ -35,6 +35,7 @@ import {
 } from '../platform/notifications';
 import { hideSplash } from '../platform/splashScreen';
 import { afterNextPaint } from '../ui/afterNextPaint';
+import { APP_FONTS } from './appFonts';
 import { color } from '../ui/theme';
 import { AppNavigator } from './Navigation';
 import { prefetchScreens } from './routeTable';
@@ -46,10 +47,6 @@ import { Text } from '../ui/Text';
 // (the tabs load on first use) such a route is the current one, but it is no
 // screen the user sees, so it is never reported as a screen view.
 const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set(['Main', 'Progress', 'Resources']);
-
-const FONTS = {
-  SharpGroteskSmBold11: require('../../assets/fonts/SharpGroteskSmBold11.otf') as number,
-};
 
 /**
  * In a browser the navigation tree is drawn anew when the route set changes
@@ -90,7 +87,7 @@ export function App() {
   // An address of another screen waits for the database, as that screen may.
   const [kept] = useState(() => (opensAtAppRoot() ? keptStartFigures() : null));
   const database = useDatabaseStatus(UPGRADE_REMINDERS);
-  const fonts = useFonts(FONTS);
+  const fonts = useFonts(APP_FONTS);
   const [initialRouteName, setInitialRouteName] = useState<InitialRoute>(kept ? 'Main' : '');
   const [isOnboarded, setIsOnboarded] = useState(kept !== null);
   const [surveyStep, setSurveyStep] = useState<RouteName | null>(null);
