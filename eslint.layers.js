@@ -166,6 +166,25 @@ const moduleFormRules = [
   },
 ];
 
+// The web build's bundler reads `import { View } from 'react-native'` and
+// `const { AppState } = require('react-native')` as the one export they name;
+// any other form (a namespace or default import, a cast around the require or
+// a property read from it) loads all of react-native-web with the app's start.
+const toolkitImportRules = [
+  {
+    selector:
+      "ImportDeclaration[importKind!='type'][source.value='react-native'] > :matches(ImportNamespaceSpecifier, ImportDefaultSpecifier)",
+    message:
+      "Import from 'react-native' by name (`import { View } from 'react-native'`): the web build then loads only that export.",
+  },
+  {
+    selector:
+      "CallExpression[callee.name='require'][arguments.0.value='react-native']:not(VariableDeclaration[declarations.length=1] > VariableDeclarator[id.type='ObjectPattern'] > CallExpression)",
+    message:
+      "Require from 'react-native' by destructuring alone (`const { AppState }: typeof import('react-native') = require('react-native')`): the web build then loads only that export.",
+  },
+];
+
 const configRules = [
   {
     selector: "ImportDeclaration[importKind!='type'][source.value=/(^|\\/)content(\\/|$)/]",
@@ -182,7 +201,7 @@ module.exports = [
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-default-export': 'error',
-      'no-restricted-syntax': ['error', ...moduleFormRules],
+      'no-restricted-syntax': ['error', ...moduleFormRules, ...toolkitImportRules],
     },
   },
   {

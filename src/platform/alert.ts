@@ -18,7 +18,7 @@ export function createNativeAlert(): AlertPort {
   return {
     show(title, message, buttons) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { Alert } = require('react-native') as typeof import('react-native');
+      const { Alert }: typeof import('react-native') = require('react-native');
       Alert.alert(title, message, buttons ? [...buttons] : undefined);
     },
   };

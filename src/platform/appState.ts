@@ -16,7 +16,7 @@ type RNAppState = typeof import('react-native').AppState;
 
 export function createReactNativeAppState(): AppStatePort {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { AppState } = require('react-native') as { AppState: RNAppState };
+  const { AppState }: { AppState: RNAppState } = require('react-native');
   return {
     current: () => (AppState.currentState ?? 'unknown') as AppStateStatus,
     addChangeListener(listener) {

@@ -17,9 +17,11 @@ export interface BrowserPort {
 }
 
 export function createNativeBrowser(): BrowserPort {
-  const linking = () =>
+  const linking = () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('react-native') as typeof import('react-native')).Linking;
+    const { Linking }: typeof import('react-native') = require('react-native');
+    return Linking;
+  };
   return {
     async openInAppBrowser(url, options = {}) {
       await openSystemBrowser(url, options.keepInRecents ? { showInRecents: true } : {});
