@@ -1,8 +1,10 @@
 // How well white text reads where it stands: the contrast between the text's
 // white and what lies right around its letters, shadow included. The page is
-// photographed twice, with the text and with the text transparent (its
-// shadow stays): the letters are where the two differ, and the ground is the
-// second picture along their edges.
+// photographed with the text, with the text transparent (its shadow stays),
+// and with the text again: the letters are where both pictures with the text
+// agree and differ from the one without (a part of the scene that moves
+// between the pictures is no letter), and the ground is the picture without
+// the text along their edges.
 import type { Locator } from 'playwright-core';
 
 import { contrast, readPng, type Pixels } from '../test/pngPixels';
@@ -29,9 +31,12 @@ export async function whiteTextEdgeContrast(text: Locator): Promise<number> {
   await text.evaluate((el) => ((el as HTMLElement).style.color = 'transparent'));
   const ground = await shot();
   await text.evaluate((el) => ((el as HTMLElement).style.color = ''));
+  const again = await shot();
   const { width, height } = shown;
+  const differ = (a: Pixels, b: Pixels, x: number, y: number) =>
+    at(a, x, y).some((value, channel) => Math.abs(value - at(b, x, y)[channel]!) > 8);
   const letter = (x: number, y: number) =>
-    at(shown, x, y).some((value, channel) => Math.abs(value - at(ground, x, y)[channel]!) > 8);
+    differ(shown, ground, x, y) && differ(again, ground, x, y) && !differ(shown, again, x, y);
   const ratios: number[] = [];
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
