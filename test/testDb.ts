@@ -82,6 +82,8 @@ function createStatementFaults(): StatementFaults & { check(sql: string): void }
 
 function connectionOver(db: Database.Database, faults: { check(sql: string): void }): SqlConnection {
   return {
+    // Each call runs when it is made, as the browser's worker runs each message in turn.
+    inOrder: true,
     exec: (sql) =>
       guarded(() => {
         db.exec(sql);
