@@ -88,8 +88,9 @@ export interface DataActions {
    * check-ins by adding the row it `added` where the store can), then starts
    * its `afterReload`. A failing reload is logged and the others
    * still run: the change is stored. The readers hear of the slices once,
-   * when all are read, and `then` runs in that same turn, so that a screen it
-   * opens is drawn in one go with the state it shows.
+   * when all are read, and `then` runs in that same turn, just before, so
+   * that a screen it opens is drawn in one go with the state it shows;
+   * readers on screens not shown then are redrawn after it, as a transition.
    */
   reload(change: StateChange, then?: () => void): Promise<void>;
 }

@@ -48,9 +48,19 @@ const STREAK_RELOADS = {
 /** What the first load reads with the streaks' own rows: everything it holds. */
 const FIRST_LOAD_READS = { ...STREAK_RELOADS, plan: Plan.read };
 
+/** What the readers are told with a change. */
+export interface ChangeNotice {
+  /**
+   * The change came with the screen it opened (a reload's `then`), which is
+   * focused by now: a reader on a screen that is not shown may be redrawn
+   * after that screen is drawn, at a lower priority.
+   */
+  opened: boolean;
+}
+
 export interface DataStore {
   getState(): DataState;
-  subscribe(listener: () => void): () => void;
+  subscribe(listener: (notice: ChangeNotice) => void): () => void;
   actions: DataActions;
   /** The reload of `appData`. */
   getAppData(): Promise<OptionMap>;
@@ -85,14 +95,14 @@ async function writeAll(
 
 export function createDataStore(initial: InitialData = {}, appStateAtStart?: AppStateStatus): DataStore {
   let state: DataState = { loading: true, ...initial };
-  const listeners = new Set<() => void>();
+  const listeners = new Set<(notice: ChangeNotice) => void>();
   let lastAppState: AppStateStatus = appStateAtStart ?? currentAppState();
 
   // While a reload reads its slices the readers are told once, at its end.
   let holding = 0;
   let heldBack = false;
-  const notify = () => {
-    for (const listener of [...listeners]) listener();
+  const notify = (notice: ChangeNotice = { opened: false }) => {
+    for (const listener of [...listeners]) listener(notice);
   };
   const setState = (change: Partial<DataState>) => {
     state = { ...state, ...change };
@@ -362,11 +372,13 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
     } finally {
       holding -= 1;
     }
+    // The screen is opened first, so that the readers it leaves off screen
+    // may wait until it is drawn; all of it happens in this one turn.
+    if (then) void logFailure('after reload: open', then);
     if (holding === 0 && heldBack) {
       heldBack = false;
-      notify();
+      notify({ opened: then !== undefined });
     }
-    if (then) void logFailure('after reload: open', then);
     if (afterReload) void logFailure('after reload', afterReload);
   };
 
