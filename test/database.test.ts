@@ -54,6 +54,19 @@ describe('database port', () => {
     expect(rows).toEqual([{ id: 7, n: 3, v: 'b-text' }]);
   });
 
+  it('gives the first row alone, keyed alike, a write that returns its row having made its change', async () => {
+    const db = await openDatabase('qvn.db');
+    const [returned, first, none] = await db.transaction(async (tx) => [
+      await tx.first('INSERT INTO a (n, v) VALUES (?, ?), (?, ?) RETURNING *', [1, 'one', 2, 'two']),
+      await tx.first('SELECT * FROM a ORDER BY id DESC'),
+      await tx.first('SELECT * FROM a WHERE n > 5'),
+    ]);
+    expect(returned).toEqual({ id: 1, n: 1, v: 'one' });
+    expect(first).toEqual({ id: 2, n: 2, v: 'two' });
+    expect(none).toBeUndefined();
+    expect(t.raw().prepare('SELECT COUNT(*) AS c FROM a').get()).toEqual({ c: 2 });
+  });
+
   it('writes whole numbers into TEXT columns as their decimal text', async () => {
     const db = await openDatabase('qvn.db');
     await db.transaction((tx) => tx.run('INSERT INTO a (v) VALUES (?)', [1700000000000]));
@@ -129,15 +142,20 @@ describe('what a transaction sends before BEGIN has answered', () => {
         sent.push(sql);
         return [{ n: 1 }];
       },
+      first: async (sql) => {
+        sent.push(sql);
+        return { n: 1 };
+      },
     };
     return { connection, sent, answerBegin: () => answerBegin() };
   }
 
-  /** A read, then a write through `all` (it returns its row), then a write. */
+  /** A read, then writes that return their row through `all` and `first`, then a write. */
   const work = async (tx: Parameters<Parameters<SqlDatabase['transaction']>[0]>[0]) => {
-    const read = tx.all('SELECT n FROM a');
+    const read = tx.first('SELECT n FROM a');
     const returned = tx.all('INSERT INTO a (n) VALUES (1) RETURNING *');
-    await Promise.all([read, returned]);
+    const returnedFirst = tx.first('INSERT INTO a (n) VALUES (2) RETURNING *');
+    await Promise.all([read, returned, returnedFirst]);
     await tx.run('UPDATE a SET n = 2');
     return 'done';
   };
@@ -160,6 +178,7 @@ describe('what a transaction sends before BEGIN has answered', () => {
     expect(sent.slice(early.length)).toEqual([
       ...(inOrder ? [] : ['SELECT n FROM a']),
       'INSERT INTO a (n) VALUES (1) RETURNING *',
+      'INSERT INTO a (n) VALUES (2) RETURNING *',
       'UPDATE a SET n = 2',
       'COMMIT',
     ]);

@@ -106,6 +106,18 @@ function connectionOver(db: Database.Database, faults: { check(sql: string): voi
         const rows = statement.raw(true).all(...bindable(params)) as SqlValue[][];
         return rows.map((values) => composeRow(columns, values));
       }),
+    first: (sql, params) =>
+      guarded(() => {
+        faults.check(sql);
+        const statement = db.prepare(sql);
+        if (!statement.reader) {
+          statement.run(...bindable(params));
+          return undefined;
+        }
+        const columns = statement.columns().map((c) => c.name);
+        const values = statement.raw(true).get(...bindable(params)) as SqlValue[] | undefined;
+        return values && composeRow(columns, values);
+      }),
   };
 }
 

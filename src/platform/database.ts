@@ -23,6 +23,13 @@ export interface RunResult {
 export interface Tx {
   run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
   all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /**
+   * The first row alone, for a statement that gives one (a read of one row,
+   * an INSERT … RETURNING): the rest is not read, which in a browser spares
+   * a round trip to the database worker. A statement that writes has made
+   * all its changes by the time its first row comes.
+   */
+  first(sql: string, params?: readonly SqlValue[]): Promise<SqlRow | undefined>;
 }
 
 export interface SqlDatabase {
@@ -36,6 +43,8 @@ export interface SqlConnection {
   run(sql: string, params: readonly SqlValue[]): Promise<RunResult>;
   /** The rows, each keyed as `composeRow` keys it. */
   query(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]>;
+  /** The first row, keyed alike, the rest not read; none when there is none. */
+  first(sql: string, params: readonly SqlValue[]): Promise<SqlRow | undefined>;
   /**
    * The connection runs what it is sent one thing after another, in the
    * order sent (one worker reading its messages in turn, or a driver that
@@ -81,6 +90,10 @@ function statementsOf(connection: SqlConnection, begun: Promise<void>): Tx {
     all: async (sql, params = []) => {
       if (!(early && READ_ONLY.test(sql))) await begun;
       return connection.query(sql, params);
+    },
+    first: async (sql, params = []) => {
+      if (!(early && READ_ONLY.test(sql))) await begun;
+      return connection.first(sql, params);
     },
   };
 }

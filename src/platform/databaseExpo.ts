@@ -44,6 +44,17 @@ function connectionOver(db: SQLite.SQLiteDatabase): SqlConnection {
         await finalized(statement);
       }
     },
+    // The first row comes with the statement's first step; only its column
+    // names are asked for besides.
+    first: async (sql, params) => {
+      const statement = await db.prepareAsync(sql);
+      try {
+        const result = await statement.executeAsync<SqlRow>(params as SqlValue[]);
+        return (await result.getFirstAsync()) ?? undefined;
+      } finally {
+        await finalized(statement);
+      }
+    },
   };
 }
 

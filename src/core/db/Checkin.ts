@@ -112,7 +112,7 @@ export function create(checkin: CheckinRecord, uow?: UnitOfWork): Promise<number
  */
 export function createRow(checkin: CheckinRecord, uow?: UnitOfWork): Promise<CheckinRow> {
   return within(uow, async (tx) => {
-    const [row] = await tx.all(`${INSERT} RETURNING *;`, insertValues(checkin));
+    const row = await tx.first(`${INSERT} RETURNING *;`, insertValues(checkin));
     if (!row) throw insertFailure(checkin);
     return row as unknown as CheckinRow;
   });
