@@ -1,4 +1,9 @@
-import { openDatabase, type SqlDatabase } from '../src/platform/database';
+import {
+  createSqlDatabase,
+  openDatabase,
+  type SqlConnection,
+  type SqlDatabase,
+} from '../src/platform/database';
 import { NESTED_TRANSACTION_FAULT } from '../src/platform/transactionScope';
 import { useTestDb, type TestDb } from './testDb';
 
@@ -47,6 +52,19 @@ describe('database port', () => {
       return tx.all('SELECT * FROM a JOIN b ON a.id = b.id');
     });
     expect(rows).toEqual([{ id: 7, n: 3, v: 'b-text' }]);
+  });
+
+  it('gives the first row alone, keyed alike, a write that returns its row having made its change', async () => {
+    const db = await openDatabase('qvn.db');
+    const [returned, first, none] = await db.transaction(async (tx) => [
+      await tx.first('INSERT INTO a (n, v) VALUES (?, ?), (?, ?) RETURNING *', [1, 'one', 2, 'two']),
+      await tx.first('SELECT * FROM a ORDER BY id DESC'),
+      await tx.first('SELECT * FROM a WHERE n > 5'),
+    ]);
+    expect(returned).toEqual({ id: 1, n: 1, v: 'one' });
+    expect(first).toEqual({ id: 2, n: 2, v: 'two' });
+    expect(none).toBeUndefined();
+    expect(t.raw().prepare('SELECT COUNT(*) AS c FROM a').get()).toEqual({ c: 2 });
   });
 
   it('writes whole numbers into TEXT columns as their decimal text', async () => {
@@ -99,5 +117,79 @@ describe('a transaction asked for inside the work of a running one', () => {
     await first;
     await expect(meanwhile).resolves.toEqual([{ c: 1 }]);
     await expect(later).resolves.toEqual([{ c: 1 }]);
+  });
+});
+
+describe('what a transaction sends before BEGIN has answered', () => {
+  /** A connection that notes each call when it is sent; BEGIN answers when the test says. */
+  function heldConnection(inOrder: boolean, beginFails = false) {
+    const sent: string[] = [];
+    let answerBegin = () => undefined as void;
+    const connection: SqlConnection = {
+      inOrder,
+      exec: (sql) => {
+        sent.push(sql);
+        if (sql !== 'BEGIN') return Promise.resolve();
+        return new Promise((resolve, reject) => {
+          answerBegin = () => (beginFails ? reject(new Error('cannot begin')) : resolve());
+        });
+      },
+      run: async (sql) => {
+        sent.push(sql);
+        return { changes: 1, lastInsertRowId: 1 };
+      },
+      query: async (sql) => {
+        sent.push(sql);
+        return [{ n: 1 }];
+      },
+      first: async (sql) => {
+        sent.push(sql);
+        return { n: 1 };
+      },
+    };
+    return { connection, sent, answerBegin: () => answerBegin() };
+  }
+
+  /** A read, then writes that return their row through `all` and `first`, then a write. */
+  const work = async (tx: Parameters<Parameters<SqlDatabase['transaction']>[0]>[0]) => {
+    const read = tx.first('SELECT n FROM a');
+    const returned = tx.all('INSERT INTO a (n) VALUES (1) RETURNING *');
+    const returnedFirst = tx.first('INSERT INTO a (n) VALUES (2) RETURNING *');
+    await Promise.all([read, returned, returnedFirst]);
+    await tx.run('UPDATE a SET n = 2');
+    return 'done';
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    [
+      'in order, a read goes out at once behind it; the writes wait for its answer',
+      true,
+      ['BEGIN', 'SELECT n FROM a'],
+    ],
+    ['not in order, nothing goes out before its answer', false, ['BEGIN']],
+  ])('%s', async (_case, inOrder, early) => {
+    const { connection, sent, answerBegin } = heldConnection(inOrder);
+    const done = createSqlDatabase(connection).transaction(work);
+    await settle();
+    expect(sent).toEqual(early);
+    answerBegin();
+    await expect(done).resolves.toBe('done');
+    expect(sent.slice(early.length)).toEqual([
+      ...(inOrder ? [] : ['SELECT n FROM a']),
+      'INSERT INTO a (n) VALUES (1) RETURNING *',
+      'INSERT INTO a (n) VALUES (2) RETURNING *',
+      'UPDATE a SET n = 2',
+      'COMMIT',
+    ]);
+  });
+
+  it('a BEGIN that fails fails the transaction, and no write is ever sent', async () => {
+    const { connection, sent, answerBegin } = heldConnection(true, true);
+    const done = createSqlDatabase(connection).transaction(work);
+    await settle();
+    answerBegin();
+    await expect(done).rejects.toThrow('cannot begin');
+    expect(sent).toEqual(['BEGIN', 'SELECT n FROM a', 'ROLLBACK']);
   });
 });

@@ -67,7 +67,8 @@ export const droppedOptionRows = (table: keyof typeof OPTION_DELETE, options: re
 
 export interface CheckinSeed {
   feeling: number;
-  date: number;
+  /** null for a row without a time, as old versions could leave. */
+  date: number | null;
   /** 1 unless given; null for a check-in outside any journey. */
   journeyId?: number | null;
   /** 1 unless given (null for none). */

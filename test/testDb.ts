@@ -82,6 +82,8 @@ function createStatementFaults(): StatementFaults & { check(sql: string): void }
 
 function connectionOver(db: Database.Database, faults: { check(sql: string): void }): SqlConnection {
   return {
+    // Each call runs when it is made, as the browser's worker runs each message in turn.
+    inOrder: true,
     exec: (sql) =>
       guarded(() => {
         db.exec(sql);
@@ -103,6 +105,18 @@ function connectionOver(db: Database.Database, faults: { check(sql: string): voi
         const columns = statement.columns().map((c) => c.name);
         const rows = statement.raw(true).all(...bindable(params)) as SqlValue[][];
         return rows.map((values) => composeRow(columns, values));
+      }),
+    first: (sql, params) =>
+      guarded(() => {
+        faults.check(sql);
+        const statement = db.prepare(sql);
+        if (!statement.reader) {
+          statement.run(...bindable(params));
+          return undefined;
+        }
+        const columns = statement.columns().map((c) => c.name);
+        const values = statement.raw(true).get(...bindable(params)) as SqlValue[] | undefined;
+        return values && composeRow(columns, values);
       }),
   };
 }

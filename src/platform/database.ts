@@ -23,6 +23,13 @@ export interface RunResult {
 export interface Tx {
   run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
   all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /**
+   * The first row alone, for a statement that gives one (a read of one row,
+   * an INSERT … RETURNING): the rest is not read, which in a browser spares
+   * a round trip to the database worker. A statement that writes has made
+   * all its changes by the time its first row comes.
+   */
+  first(sql: string, params?: readonly SqlValue[]): Promise<SqlRow | undefined>;
 }
 
 export interface SqlDatabase {
@@ -36,6 +43,15 @@ export interface SqlConnection {
   run(sql: string, params: readonly SqlValue[]): Promise<RunResult>;
   /** The rows, each keyed as `composeRow` keys it. */
   query(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]>;
+  /** The first row, keyed alike, the rest not read; none when there is none. */
+  first(sql: string, params: readonly SqlValue[]): Promise<SqlRow | undefined>;
+  /**
+   * The connection runs what it is sent one thing after another, in the
+   * order sent (one worker reading its messages in turn, or a driver that
+   * runs each call at once): a statement may be sent before the answer to
+   * the one before it has come back.
+   */
+  inOrder?: boolean;
 }
 
 export interface DatabaseDriver {
@@ -53,25 +69,54 @@ export function composeRow(columns: readonly string[], values: readonly SqlValue
   return row;
 }
 
+/** A statement that only reads: it may run before the transaction has begun. */
+const READ_ONLY = /^\s*SELECT\b/i;
+
+/**
+ * The statements of one transaction. On a connection that runs its calls in
+ * order, a read is sent at once, behind BEGIN, without waiting for BEGIN's
+ * answer: it runs after BEGIN all the same, and should BEGIN fail, the
+ * transaction fails and what the read found is dropped. Every other
+ * statement waits for BEGIN, so that no write can ever run outside the
+ * transaction.
+ */
+function statementsOf(connection: SqlConnection, begun: Promise<void>): Tx {
+  const early = connection.inOrder === true;
+  return {
+    run: async (sql, params = []) => {
+      await begun;
+      return connection.run(sql, params);
+    },
+    all: async (sql, params = []) => {
+      if (!(early && READ_ONLY.test(sql))) await begun;
+      return connection.query(sql, params);
+    },
+    first: async (sql, params = []) => {
+      if (!(early && READ_ONLY.test(sql))) await begun;
+      return connection.first(sql, params);
+    },
+  };
+}
+
 /**
  * Wraps a connection with the FIFO transaction queue. Each transaction is
  * BEGIN … COMMIT, rolled back when its work rejects.
  */
 export function createSqlDatabase(connection: SqlConnection): SqlDatabase {
   let tail: Promise<unknown> = Promise.resolve();
-  const tx: Tx = {
-    run: (sql, params = []) => connection.run(sql, params),
-    all: (sql, params = []) => connection.query(sql, params),
-  };
   return {
     transaction<T>(work: (t: Tx) => Promise<T>): Promise<T> {
       // Asked for from inside a running transaction's work, it would wait for itself.
       const fault = nestedTransactionFault();
       if (fault) return Promise.reject(fault);
       const result = tail.then(async () => {
-        await connection.exec('BEGIN');
+        const begun = connection.exec('BEGIN');
+        // Its failure is met below, where the work or the commit waits for it.
+        begun.catch(() => undefined);
         try {
+          const tx = statementsOf(connection, begun);
           const value = await runTransactionWork(() => work(tx));
+          await begun;
           await connection.exec('COMMIT');
           return value;
         } catch (error) {

@@ -1,15 +1,36 @@
 import * as SQLite from 'expo-sqlite';
 
 import type { DatabaseDriver, SqlConnection, SqlRow, SqlValue } from './database';
+import { debugLog, logPrefix } from './debugLog';
 
 const handles = new Map<string, SQLite.SQLiteDatabase>();
 
+// In a browser expo-sqlite runs in one worker, which reads its messages in
+// turn: whatever is sent after a statement's finalize runs after it, so the
+// caller need not wait for its answer, each of which is a round trip to the
+// worker. On a phone each call is awaited.
+const IN_ORDER = process.env.EXPO_OS === 'web';
+
+function finalized(statement: SQLite.SQLiteStatement): Promise<void> {
+  const done = statement.finalizeAsync();
+  if (!IN_ORDER) return done;
+  // Finalizing a statement that has run to its end cannot change what it did.
+  done.catch((error: unknown) => debugLog.log(logPrefix('finalize'), error));
+  return Promise.resolve();
+}
+
 function connectionOver(db: SQLite.SQLiteDatabase): SqlConnection {
   return {
+    inOrder: IN_ORDER,
     exec: (sql) => db.execAsync(sql),
     run: async (sql, params) => {
-      const r = await db.runAsync(sql, params as SqlValue[]);
-      return { changes: r.changes, lastInsertRowId: r.lastInsertRowId };
+      const statement = await db.prepareAsync(sql);
+      try {
+        const r = await statement.executeAsync(params as SqlValue[]);
+        return { changes: r.changes, lastInsertRowId: r.lastInsertRowId };
+      } finally {
+        await finalized(statement);
+      }
     },
     // expo-sqlite keys each row itself, as composeRow does (the later of two
     // same-named columns winning), asking the worker for the column names
@@ -20,7 +41,18 @@ function connectionOver(db: SQLite.SQLiteDatabase): SqlConnection {
         const result = await statement.executeAsync<SqlRow>(params as SqlValue[]);
         return await result.getAllAsync();
       } finally {
-        await statement.finalizeAsync();
+        await finalized(statement);
+      }
+    },
+    // The first row comes with the statement's first step; only its column
+    // names are asked for besides.
+    first: async (sql, params) => {
+      const statement = await db.prepareAsync(sql);
+      try {
+        const result = await statement.executeAsync<SqlRow>(params as SqlValue[]);
+        return (await result.getFirstAsync()) ?? undefined;
+      } finally {
+        await finalized(statement);
       }
     },
   };

@@ -172,6 +172,8 @@ it.each(CASES)('%s', async (_label, answers, expected) => {
     badgesToAward: expected.badges,
     changed: smokedDay ? ['plan', 'checkins', 'streakBadges'] : ['checkins'],
   });
+  // The one row it added, as the table holds it, for the state to put in.
+  expect(saved.added).toEqual({ checkin: rows('SELECT * FROM checkin')[0] });
 
   const plan = options('plan');
   expect(plan.when).toBe(smokedDay ? '2,5,9' : '2,5');

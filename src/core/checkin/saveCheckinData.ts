@@ -7,7 +7,7 @@
 // stored check-in.
 import { now } from '../../platform/clock';
 import { debugLog, logFailure, logPrefix } from '../../platform/debugLog';
-import { Checkin } from '../db/Checkin';
+import { Checkin, type CheckinRow } from '../db/Checkin';
 import { Journey, type JourneyRow } from '../db/Journey';
 import { Log } from '../db/Log';
 import { Me } from '../db/Me';
@@ -88,6 +88,8 @@ interface StoredCheckin {
 /** What the writes of one check-in stored: its row and the quit-date change, if any. */
 interface CheckinWrite {
   row: StoredCheckin;
+  /** The row as the table holds it, with its id. */
+  stored: CheckinRow;
   badges: number[];
   /** The new quit date and last smoked day, when the quit date changed. */
   newQuitDate?: { quitDate: number; lastSmoked: number };
@@ -210,8 +212,8 @@ async function writeCheckin(uow: UnitOfWork, answers: CheckinAnswers, time: numb
     last_day_smoked: lastSmoked,
     journey_id: journeyId,
   };
-  await Checkin.create(row, uow);
-  return { row, badges, newQuitDate };
+  const stored = await Checkin.createRow(row, uow);
+  return { row, stored, badges, newQuitDate };
 }
 
 /**
@@ -235,14 +237,15 @@ async function withdrawTodaysReminder(time: number): Promise<void> {
  * reminders follow the new last smoked day; once the state is read back
  * (`afterReload`) today's reminder is withdrawn and a new quit date moves
  * the reminders that count from it.
- * Resolves with the stored record and what it changed (the check-ins; after
- * a smoked day the plan and the streaks with their badges as well) once its
+ * Resolves with the stored record and what it changed (the check-ins, with
+ * the row it added; after a smoked day the plan and the streaks with their
+ * badges as well) once its
  * writes have committed; rejects, leaving the database as it was, when any
  * write fails or there is no quit date or open journey to check in against.
  */
 export async function saveCheckinData(answers: CheckinAnswers): Promise<SavedCheckin> {
   const time = now();
-  const { row, badges, newQuitDate } = await unitOfWork((uow) => writeCheckin(uow, answers, time));
+  const { row, stored, badges, newQuitDate } = await unitOfWork((uow) => writeCheckin(uow, answers, time));
   const type = feelingWord(row.feeling);
   await EventAnalytics(
     'checkin',
@@ -257,6 +260,8 @@ export async function saveCheckinData(answers: CheckinAnswers): Promise<SavedChe
     ...row,
     badgesToAward: badges,
     changed: smoked ? ['plan', 'checkins', 'streakBadges'] : ['checkins'],
+    // The one check-in row it wrote, as stored: the state adds it to those it holds.
+    added: { checkin: stored },
     // Once the confirmation has what it shows: today's reminder is withdrawn
     // and, after a new quit date, the onboarding and quit-day notifications
     // are cancelled, the mission reminders scheduled from the new date and

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { journeyRow } from '../../../test/seedRows';
+import { pick, seededRandom } from '../../../test/seededRandom';
+import { checkinRow, journeyRow } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
 import * as Checkin from './Checkin';
 
@@ -97,5 +98,62 @@ describe('Checkin', () => {
     await expect(Checkin.remove(id)).resolves.toBe(1);
     await expect(Checkin.removeAll()).resolves.toBe(1);
     await expect(Checkin.findAll()).resolves.toEqual([]);
+  });
+});
+
+describe('a stored row beside the rows read', () => {
+  it('is given back as findAll then gives it: the values as stored, the keys in the table’s order', async () => {
+    const row = await Checkin.createRow({ feeling: '3', reason: 29, date: NOW, journey_id: '1' });
+    const [read] = await Checkin.findAll();
+    expect(row).toEqual(read);
+    expect(Object.keys(row)).toEqual(Object.keys(read!));
+    expect(row).toMatchObject({ feeling: 3, reason: '29', status: 1, journey_id: 1 });
+  });
+
+  it('keeps the key order of a table whose columns came in another order', async () => {
+    t.raw().exec(`DROP TABLE checkin;
+      CREATE TABLE checkin (id INTEGER PRIMARY KEY AUTOINCREMENT, feeling INTEGER, slip_type INTEGER,
+        reason TEXT, change_strategies INTEGER, change_quit_date INTEGER, date INTEGER, quit_date INTEGER,
+        status INTEGER, journey_id INTEGER, last_day_smoked INTEGER);`);
+    const row = await Checkin.createRow({ feeling: 1, date: NOW, journey_id: 1 });
+    expect(Object.keys(row).at(-1)).toBe('last_day_smoked');
+    expect(Object.keys(row)).toEqual(Object.keys((await Checkin.findAll())[0]!));
+  });
+
+  it('rejects, storing nothing, when the row cannot be written', async () => {
+    t.raw().exec(
+      "CREATE TRIGGER no_checkin BEFORE INSERT ON checkin BEGIN SELECT RAISE(ABORT, 'disk full'); END;",
+    );
+    await expect(Checkin.createRow({ feeling: 1, date: NOW, journey_id: 1 })).rejects.toThrow('disk full');
+    await expect(Checkin.findAll()).resolves.toEqual([]);
+  });
+
+  // Times that tie, come before, between and after one another, and rows without one.
+  const TIMES = [null, 5, 5, 10, 10, 10, 20, NOW, NOW, NOW + 1];
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])(
+    'over random history %p, with the new row put in, they are what findAll gives',
+    async (seed) => {
+      const random = seededRandom(seed);
+      for (let round = 0; round < 6; round += 1) {
+        const count = Math.floor(random() * 8);
+        t.seed(
+          Array.from({ length: count }, () =>
+            checkinRow({ feeling: pick(random, [1, 2, 3]), date: pick(random, TIMES) }),
+          ),
+        );
+        const before = await Checkin.findAll();
+        const row = await Checkin.createRow({ feeling: pick(random, [1, 2, 3]), date: pick(random, TIMES) });
+        expect(Checkin.withStoredRow(before, row)).toEqual(await Checkin.findAll());
+      }
+    },
+  );
+
+  it('gives none where a date is not a number, which SQLite orders by rules of its own', async () => {
+    t.seed([checkinRow({ feeling: 1, date: 5 })]);
+    t.raw().exec("INSERT INTO checkin (feeling, date, status, journey_id) VALUES (1, 'yesterday', 1, 1)");
+    const before = await Checkin.findAll();
+    const row = await Checkin.createRow({ feeling: 2, date: 7 });
+    expect(Checkin.withStoredRow(before, row)).toBeUndefined();
   });
 });

@@ -78,26 +78,73 @@ export const allCheckins: TableRead = {
   orderBy: 'date ASC, id ASC',
 };
 
+const INSERT =
+  'INSERT INTO checkin (feeling, slip_type, reason, change_strategies, change_quit_date, date, quit_date, last_day_smoked, status, journey_id) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
+
+const insertValues = (checkin: CheckinRecord): SqlValue[] => [
+  orNull(checkin.feeling),
+  orNull(checkin.slip_type),
+  orNull(checkin.reason),
+  orNull(checkin.change_strategies),
+  orNull(checkin.change_quit_date),
+  orNull(checkin.date),
+  orNull(checkin.quit_date),
+  orNull(checkin.last_day_smoked),
+  1,
+  orNull(checkin.journey_id),
+];
+
+const insertFailure = (checkin: CheckinRecord) =>
+  new Error(`Error inserting Checkin obj: ${JSON.stringify(checkin)}`);
+
 export function create(checkin: CheckinRecord, uow?: UnitOfWork): Promise<number> {
   return within(uow, async (tx) => {
-    const result = await tx.run(
-      'INSERT INTO checkin (feeling, slip_type, reason, change_strategies, change_quit_date, date, quit_date, last_day_smoked, status, journey_id) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?);',
-      [
-        orNull(checkin.feeling),
-        orNull(checkin.slip_type),
-        orNull(checkin.reason),
-        orNull(checkin.change_strategies),
-        orNull(checkin.change_quit_date),
-        orNull(checkin.date),
-        orNull(checkin.quit_date),
-        orNull(checkin.last_day_smoked),
-        1,
-        orNull(checkin.journey_id),
-      ],
-    );
-    if (result.changes === 0) throw new Error(`Error inserting Checkin obj: ${JSON.stringify(checkin)}`);
+    const result = await tx.run(`${INSERT};`, insertValues(checkin));
+    if (result.changes === 0) throw insertFailure(checkin);
     return result.lastInsertRowId;
   });
+}
+
+/**
+ * Inserts a check-in as `create` does and resolves with its row as the table
+ * holds it (the values as stored, the keys in the table's order), as `findAll`
+ * would give it.
+ */
+export function createRow(checkin: CheckinRecord, uow?: UnitOfWork): Promise<CheckinRow> {
+  return within(uow, async (tx) => {
+    const row = await tx.first(`${INSERT} RETURNING *;`, insertValues(checkin));
+    if (!row) throw insertFailure(checkin);
+    return row as unknown as CheckinRow;
+  });
+}
+
+type Sortable = Pick<CheckinRow, 'id' | 'date'>;
+
+/** -1, 0 or 1 as `a` comes before, with or after `b` in `findAll`'s order (no date first). */
+function byDateThenId(a: Sortable, b: Sortable): number {
+  if (a.date !== b.date) {
+    if (a.date === null) return -1;
+    if (b.date === null) return 1;
+    return a.date < b.date ? -1 : 1;
+  }
+  return a.id === b.id ? 0 : a.id < b.id ? -1 : 1;
+}
+
+const sortable = (row: Sortable) =>
+  typeof row.id === 'number' && (row.date === null || typeof row.date === 'number');
+
+/**
+ * What `findAll` gives once `row` is stored beside `rows` (which `findAll`
+ * gave, or the one-statement read of `allCheckins`): a new list with `row`
+ * where the order puts it. None when a date or an id is not a number (a
+ * text, say, which SQLite orders by rules of its own): the caller then reads
+ * the table instead.
+ */
+export function withStoredRow(rows: readonly CheckinRow[], row: CheckinRow): CheckinRow[] | undefined {
+  if (!sortable(row) || !rows.every(sortable)) return undefined;
+  let at = rows.length;
+  while (at > 0 && byDateThenId(rows[at - 1]!, row) > 0) at -= 1;
+  return [...rows.slice(0, at), row, ...rows.slice(at)];
 }
 
 /** Sets `feeling`, `date` and `journey_id` of one check-in; the other columns stay. */
@@ -144,6 +191,8 @@ export function removeAll(uow?: UnitOfWork): Promise<number> {
 
 export const Checkin = {
   create,
+  createRow,
+  withStoredRow,
   update,
   findAll,
   allCheckins,

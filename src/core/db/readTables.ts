@@ -76,7 +76,7 @@ export async function readTables<K extends string>(
 ): Promise<TableRows<K>> {
   const keys = Object.keys(reads) as K[];
   const list = keys.map((key) => reads[key]);
-  const [row] = await within(uow, (tx) => tx.all(statementOf(list)));
+  const row = await within(uow, (tx) => tx.first(statementOf(list)));
   if (!row) throw new Error('The table read returned no row');
   const result = {} as TableRows<K>;
   keys.forEach((key, at) => {

@@ -5,11 +5,14 @@
 // only when that part changes) and the functions alone (`useDataActions`,
 // which never change); a handler that reads the state when it runs takes the
 // store itself (`useDataStore`).
+import { NavigationContext } from '@react-navigation/native';
 import React, {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
+  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -101,29 +104,59 @@ export function DataContextProvider({
   return <DataContext.Provider value={store}>{children}</DataContext.Provider>;
 }
 
+const redrawn = (count: number) => count + 1;
+
+/** The part a reader last took, and from what. */
+interface Selection<T> {
+  state: DataState;
+  selector: (state: DataState) => T;
+  isEqual: (a: T, b: T) => boolean;
+  value: T;
+}
+
 /**
  * A part of the state, chosen by `selector`; the reader is redrawn only when
  * that part changes (by `isEqual`, identity by default). Members keep their
  * identity until they are reloaded, so `(state) => state.me` changes only
  * when `me` is reloaded; a selector that builds a new value each time needs
  * an `isEqual` that compares the contents.
+ *
+ * A change that opened a screen is drawn first where it is seen: a reader on
+ * a screen that is not focused then (a tab or a screen under the one opened)
+ * is redrawn as a transition, after it.
  */
 export function useDataSelector<T>(
   selector: (state: DataState) => T,
   isEqual: (a: T, b: T) => boolean = Object.is,
 ): T {
   const store = useContext(DataContext);
-  const last = useRef<{ state: DataState; selector: (state: DataState) => T; value: T } | null>(null);
+  const screen = useContext(NavigationContext);
+  const [, redraw] = useReducer(redrawn, 0);
+  const last = useRef<Selection<T> | null>(null);
   const getSelection = useCallback(() => {
     const state = store.getState();
     const previous = last.current;
     if (previous && previous.state === state && previous.selector === selector) return previous.value;
     const next = selector(state);
     const value = previous && isEqual(previous.value, next) ? previous.value : next;
-    last.current = { state, selector, value };
+    last.current = { state, selector, isEqual, value };
     return value;
   }, [store, selector, isEqual]);
-  return useSyncExternalStore(store.subscribe, getSelection, getSelection);
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      store.subscribe((notice) => {
+        if (!notice.opened || !screen || screen.isFocused()) {
+          onChange();
+          return;
+        }
+        const shown = last.current;
+        if (!shown || !shown.isEqual(shown.value, shown.selector(store.getState()))) {
+          startTransition(redraw);
+        }
+      }),
+    [store, screen],
+  );
+  return useSyncExternalStore(subscribe, getSelection, getSelection);
 }
 
 /** The functions of the state alone: they never change, so the reader is never redrawn by them. */

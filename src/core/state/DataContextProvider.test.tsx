@@ -1,12 +1,21 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { fakes } from '../../../test/fakes';
 import { checkinRow, optionRows } from '../../../test/seedRows';
 import { useTestDb, type TestDb } from '../../../test/testDb';
-import { DataContextProvider, useDataActions, useDataSelector, type Milestone } from './DataContext';
+import { createDataStore } from './createDataStore';
+import {
+  DataContext,
+  DataContextProvider,
+  useDataActions,
+  useDataSelector,
+  type DataState,
+  type Milestone,
+} from './DataContext';
 import { selectBadges, selectLoading, selectMe } from './selectors';
 
 let db: TestDb;
@@ -175,5 +184,76 @@ describe('reading a part of the state', () => {
   it('outside a provider reads an empty state', async () => {
     await render(<CheckinCount />);
     expect(screen.getByTestId('checkin-count')).toHaveTextContent('-1');
+  });
+});
+
+describe('a change that opens a screen', () => {
+  const selectWhy = (state: DataState) => state.plan?.why ?? '-';
+  // What the reader off screen committed last, and what it had committed each time the reader on screen was.
+  let offScreenDrew: string;
+  let atShownCommits: string[];
+  function OffScreen() {
+    const why = useDataSelector(selectWhy);
+    // Siblings before it commit first: `Shown` finds what this one committed with it.
+    useLayoutEffect(() => {
+      offScreenDrew = why;
+    }, [why]);
+    return <Text testID="off-screen">{why}</Text>;
+  }
+  function Shown() {
+    const why = useDataSelector(selectWhy);
+    useLayoutEffect(() => {
+      atShownCommits.push(`shown ${why}, off screen ${offScreenDrew}`);
+    }, [why]);
+    return <Text testID="shown">{why}</Text>;
+  }
+  /** A screen's navigation as its readers see it: only whether it is focused. */
+  const screenThat = (focused: boolean) =>
+    ({ isFocused: () => focused }) as unknown as React.ContextType<typeof NavigationContext>;
+
+  async function drawn() {
+    offScreenDrew = '';
+    atShownCommits = [];
+    const store = createDataStore({}, 'active');
+    await store.fetchData();
+    await render(
+      <DataContext.Provider value={store}>
+        <NavigationContext.Provider value={screenThat(false)}>
+          <OffScreen />
+        </NavigationContext.Provider>
+        <NavigationContext.Provider value={screenThat(true)}>
+          <Shown />
+        </NavigationContext.Provider>
+      </DataContext.Provider>,
+    );
+    return store;
+  }
+
+  it('draws the readers on screen first, and those on a screen not shown after them', async () => {
+    const store = await drawn();
+    db.seed(optionRows('plan', { why: '2' }));
+    const opened = jest.fn();
+    await act(() => store.actions.reload({ changed: ['plan'] }, opened));
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(atShownCommits).toEqual(['shown -, off screen -', 'shown 2, off screen -']);
+    expect(screen.getByTestId('off-screen')).toHaveTextContent('2');
+  });
+
+  it.each([
+    [
+      'a reload that opens no screen',
+      (store: Awaited<ReturnType<typeof drawn>>) => store.actions.reload({ changed: ['plan'] }),
+    ],
+    [
+      'a write outside a reload',
+      (store: Awaited<ReturnType<typeof drawn>>) => store.actions.updatePlan({ why: '2' }),
+    ],
+  ])('%s draws every reader at once', async (_case, change) => {
+    const store = await drawn();
+    db.seed(optionRows('plan', { why: '2' }));
+    await act(async () => {
+      await change(store);
+    });
+    expect(atShownCommits).toEqual(['shown -, off screen -', 'shown 2, off screen 2']);
   });
 });

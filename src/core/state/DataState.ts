@@ -61,6 +61,12 @@ export interface StateChange {
    * them): started then, not waited for; it logs its own failures.
    */
   afterReload?: () => Promise<unknown>;
+  /**
+   * The one row it added to a table and changed nothing else in, as the
+   * table holds it: where the store holds that table as last read, it adds
+   * the row there, in the table's order, rather than read the table again.
+   */
+  added?: { checkin?: CheckinRow };
 }
 
 export interface DataActions {
@@ -84,11 +90,13 @@ export interface DataActions {
   getCheckinData(): Promise<CheckinRow[]>;
   /**
    * Reads back what a use case changed, in a fixed order (`me`, `plan`,
-   * `appData`, `checkins`, the streaks, `badges`), each slice once, then
-   * starts its `afterReload`. A failing reload is logged and the others
+   * `appData`, `checkins`, the streaks, `badges`), each slice once (the
+   * check-ins by adding the row it `added` where the store can), then starts
+   * its `afterReload`. A failing reload is logged and the others
    * still run: the change is stored. The readers hear of the slices once,
-   * when all are read, and `then` runs in that same turn, so that a screen it
-   * opens is drawn in one go with the state it shows.
+   * when all are read, and `then` runs in that same turn, just before, so
+   * that a screen it opens is drawn in one go with the state it shows;
+   * readers on screens not shown then are redrawn after it, as a transition.
    */
   reload(change: StateChange, then?: () => void): Promise<void>;
 }

@@ -461,20 +461,31 @@ describe('reload', () => {
     expect(await readsOf(changed)).toEqual([...reads, 'after']);
   });
 
-  test('the readers hear of the slices once, when all are read, and the screen it opens comes in that turn', async () => {
+  test('the readers hear of the slices once, when all are read, right after the screen it opens, in that turn', async () => {
     setRows('plan', { why: '2' });
     const store = await loaded();
-    const heard: unknown[] = [];
-    store.subscribe(() => heard.push(store.getState().plan));
-    let atOpen: unknown[] | undefined;
+    const heard: { plan: unknown; opened: boolean }[] = [];
+    store.subscribe(({ opened }) => heard.push({ plan: store.getState().plan, opened }));
+    let atOpen: { heard: unknown[]; plan: unknown } | undefined;
+    let afterOpen: unknown[] | undefined;
     await store.actions.reload({ changed: ['me', 'plan', 'checkins', 'badges'] }, () => {
-      atOpen = [...heard];
+      atOpen = { heard: [...heard], plan: store.getState().plan };
+      queueMicrotask(() => {
+        afterOpen = [...heard];
+      });
     });
-    expect(heard).toEqual([{ why: '2' }]);
-    expect(atOpen).toEqual(heard);
-    // Writes outside a reload are heard at once.
+    // The screen opens on the state read, before the readers hear of it …
+    expect(atOpen).toEqual({ heard: [], plan: { why: '2' } });
+    // … and they hear of it once, told that it came with a screen, before anything else runs.
+    expect(afterOpen).toEqual([{ plan: { why: '2' }, opened: true }]);
+    expect(heard).toEqual(afterOpen);
+    // Without a screen to open, and for writes outside a reload, they are told so.
+    await store.actions.reload({ changed: ['plan'] });
     await store.actions.updatePlan({ why: '3' });
-    expect(heard).toEqual([{ why: '2' }, { why: '3' }]);
+    expect(heard.slice(1)).toEqual([
+      { plan: { why: '2' }, opened: false },
+      { plan: { why: '3' }, opened: false },
+    ]);
   });
 
   test('a failing reload is logged, the rest still reload, and the call resolves', async () => {

@@ -6,7 +6,10 @@
 //
 // Writes always go to the database first; the changed table is then
 // reloaded whole, so the state shows what the tables hold. What a use case
-// wrote is read back through `reload`, which names the slices.
+// wrote is read back through `reload`, which names the slices; a check-in
+// row that a use case added is put into the held check-ins instead, where
+// they are the table as last read (every write of the table since then
+// having been told to the store), which gives what reading it would.
 import { currentAppState, type AppStateStatus } from '../../platform/appState';
 import { now, nowDate, startOfToday } from '../../platform/clock';
 import { debugLog, logFailure, logFailureAs } from '../../platform/debugLog';
@@ -45,9 +48,19 @@ const STREAK_RELOADS = {
 /** What the first load reads with the streaks' own rows: everything it holds. */
 const FIRST_LOAD_READS = { ...STREAK_RELOADS, plan: Plan.read };
 
+/** What the readers are told with a change. */
+export interface ChangeNotice {
+  /**
+   * The change came with the screen it opened (a reload's `then`), which is
+   * focused by now: a reader on a screen that is not shown may be redrawn
+   * after that screen is drawn, at a lower priority.
+   */
+  opened: boolean;
+}
+
 export interface DataStore {
   getState(): DataState;
-  subscribe(listener: () => void): () => void;
+  subscribe(listener: (notice: ChangeNotice) => void): () => void;
   actions: DataActions;
   /** The reload of `appData`. */
   getAppData(): Promise<OptionMap>;
@@ -87,14 +100,14 @@ async function writeAll(
 
 export function createDataStore(initial: InitialData = {}, appStateAtStart?: AppStateStatus): DataStore {
   let state: DataState = { loading: true, ...initial };
-  const listeners = new Set<() => void>();
+  const listeners = new Set<(notice: ChangeNotice) => void>();
   let lastAppState: AppStateStatus = appStateAtStart ?? currentAppState();
 
   // While a reload reads its slices the readers are told once, at its end.
   let holding = 0;
   let heldBack = false;
-  const notify = () => {
-    for (const listener of [...listeners]) listener();
+  const notify = (notice: ChangeNotice = { opened: false }) => {
+    for (const listener of [...listeners]) listener(notice);
   };
   const setState = (change: Partial<DataState>) => {
     state = { ...state, ...change };
@@ -129,10 +142,37 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
     return badges;
   };
 
+  // Whether the held check-ins are the table as last read in full, with each
+  // change told since. Check-ins handed in at creation are not; a read that
+  // fails leaves them stale.
+  let checkinsAsRead = initial.allCheckins === undefined;
+
   const getCheckinData = async () => {
-    const allCheckins = await Checkin.findAll();
+    let allCheckins: CheckinRow[];
+    try {
+      allCheckins = await Checkin.findAll();
+    } catch (error) {
+      checkinsAsRead = false;
+      throw error;
+    }
+    checkinsAsRead = true;
     setState({ allCheckins });
     return allCheckins;
+  };
+
+  /** The check-ins with `row` added, without reading the table: none when they are not known as the table holds them. */
+  const withAdded = (row: CheckinRow): CheckinRow[] | undefined => {
+    const held = state.allCheckins;
+    if (!checkinsAsRead || !held) return undefined;
+    // Read in full after it was stored, it is there already.
+    if (held.some((checkin) => checkin.id === row.id)) return held;
+    return Checkin.withStoredRow(held, row);
+  };
+
+  const takeCheckins = async (added: CheckinRow | undefined) => {
+    const allCheckins = added && withAdded(added);
+    if (allCheckins) setState({ allCheckins });
+    else await getCheckinData();
   };
 
   const updateMe = async (values: OptionValues) => {
@@ -318,14 +358,14 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
     ...customTexts(custom, state.plan?.alternatives_custom),
   ];
 
-  const reload = async ({ changed, afterReload }: StateChange, then?: () => void) => {
+  const reload = async ({ changed, afterReload, added }: StateChange, then?: () => void) => {
     const has = (slice: StateSlice) => changed.includes(slice);
     const streaks = has('streaks') || has('streakBadges');
     const steps: [StateSlice, boolean, () => Promise<unknown>][] = [
       ['me', has('me') && !streaks, getMe],
       ['plan', has('plan'), getPlanData],
       ['appData', has('appData'), getAppData],
-      ['checkins', has('checkins'), getCheckinData],
+      ['checkins', has('checkins'), () => takeCheckins(added?.checkin)],
       ['streaks', streaks, () => getStreaks({ reconcile: has('streakBadges') })],
       ['badges', has('badges') && !streaks, getBadges],
     ];
@@ -337,11 +377,13 @@ export function createDataStore(initial: InitialData = {}, appStateAtStart?: App
     } finally {
       holding -= 1;
     }
+    // The screen is opened first, so that the readers it leaves off screen
+    // may wait until it is drawn; all of it happens in this one turn.
+    if (then) void logFailure('after reload: open', then);
     if (holding === 0 && heldBack) {
       heldBack = false;
-      notify();
+      notify({ opened: then !== undefined });
     }
-    if (then) void logFailure('after reload: open', then);
     if (afterReload) void logFailure('after reload', afterReload);
   };
 

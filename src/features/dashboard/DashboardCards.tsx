@@ -1,6 +1,7 @@
 // The dashboard's cards below the journey card: the mission of the day, the
 // week grid that leads to "My Progress", the quit plan and the latest badges.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// Once on the page they tell the dashboard so (`LaterDrawn`).
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { loadMissions, type MissionWithProgress } from '../../core/missions/missionQueries';
 import { useDataSelector, useDataStore, type DataState } from '../../core/state/DataContext';
@@ -11,6 +12,7 @@ import { CardProgress } from '../../ui/CardProgress';
 import { CardBadges } from './CardBadges';
 import { CardQuitPlan } from './CardQuitPlan';
 import { determineMission } from './determineMission';
+import { LaterDrawn } from './LaterDrawn';
 
 export interface FocusSource {
   addListener(event: 'focus', listener: () => void): () => void;
@@ -70,6 +72,8 @@ function useMissionOfTheDay(navigation: FocusSource | undefined): MissionWithPro
 
 export function DashboardCards({ navigation }: { navigation?: FocusSource }) {
   const mission = useMissionOfTheDay(navigation);
+  const drawn = useContext(LaterDrawn);
+  useLayoutEffect(() => drawn?.(), [drawn]);
   return (
     <>
       <CardMission mission={mission} isDashboardVariant />

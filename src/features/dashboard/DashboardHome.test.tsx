@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { lazy, Suspense, useEffect, type ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import { fakes } from '../../../test/fakes';
@@ -256,5 +257,82 @@ describe('the contact tiles', () => {
     await settle(2);
     expect(fakes().browser.openedUrls).toEqual([expect.stringMatching(/^tel:\+?\d+$/)]);
     expect(fakes().browser.inAppBrowser.map((open) => open.url)).toEqual([expect.stringMatching(/\/Chat$/)]);
+  });
+});
+
+describe('the cards below the fold', () => {
+  /** The later parts with the cards still on their way, as the feature screens are while they load. */
+  function cardsOnTheirWay() {
+    let arrive = () => undefined as void;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const seen = { mounts: 0 };
+    function Counted(props: ComponentProps<typeof DashboardCards>) {
+      useEffect(() => {
+        seen.mounts += 1;
+      }, []);
+      return <DashboardCards {...props} />;
+    }
+    const Lazy = lazy(async () => {
+      await arrived;
+      return { default: Counted };
+    });
+    const Cards = (props: ComponentProps<typeof DashboardCards>) => (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+    const parts = { ...PARTS, DashboardCards: Cards };
+    const later: LaterParts<typeof PARTS> = (name) => parts[name] as (typeof PARTS)[typeof name];
+    return { later, arrive: () => act(async () => arrive()), mounts: () => seen.mounts };
+  }
+
+  const quitPlanCard = () => screen.queryByText('My Quit Plan', { includeHiddenElements: true });
+
+  async function dashboardWith(parts: LaterParts<typeof PARTS>) {
+    seed({ quit_date: day(-3), last_day_smoke: day(-3) }, { quit: day(-3), lastSmoked: day(-3) });
+    await renderScreens([
+      { name: 'Dashboard', component: DashboardHome, props: { later: parts } },
+      { name: 'CelebrationDetail', component: () => <Text>celebration</Text> },
+    ]);
+    await settle();
+  }
+  const cover = () =>
+    act(async () => {
+      navigationRef.navigate('CelebrationDetail', { celebrationId: 2 });
+    });
+  const uncover = () =>
+    act(async () => {
+      navigationRef.goBack();
+    });
+
+  it('covered before they are on the page, are not drawn under the screen above, but once it is shown again', async () => {
+    const cards = cardsOnTheirWay();
+    await dashboardWith(cards.later);
+    expect(quitPlanCard()).toBeNull();
+    await cover();
+    await cards.arrive();
+    await settle();
+    expect(cards.mounts()).toBe(0);
+    expect(quitPlanCard()).toBeNull();
+    await uncover();
+    await settle();
+    expect(quitPlanCard()).not.toBeNull();
+    expect(cards.mounts()).toBe(1);
+  });
+
+  it('on the page, stay there while a screen covers the dashboard', async () => {
+    const cards = cardsOnTheirWay();
+    await dashboardWith(cards.later);
+    await cards.arrive();
+    await settle();
+    expect(quitPlanCard()).not.toBeNull();
+    await cover();
+    await settle();
+    expect(quitPlanCard()).not.toBeNull();
+    await uncover();
+    await settle();
+    expect(cards.mounts()).toBe(1);
   });
 });
