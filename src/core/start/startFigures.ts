@@ -10,7 +10,7 @@
 import { databaseClaim } from '../../platform/databaseClaim';
 import { keptFigures } from '../../platform/keptFigures';
 import { appVersion } from '../../platform/manifest';
-import type { CheckinRow } from '../db/Checkin';
+import { allCheckins, type CheckinRow } from '../db/Checkin';
 import type { OptionMap } from '../db/optionTable';
 import { ONBOARDING_DONE, ONBOARDING_STEP_OPTION } from '../onboarding/onboardingProgress';
 import type { DataState } from '../state/DataState';
@@ -26,19 +26,6 @@ export interface StartFigures {
 /** The layout of the kept text; a text of another layout is not read. */
 const FORMAT = 1;
 
-const CHECKIN_NUMBERS = [
-  'id',
-  'feeling',
-  'slip_type',
-  'change_strategies',
-  'change_quit_date',
-  'date',
-  'quit_date',
-  'last_day_smoked',
-  'status',
-  'journey_id',
-] as const;
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -48,14 +35,14 @@ function isOptionMap(value: unknown): value is OptionMap {
   return isRecord(value) && Object.values(value).every((v) => v === null || typeof v === 'string');
 }
 
+/** A check-in row as the table gives it: its own answer a text, every other column a number, or null. */
 function isCheckinRow(value: unknown): value is CheckinRow {
-  if (!isRecord(value)) return false;
-  const numeric = (v: unknown) => v === null || (typeof v === 'number' && Number.isFinite(v));
-  return (
-    CHECKIN_NUMBERS.every((key) => numeric(value[key])) &&
-    typeof value.id === 'number' &&
-    (value.reason === null || typeof value.reason === 'string')
-  );
+  if (!isRecord(value) || typeof value.id !== 'number') return false;
+  return allCheckins.columns.every((column) => {
+    const v = value[column];
+    if (v === null) return true;
+    return column === 'reason' ? typeof v === 'string' : typeof v === 'number' && Number.isFinite(v);
+  });
 }
 
 /** Whether the state is that of a user past onboarding, whose start is the dashboard. */
