@@ -3,18 +3,11 @@
 // for the SQLite worker and the origin's private files. The site's data is
 // cleared as one, so they go with the database when the user clears it.
 import type { KeptFiguresPort } from './keptFigures';
+import { pageStorage } from './pageStorage';
 
 export type { KeptFiguresPort } from './keptFigures';
 
 const KEY = 'quorvane-start-figures';
-
-function pageStorage(): Storage | null {
-  try {
-    return typeof window !== 'undefined' ? window.localStorage : null;
-  } catch {
-    return null;
-  }
-}
 
 // A storage that refuses (full, or switched off) keeps nothing: the start
 // then waits for the database, as a first start of a version does.

@@ -1,5 +1,6 @@
 import { now } from './clock';
 import { exposeE2E } from './e2eBridge';
+import { pageStorage } from './pageStorage';
 import type { NotificationData, NotificationsPort } from './notificationTypes';
 import { createWebNotificationCentre, type BrowserNotificationApi } from './webNotificationCentre';
 
@@ -20,14 +21,6 @@ function browserApi(): BrowserNotificationApi | null {
       };
     },
   };
-}
-
-function pageStorage(): Storage | null {
-  try {
-    return typeof window !== 'undefined' ? window.localStorage : null;
-  } catch {
-    return null;
-  }
 }
 
 let counter = 0;
